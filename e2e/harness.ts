@@ -1,0 +1,98 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startWorkspace, type RunningWorkspace } from '../server/testClient';
+
+/** The web build for browser tests talks to the workspace on this fixed loopback port. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8099);
+export const E2E_DIST = resolve(__dirname, '..', 'dist-e2e');
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error(
+    'Browser tests need Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+/** Builds the web app for the browser tests unless a build for this port is already there. */
+export function buildWebForTests(): void {
+  if (process.env.E2E_REUSE_BUILD && existsSync(resolve(E2E_DIST, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ROOT: E2E_ORIGIN },
+  });
+}
+
+export interface AppSession {
+  page: Page;
+  workspace: RunningWorkspace;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Starts the workspace with the test build and opens the app in a fresh browser context. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  if (!existsSync(resolve(E2E_DIST, 'index.html'))) buildWebForTests();
+  const workspace = await startWorkspaceOnTestPort();
+  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${E2E_ORIGIN}${path}`);
+  return {
+    page,
+    workspace,
+    errors,
+    close: async () => {
+      await context.close();
+      await workspace.close();
+    },
+  };
+}
+
+async function startWorkspaceOnTestPort(): Promise<RunningWorkspace> {
+  return startWorkspace({ distDir: E2E_DIST, port: E2E_PORT });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: resolve(__dirname, 'artifacts', `${name}.png`) });
+}

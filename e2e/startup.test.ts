@@ -1,0 +1,17 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot } from './harness';
+
+after(closeBrowser);
+
+test('the app starts in the browser without console errors', async () => {
+  const app = await openApp();
+  try {
+    await app.page.getByText('Veyra Work').first().waitFor({ timeout: 30_000 });
+    await screenshot(app.page, 'startup');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

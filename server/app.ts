@@ -1,0 +1,191 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { Db } from './db';
+import { Faults, type Fault } from './faults';
+import { applyCors, BadRequest, readJsonBody, sendError, sendJson } from './http';
+import { parseQuery } from './query';
+import { Router, type RouteContext } from './router';
+import { registerRoutes } from './routes';
+
+export interface WorkspaceOptions {
+  /** Folder of the web build to serve beside the API; absent serves the API alone. */
+  distDir?: string;
+}
+
+export interface Workspace {
+  server: Server;
+  db: Db;
+  faults: Faults;
+}
+
+const ORG_PREFIX = '/api/v1/organizations/';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
+  const db = new Db();
+  const faults = new Faults();
+  const orgRoutes = new Router();
+  const rootRoutes = new Router();
+  registerRoutes({ org: orgRoutes, root: rootRoutes });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://workspace.local');
+    const path = url.pathname;
+    const method = req.method ?? 'GET';
+    applyCors(req, res);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    if (path.startsWith('/__test/')) {
+      await handleTestRoute(method, path, req, res);
+      return;
+    }
+
+    const fault = faults.take(method, path);
+    if (fault && (await applyFault(fault, res))) return;
+
+    const isApi = path.startsWith('/api/') || path.startsWith('/i/');
+    if (!isApi) {
+      serveStatic(path, res);
+      return;
+    }
+
+    const ctx: RouteContext = {
+      req,
+      res,
+      params: {},
+      query: parseQuery(url.search.slice(1)),
+      body: undefined,
+      db,
+    };
+
+    let found = rootRoutes.match(method, path);
+    if (!found && path.startsWith(ORG_PREFIX)) {
+      const [slug, ...rest] = path.slice(ORG_PREFIX.length).split('/');
+      found = orgRoutes.match(method, rest.join('/'));
+      if (found && decodeURIComponent(slug) !== db.organization.slug) {
+        sendError(res, 404, 'Organization not found');
+        return;
+      }
+      ctx.orgSlug = slug;
+    }
+    if (!found) {
+      sendError(res, 404, `Cannot ${method} ${path}`);
+      return;
+    }
+    ctx.params = found.params;
+    if (!found.route.isPublic) {
+      const userId = bearerUser(req, db);
+      if (!userId) {
+        sendError(res, 403, 'Access denied');
+        return;
+      }
+      ctx.userId = userId;
+    }
+
+    try {
+      if (method !== 'GET' && method !== 'DELETE') ctx.body = await readJsonBody(req);
+      const reply = await found.route.handler(ctx);
+      sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    } catch (error) {
+      if (error instanceof BadRequest) {
+        sendError(res, error.status, error.message, error.extra);
+      } else {
+        console.error('[workspace]', error);
+        sendError(res, 500, 'Internal server error');
+      }
+    }
+  }
+
+  async function handleTestRoute(method: string, path: string, req: IncomingMessage, res: ServerResponse) {
+    try {
+      if (method === 'POST' && path === '/__test/reset') {
+        db.reset();
+        faults.clear();
+        sendJson(res, 200, { ok: true });
+      } else if (method === 'POST' && path === '/__test/fault') {
+        const fault = (await readJsonBody(req)) as Fault | undefined;
+        if (!fault || typeof fault.path !== 'string') throw new BadRequest('A fault needs a path');
+        faults.set(fault);
+        sendJson(res, 200, { ok: true });
+      } else if (method === 'DELETE' && path === '/__test/fault') {
+        faults.clear();
+        sendJson(res, 200, { ok: true });
+      } else {
+        sendError(res, 404, `Cannot ${method} ${path}`);
+      }
+    } catch (error) {
+      sendError(res, error instanceof BadRequest ? error.status : 500, (error as Error).message);
+    }
+  }
+
+  function serveStatic(path: string, res: ServerResponse): void {
+    if (!options.distDir) {
+      sendError(res, 404, 'No web build is served here');
+      return;
+    }
+    const root = resolve(options.distDir);
+    const wanted = normalize(join(root, decodeURIComponent(path)));
+    const inside = wanted === root || wanted.startsWith(root + sep);
+    const file =
+      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+    if (!existsSync(file)) {
+      sendError(res, 404, 'The web build is missing; run the build first');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('[workspace]', error);
+      if (!res.headersSent) sendError(res, 500, 'Internal server error');
+      else res.end();
+    });
+  });
+  return { server, db, faults };
+}
+
+function bearerUser(req: IncomingMessage, db: Db): string | undefined {
+  const header = req.headers.authorization ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  return match ? db.userForToken(match[1]) : undefined;
+}
+
+async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+  if (fault.latencyMs) await new Promise((done) => setTimeout(done, fault.latencyMs));
+  if (fault.drop) {
+    res.socket?.destroy();
+    return true;
+  }
+  if (fault.nonJson) {
+    res.writeHead(fault.status ?? 502, { 'Content-Type': 'text/html' });
+    res.end('<html><body>Bad gateway</body></html>');
+    return true;
+  }
+  if (fault.status) {
+    sendJson(res, fault.status, fault.body ?? { message: `Injected failure ${fault.status}` });
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,37 @@
+import { randomBytes } from 'node:crypto';
+
+import { createSeed, type Rec, type Seed } from './seed';
+
+/** The workspace's in-memory data, with the sessions it has issued. */
+export class Db {
+  seed: Seed = createSeed();
+  private tokens = new Map<string, string>();
+
+  reset(): void {
+    this.seed = createSeed();
+    this.tokens.clear();
+  }
+
+  get organization(): Rec {
+    return this.seed.organization;
+  }
+
+  collection(name: string): Rec[] {
+    this.seed.collections[name] ??= [];
+    return this.seed.collections[name];
+  }
+
+  issueToken(userId: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userForToken(token: string): string | undefined {
+    return this.tokens.get(token);
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+}

@@ -1,0 +1,36 @@
+/** Faults a browser test switches on for one path, to watch the app handle a failing server. */
+export interface Fault {
+  /** Path of the request, without the query, matched exactly. */
+  path: string;
+  method?: string;
+  latencyMs?: number;
+  status?: number;
+  body?: unknown;
+  nonJson?: boolean;
+  drop?: boolean;
+  /** How many requests it applies to; absent means until cleared. */
+  times?: number;
+}
+
+export class Faults {
+  private faults: Fault[] = [];
+
+  set(fault: Fault): void {
+    this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method === method));
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}

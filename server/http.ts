@@ -1,0 +1,62 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const EXPOSED_HEADERS = [
+  'zek-cursor-next',
+  'zek-cursor-prev',
+  'zek-range-start',
+  'zek-range-end',
+  'zek-total',
+];
+
+export function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization,Accept,Content-Type,zek-source');
+  res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(','));
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+export function sendError(res: ServerResponse, status: number, message: string, extra: object = {}): void {
+  sendJson(res, status, { message, ...extra });
+}
+
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+    readonly extra: object = {},
+  ) {
+    super(message);
+  }
+}
+
+const MAX_BODY_BYTES = 1_000_000;
+
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new BadRequest('Request body too large', 413);
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest('Request body is not valid JSON');
+  }
+}

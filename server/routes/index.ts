@@ -1,0 +1,13 @@
+import type { Router } from '../router';
+import { registerOfficeRoutes } from './offices';
+
+export interface Routers {
+  /** Routes under "/api/v1/organizations/{slug}/", written without that prefix. */
+  org: Router;
+  /** Routes written with their whole path ("/api/v1/auth/signin", "/i/organizations/..."). */
+  root: Router;
+}
+
+export function registerRoutes(routers: Routers): void {
+  registerOfficeRoutes(routers);
+}

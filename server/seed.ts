@@ -1,0 +1,84 @@
+/** The demo organisation the sample workspace starts with (and returns to on reset). */
+
+export type Rec = Record<string, unknown> & { _id: string };
+
+export const DEMO_ORG_SLUG = 'brightwave';
+export const DEMO_EMAIL = 'alex.morgan@example.com';
+export const DEMO_PASSWORD = 'veyra-demo-2026';
+
+export interface Seed {
+  organization: Rec;
+  users: (Rec & { email: string; password: string; memberId: string })[];
+  collections: Record<string, Rec[]>;
+}
+
+export function createSeed(): Seed {
+  const organization: Rec = {
+    _id: 'org-brightwave',
+    name: 'Brightwave Studios',
+    slug: DEMO_ORG_SLUG,
+    image: null,
+    account: { status: 'active' },
+    settings: {
+      community: {
+        accentColor: '#0B7A75',
+        themes: [],
+        activeThemeName: null,
+      },
+    },
+  };
+
+  const offices: Rec[] = [
+    { _id: 'office-london', name: 'London', timezone: 'Europe/London', address: '12 Finsbury Square, London' },
+    { _id: 'office-newyork', name: 'New York', timezone: 'America/New_York', address: '88 Hudson Street, New York' },
+  ];
+
+  const floors: Rec[] = [
+    { _id: 'floor-lon-1', name: 'Ground floor', office: 'office-london', order: 1 },
+    { _id: 'floor-lon-2', name: 'First floor', office: 'office-london', order: 2 },
+    { _id: 'floor-ny-1', name: 'Level 5', office: 'office-newyork', order: 1 },
+  ];
+
+  const teams: Rec[] = [
+    { _id: 'team-design', name: 'Design', office: 'office-london' },
+    { _id: 'team-platform', name: 'Platform', office: 'office-newyork' },
+  ];
+
+  const members: Rec[] = [
+    { _id: 'member-alex', name: 'Alex Morgan', email: DEMO_EMAIL, office: 'office-london', team: 'team-design' },
+    { _id: 'member-priya', name: 'Priya Shah', email: 'priya.shah@example.com', office: 'office-london', team: 'team-design' },
+    { _id: 'member-sam', name: 'Sam Okafor', email: 'sam.okafor@example.com', office: 'office-newyork', team: 'team-platform' },
+    { _id: 'member-lena', name: 'Lena Fischer', email: 'lena.fischer@example.com', office: 'office-newyork', team: 'team-platform' },
+  ];
+
+  const resources: Rec[] = [
+    ...['A1', 'A2', 'A3', 'A4'].map((name, i) => ({
+      _id: `desk-lon-${name.toLowerCase()}`,
+      name: `Desk ${name}`,
+      type: 'hotdesk',
+      office: 'office-london',
+      floor: 'floor-lon-1',
+      size: 1,
+      order: i,
+    })),
+    { _id: 'room-lon-thames', name: 'Thames', type: 'meeting_room', office: 'office-london', floor: 'floor-lon-2', size: 8 },
+    ...['B1', 'B2'].map((name, i) => ({
+      _id: `desk-ny-${name.toLowerCase()}`,
+      name: `Desk ${name}`,
+      type: 'hotdesk',
+      office: 'office-newyork',
+      floor: 'floor-ny-1',
+      size: 1,
+      order: i,
+    })),
+    { _id: 'room-ny-hudson', name: 'Hudson', type: 'meeting_room', office: 'office-newyork', floor: 'floor-ny-1', size: 6 },
+  ];
+
+  return {
+    organization,
+    users: [
+      { _id: 'user-alex', email: DEMO_EMAIL, password: DEMO_PASSWORD, memberId: 'member-alex' },
+    ],
+    collections: { offices, floors, teams, members, resources },
+  };
+}
