@@ -11,3 +11,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const sheet = require('@gorhom/bottom-sheet/mock');
   return { __esModule: true, ...sheet, default: sheet.default ?? sheet.BottomSheet };
 });
+
+// Each jest worker gets its own sample workspace port; the app under test is built against it.
+process.env.EXPO_PUBLIC_API_ROOT ??= `http://127.0.0.1:${sampleWorkspacePort()}`;
+
+function sampleWorkspacePort(): number {
+  return 18100 + Number(process.env.JEST_WORKER_ID ?? 1);
+}

@@ -14,10 +14,19 @@ export interface WorkspaceOptions {
   distDir?: string;
 }
 
+export interface SeenRequest {
+  method: string;
+  /** Path and query exactly as they arrived. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
 export interface Workspace {
   server: Server;
   db: Db;
   faults: Faults;
+  /** The API requests seen since the last reset, oldest first (the last 200). */
+  requests: SeenRequest[];
 }
 
 const ORG_PREFIX = '/api/v1/organizations/';
@@ -39,6 +48,7 @@ const MIME: Record<string, string> = {
 export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
   const db = new Db();
   const faults = new Faults();
+  const requests: SeenRequest[] = [];
   const orgRoutes = new Router();
   const rootRoutes = new Router();
   registerRoutes({ org: orgRoutes, root: rootRoutes });
@@ -53,6 +63,11 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       res.writeHead(204);
       res.end();
       return;
+    }
+
+    if (path.startsWith('/api/') || path.startsWith('/i/')) {
+      requests.push({ method, url: req.url ?? '/', headers: { ...req.headers } });
+      if (requests.length > 200) requests.shift();
     }
 
     if (path.startsWith('/__test/')) {
@@ -121,12 +136,15 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       if (method === 'POST' && path === '/__test/reset') {
         db.reset();
         faults.clear();
+        requests.length = 0;
         sendJson(res, 200, { ok: true });
       } else if (method === 'POST' && path === '/__test/fault') {
         const fault = (await readJsonBody(req)) as Fault | undefined;
         if (!fault || typeof fault.path !== 'string') throw new BadRequest('A fault needs a path');
         faults.set(fault);
         sendJson(res, 200, { ok: true });
+      } else if (method === 'GET' && path === '/__test/logs') {
+        sendJson(res, 200, db.logs);
       } else if (method === 'DELETE' && path === '/__test/fault') {
         faults.clear();
         sendJson(res, 200, { ok: true });
@@ -163,7 +181,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       else res.end();
     });
   });
-  return { server, db, faults };
+  return { server, db, faults, requests };
 }
 
 function bearerUser(req: IncomingMessage, db: Db): string | undefined {
@@ -176,6 +194,11 @@ async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
   if (fault.latencyMs) await new Promise((done) => setTimeout(done, fault.latencyMs));
   if (fault.drop) {
     res.socket?.destroy();
+    return true;
+  }
+  if (fault.rawBody !== undefined) {
+    res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+    res.end(fault.rawBody);
     return true;
   }
   if (fault.nonJson) {

@@ -5,10 +5,13 @@ import { createSeed, type Rec, type Seed } from './seed';
 /** The workspace's in-memory data, with the sessions it has issued. */
 export class Db {
   seed: Seed = createSeed();
+  /** Remote log records the app posted, newest last. */
+  logs: Record<string, unknown>[] = [];
   private tokens = new Map<string, string>();
 
   reset(): void {
     this.seed = createSeed();
+    this.logs = [];
     this.tokens.clear();
   }
 

@@ -7,6 +7,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   nonJson?: boolean;
+  /** A body sent as it is (an empty text gives an empty body), with `status` or 200. */
+  rawBody?: string;
   drop?: boolean;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;

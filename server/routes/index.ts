@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerLoggingRoutes } from './logging';
 import { registerOfficeRoutes } from './offices';
 
 export interface Routers {
@@ -10,4 +11,5 @@ export interface Routers {
 
 export function registerRoutes(routers: Routers): void {
   registerOfficeRoutes(routers);
+  registerLoggingRoutes(routers);
 }

@@ -1,0 +1,65 @@
+import { appConfig } from '../config/appConfig';
+import { store } from '../store/store';
+import { DATA_SERVICE_METHODS, DataService, type DataServiceMethod } from './DataService';
+import { encodePathSegment } from './encodePathSegment';
+
+export type DataServiceOptions<M extends DataServiceMethod = DataServiceMethod> = {
+  /** Used instead of the signed-in organisation's slug (calls made before sign-in). */
+  orgSlugOverride?: string;
+  /** Address the build's configured organisation rather than the one in the state. */
+  ignoreTestData?: boolean;
+  /** True (default): a failed call fails; false: it warns and completes without a result. */
+  errors?: boolean;
+  /** The operations the client offers; the others are absent. */
+  methods?: readonly M[];
+};
+
+export function requestHeaders(token: string | undefined): Record<string, string> {
+  return {
+    // Calls made before sign-in carry no token, and then no header rather than "Bearer undefined".
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'zek-source': 'mobile',
+  };
+}
+
+function chooseSlug(stateSlug: string | undefined, options: DataServiceOptions<DataServiceMethod>): string {
+  if (options.orgSlugOverride) return options.orgSlugOverride;
+  if (options.ignoreTestData) return appConfig.slugOverride || appConfig.org || '';
+  return stateSlug ?? '';
+}
+
+export function dataServiceFactory<M extends DataServiceMethod = DataServiceMethod>(
+  resourcePath: string,
+  options: DataServiceOptions<M> & { errors: false },
+): Pick<DataService<undefined>, M>;
+export function dataServiceFactory<M extends DataServiceMethod = DataServiceMethod>(
+  resourcePath: string,
+  options?: DataServiceOptions<M>,
+): Pick<DataService, M>;
+/**
+ * A new client for one resource path, bound to the API root, organisation and token of the
+ * state as it is now, so each call goes where the current session points.
+ */
+export function dataServiceFactory(
+  resourcePath: string,
+  options: DataServiceOptions = {},
+): Partial<DataService<undefined>> {
+  const { context, organization, auth } = store.getState();
+  const slug = encodePathSegment(chooseSlug(organization.slug ?? undefined, options));
+  const service = new DataService<undefined>({
+    apiRoot: context.apiRoot,
+    resourcePath,
+    resourceUrl: `${context.apiRoot}/${slug}/${resourcePath}`,
+    headers: requestHeaders(auth.token ?? undefined),
+    errors: options.errors ?? true,
+  });
+
+  const offered = options.methods ?? DATA_SERVICE_METHODS;
+  const client: Partial<DataService<undefined>> = {};
+  for (const method of offered) {
+    Object.assign(client, { [method]: service[method] });
+  }
+  return client;
+}

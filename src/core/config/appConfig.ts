@@ -1,0 +1,59 @@
+// Values fixed when the app is built. Expo inlines EXPO_PUBLIC_* settings at build time, so each one is
+// read through its full `process.env.NAME` form.
+
+export interface AppConfig {
+  org: string | null;
+  publisher: string;
+  language: string;
+  'android-version': string;
+  alternativeRootUrl: string;
+  pushAppId: string;
+  appName: string;
+  appId: string;
+  navigationColor: string;
+  primaryColor: string;
+  backgroundColor: string;
+  spaceWebsiteUrl: string;
+  displayName: string;
+  appVersion: string;
+  appSlug: string;
+  useTestData?: boolean;
+  slugOverride?: string;
+}
+
+/** The vendor's endpoint, used when the build sets no alternative root. */
+export const DEFAULT_ROOT_URL = 'https://api.veyra.work';
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// An empty EXPO_PUBLIC_API_ROOT is kept as empty: it lets the organisation's region URL become the root.
+const apiRootSetting = process.env.EXPO_PUBLIC_API_ROOT;
+const testDataSetting = setting(process.env.EXPO_PUBLIC_USE_TEST_DATA);
+const slugOverrideSetting = setting(process.env.EXPO_PUBLIC_SLUG_OVERRIDE);
+
+export const appConfig: Readonly<AppConfig> = Object.freeze({
+  org: null,
+  publisher: setting(process.env.EXPO_PUBLIC_PUBLISHER) ?? 'Quorvane',
+  language: 'en-US',
+  'android-version': '2.17.39',
+  alternativeRootUrl: withoutTrailingSlash(apiRootSetting?.trim() ?? DEFAULT_ROOT_URL),
+  pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? '00000000-0000-4000-8000-000000000000',
+  appName: 'Quorvane Veyra Work',
+  appId: 'zek_veyra',
+  navigationColor: '#013CD2',
+  primaryColor: '#013CD2',
+  backgroundColor: '#F5F7FA',
+  spaceWebsiteUrl: setting(process.env.EXPO_PUBLIC_SPACE_WEBSITE_URL) ?? 'https://veyra.work',
+  displayName: 'Veyra Work',
+  appVersion: '2.17.40',
+  appSlug: 'zek-veyra',
+  ...(testDataSetting === 'true' || testDataSetting === '1' ? { useTestData: true } : {}),
+  ...(slugOverrideSetting ? { slugOverride: slugOverrideSetting } : {}),
+});

@@ -1,0 +1,131 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { appConfig, DEFAULT_ROOT_URL, type AppConfig } from '../config/appConfig';
+import type { Office } from '../types/Office';
+import type { ServerRecord } from '../types/ServerRecord';
+import {
+  SET_AMENITIES_MAP,
+  SET_DEDICATED_RESOURCES,
+  SET_FLOORS,
+  SET_HELPDESK_ISSUE_CATEGORIES,
+  SET_ISSUE_OPTIONS,
+  SET_LAST_SEEN,
+  SET_MAIN_MENU,
+  SET_MEMBER_FEATURES,
+  SET_OFFICE,
+  SET_OFFICES_MAP,
+  SET_RESOURCE_TYPES,
+  SET_ROOT_URL,
+  SET_TEAM_ROLES_MAP,
+  SET_TOGGLED_SCREENS,
+  SET_USER_CONTEXT,
+} from '../store/actionTypes';
+import type { DataAction } from '../store/DataAction';
+
+type OpenRecord = Record<string, unknown>;
+
+export type UserContextState = { loaded: boolean; lastSeen?: string; [field: string]: unknown };
+
+/** Offices by `_id`, with the flag entry `loaded` beside them: walkers of the entries meet it too. */
+export type OfficesMap = { loaded: boolean; [officeId: string]: Office | boolean };
+
+/** The current office: a record holding only `_id`, or a whole office. */
+export type OfficeChoice = Office | { _id: string };
+
+export interface ContextState {
+  rootUrl: string;
+  apiRoot: string;
+  userContext: UserContextState;
+  office?: OfficeChoice;
+  officesMap: OfficesMap;
+  amenities: { map: Record<string, ServerRecord>; loaded: boolean };
+  /** Keyed by position in the stored list ("0", "1", ...). */
+  resourceTypes: { map: Record<string, ServerRecord>; loaded: boolean };
+  floors: { data: ServerRecord[]; loaded: boolean };
+  screens: Record<string, boolean>;
+  mainMenu: { data: OpenRecord[]; loaded: boolean };
+  serverMenu?: { data: unknown; loaded: boolean };
+  memberFeatures?: OpenRecord[];
+  issueOptions?: Record<string, OpenRecord[]>;
+  teamRolesMap?: Record<string, string>;
+  dedicatedResources?: { dedicatedResources: ServerRecord[]; primaryDedicatedResource?: ServerRecord };
+  helpdeskIssueCategories?: OpenRecord[];
+}
+
+export const API_PATH = '/api/v1/organizations';
+
+const MERGED_TYPES = new Set<string>([
+  SET_OFFICE,
+  SET_OFFICES_MAP,
+  SET_USER_CONTEXT,
+  SET_AMENITIES_MAP,
+  SET_TOGGLED_SCREENS,
+  SET_MEMBER_FEATURES,
+  SET_ISSUE_OPTIONS,
+  SET_RESOURCE_TYPES,
+  SET_FLOORS,
+  SET_MAIN_MENU,
+  SET_TEAM_ROLES_MAP,
+  SET_DEDICATED_RESOURCES,
+  SET_HELPDESK_ISSUE_CATEGORIES,
+]);
+
+export type ContextMergeAction = DataAction<string, Partial<ContextState>>;
+export type SetLastSeenAction = DataAction<typeof SET_LAST_SEEN, { lastSeen: string }>;
+export type SetRootUrlAction = DataAction<typeof SET_ROOT_URL, { rootUrl?: string | null }>;
+
+function isContextMergeAction(action: { type: string }): action is ContextMergeAction {
+  return MERGED_TYPES.has(action.type);
+}
+
+// The region URL comes from the server and decides where the bearer token goes: only an HTTPS address
+// (or plain HTTP on this machine, for the sample server) may become the root.
+const SAFE_ROOT_URL = /^(https:\/\/[a-z0-9.-]+(:\d+)?|http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?)(\/[^\s?#]*)?$/i;
+
+function safeRootUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string' || !SAFE_ROOT_URL.test(url)) return undefined;
+  return url.replace(/\/+$/, '');
+}
+
+function initialRootUrl(config: Pick<AppConfig, 'alternativeRootUrl'>): string {
+  return config.alternativeRootUrl || DEFAULT_ROOT_URL;
+}
+
+export function initialContextState(config: Pick<AppConfig, 'alternativeRootUrl'>): ContextState {
+  const rootUrl = initialRootUrl(config);
+  return {
+    rootUrl,
+    apiRoot: rootUrl + API_PATH,
+    userContext: { loaded: false },
+    officesMap: { loaded: false },
+    amenities: { map: {}, loaded: false },
+    resourceTypes: { map: {}, loaded: false },
+    floors: { data: [], loaded: false },
+    screens: {},
+    mainMenu: { data: [], loaded: false },
+  };
+}
+
+export function createContextReducer(config: Pick<AppConfig, 'alternativeRootUrl'>) {
+  return createReducer(
+    () => initialContextState(config),
+    (builder) => {
+      builder
+        .addCase(SET_LAST_SEEN, (state, action: SetLastSeenAction) => {
+          Object.assign(state.userContext, action.payload.data);
+        })
+        .addCase(SET_ROOT_URL, (state, action: SetRootUrlAction) => {
+          // A build with an alternative root keeps it; without one, a missing or unsafe URL keeps the root.
+          const rootUrl = config.alternativeRootUrl || safeRootUrl(action.payload.data.rootUrl);
+          if (!rootUrl) return;
+          state.rootUrl = rootUrl;
+          state.apiRoot = rootUrl + API_PATH;
+        })
+        .addMatcher(isContextMergeAction, (state, action) => {
+          Object.assign(state, action.payload.data);
+        });
+    },
+  );
+}
+
+export const contextReducer = createContextReducer(appConfig);

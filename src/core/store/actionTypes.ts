@@ -1,0 +1,31 @@
+// Core action types; each value is its own name.
+export const SET_AUTH = 'SET_AUTH';
+export const SET_ORGANIZATION = 'SET_ORGANIZATION';
+export const SET_OFFICE = 'SET_OFFICE';
+export const SET_OFFICES_MAP = 'SET_OFFICES_MAP';
+export const SET_USER_CONTEXT = 'SET_USER_CONTEXT';
+export const SET_LAST_SEEN = 'SET_LAST_SEEN';
+export const SET_ALERT = 'SET_ALERT';
+export const RESET_ALERT = 'RESET_ALERT';
+export const SET_LAYOUT = 'SET_LAYOUT';
+export const RESET = 'RESET';
+export const SET_TOGGLED_SCREENS = 'SET_TOGGLED_SCREENS';
+export const SET_ICONS = 'SET_ICONS';
+export const EXTEND_ICONS = 'EXTEND_ICONS';
+export const SET_AMENITIES_MAP = 'SET_AMENITIES_MAP';
+// No slice handles it: the filters slice has its own action.
+export const SET_RESOURCE_FILTER = 'SET_RESOURCE_FILTER';
+export const REFETCH_BOOKINGS = 'REFETCH_BOOKINGS';
+export const REFETCH_PROFILE = 'REFETCH_PROFILE';
+export const SET_MEMBER_FEATURES = 'SET_MEMBER_FEATURES';
+export const REFETCH_ISSUES = 'REFETCH_ISSUES';
+export const SET_ISSUE_OPTIONS = 'SET_ISSUE_OPTIONS';
+export const REFETCH_POSTS = 'REFETCH_POSTS';
+export const REFETCH_INBOX = 'REFETCH_INBOX';
+export const SET_RESOURCE_TYPES = 'SET_RESOURCE_TYPES';
+export const SET_FLOORS = 'SET_FLOORS';
+export const SET_MAIN_MENU = 'SET_MAIN_MENU';
+export const SET_TEAM_ROLES_MAP = 'SET_TEAM_ROLES_MAP';
+export const SET_DEDICATED_RESOURCES = 'SET_DEDICATED_RESOURCES';
+export const SET_HELPDESK_ISSUE_CATEGORIES = 'SET_HELPDESK_ISSUE_CATEGORIES';
+export const SET_ROOT_URL = 'SET_ROOT_URL';

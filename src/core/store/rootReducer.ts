@@ -1,0 +1,32 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { alertReducer } from '../slices/alertSlice';
+import { authReducer } from '../slices/authSlice';
+import { contextReducer } from '../slices/contextSlice';
+import { filtersReducer } from '../slices/filtersSlice';
+import { iconsCacheReducer } from '../slices/iconsCacheSlice';
+import { layoutReducer } from '../slices/layoutSlice';
+import { organizationReducer } from '../slices/organizationSlice';
+import { reFetchReducer } from '../slices/refetchSlice';
+import { RESET } from './actionTypes';
+
+// In state order; a new slice is one more entry.
+const sliceReducers = {
+  context: contextReducer,
+  layout: layoutReducer,
+  auth: authReducer,
+  organization: organizationReducer,
+  alert: alertReducer,
+  iconsCache: iconsCacheReducer,
+  filters: filtersReducer,
+  refetch: reFetchReducer,
+};
+
+const combinedReducer = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/** "RESET" drops the whole state, so every slice starts again from its initial value. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return combinedReducer(action.type === RESET ? undefined : state, action);
+}
