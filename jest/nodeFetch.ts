@@ -6,7 +6,7 @@ import { request } from 'node:http';
  */
 export const nodeFetch = (input: string | URL, init: RequestInit = {}): Promise<Response> =>
   new Promise((resolve, reject) => {
-    const url = new URL(String(input));
+    const url = String(input);
     const headers = (init.headers ?? {}) as Record<string, string>;
     const body = init.body === undefined || init.body === null ? undefined : String(init.body);
     const req = request(
