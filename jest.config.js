@@ -1,3 +1,7 @@
+// Each run picks its own block of ports for the sample workspaces its workers start, so runs side by side
+// (or a demo on its usual port) never meet.
+process.env.SAMPLE_WORKSPACE_PORT_BASE ??= String(20000 + Math.floor(Math.random() * 400) * 64);
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -16,5 +16,5 @@ jest.mock('@gorhom/bottom-sheet', () => {
 process.env.EXPO_PUBLIC_API_ROOT ??= `http://127.0.0.1:${sampleWorkspacePort()}`;
 
 function sampleWorkspacePort(): number {
-  return 18100 + Number(process.env.JEST_WORKER_ID ?? 1);
+  return Number(process.env.SAMPLE_WORKSPACE_PORT_BASE ?? 18100) + Number(process.env.JEST_WORKER_ID ?? 1);
 }

@@ -9,9 +9,10 @@ export const nodeFetch = (input: string | URL, init: RequestInit = {}): Promise<
     const url = String(input);
     const headers = (init.headers ?? {}) as Record<string, string>;
     const body = init.body === undefined || init.body === null ? undefined : String(init.body);
+    // No kept-alive sockets: one left over from the previous test file's workspace would fail this file's first request.
     const req = request(
       url,
-      { method: init.method ?? 'GET', headers: body === undefined ? headers : { ...headers, 'Content-Length': Buffer.byteLength(body) } },
+      { method: init.method ?? 'GET', agent: false, headers: body === undefined ? headers : { ...headers, 'Content-Length': Buffer.byteLength(body) } },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Db } from './db';
 import { Faults, type Fault } from './faults';
+import { FLOORPLAN_PICTURE_PREFIX, serveFloorplanPicture } from './floorplans/floorplanRoute';
 import { applyCors, BadRequest, readJsonBody, sendError, sendJson } from './http';
 import { parseQuery } from './query';
 import { Router, type RouteContext } from './router';
@@ -79,6 +80,10 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
     if (fault && (await applyFault(fault, res))) return;
 
     const isApi = path.startsWith('/api/') || path.startsWith('/i/');
+    if (method === 'GET' && path.startsWith(FLOORPLAN_PICTURE_PREFIX)) {
+      serveFloorplanPicture(db, path, res);
+      return;
+    }
     if (!isApi) {
       serveStatic(path, res);
       return;
@@ -97,7 +102,9 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
     if (!found && path.startsWith(ORG_PREFIX)) {
       const [slug, ...rest] = path.slice(ORG_PREFIX.length).split('/');
       found = orgRoutes.match(method, rest.join('/'));
-      if (found && decodeURIComponent(slug) !== db.organization.slug) {
+      const organization = db.organizationBySlug(decodeURIComponent(slug));
+      // The other organisations answer only what the app asks before sign-in.
+      if (found && (!organization || (organization !== db.organization && !found.route.isPublic))) {
         sendError(res, 404, 'Organization not found');
         return;
       }

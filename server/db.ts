@@ -19,6 +19,11 @@ export class Db {
     return this.seed.organization;
   }
 
+  /** The demo organisation or one of the others, by slug. */
+  organizationBySlug(slug: string | undefined): Rec | undefined {
+    return [this.seed.organization, ...this.seed.otherOrganizations].find((org) => org.slug === slug);
+  }
+
   collection(name: string): Rec[] {
     this.seed.collections[name] ??= [];
     return this.seed.collections[name];

@@ -1,5 +1,11 @@
 /** The demo organisation the sample workspace starts with (and returns to on reset). */
 
+import { bookingCollections } from './seed/bookingCollections';
+import { workspaceCollections } from './seed/index';
+import { demoOrganizationSettings, otherOrganizations, signInUsers } from './seed/organizations';
+import { withMemberDetails, withTeamDetails } from './seed/people';
+import { withFloorplans } from './seed/places';
+
 export type Rec = Record<string, unknown> & { _id: string };
 
 export const DEMO_ORG_SLUG = 'brightwave';
@@ -8,6 +14,8 @@ export const DEMO_PASSWORD = 'veyra-demo-2026';
 
 export interface Seed {
   organization: Rec;
+  /** Further organisations, reachable before sign-in only. */
+  otherOrganizations: Rec[];
   users: (Rec & { email: string; password: string; memberId: string })[];
   collections: Record<string, Rec[]>;
 }
@@ -25,12 +33,13 @@ export function createSeed(): Seed {
         themes: [],
         activeThemeName: null,
       },
+      ...demoOrganizationSettings(),
     },
   };
 
   const offices: Rec[] = [
-    { _id: 'office-london', name: 'London', timezone: 'Europe/London', address: '12 Finsbury Square, London' },
-    { _id: 'office-newyork', name: 'New York', timezone: 'America/New_York', address: '88 Hudson Street, New York' },
+    { _id: 'office-london', name: 'London', isOpen: true, timezone: 'Europe/London', address: '12 Finsbury Square, London' },
+    { _id: 'office-newyork', name: 'New York', isOpen: true, timezone: 'America/New_York', address: '88 Hudson Street, New York' },
   ];
 
   const floors: Rec[] = [
@@ -76,9 +85,18 @@ export function createSeed(): Seed {
 
   return {
     organization,
+    otherOrganizations: otherOrganizations(),
     users: [
       { _id: 'user-alex', email: DEMO_EMAIL, password: DEMO_PASSWORD, memberId: 'member-alex' },
+      ...signInUsers(),
     ],
-    collections: { offices, floors, teams, members, resources },
+    collections: {
+      offices,
+      floors: withFloorplans(floors),
+      teams: withTeamDetails(teams),
+      members: withMemberDetails(members),
+      ...workspaceCollections(),
+      ...bookingCollections(resources),
+    },
   };
 }

@@ -1,4 +1,15 @@
 import type { Router } from '../router';
+import { registerAuthRoutes } from './auth';
+import { registerBillingRoutes } from './billing';
+import { registerBookingPolicyRoutes } from './bookingPolicies';
+import { registerBookingRoutes } from './bookings';
+import { registerCommunityRoutes } from './community';
+import { registerHelpdeskRoutes } from './helpdesk';
+import { registerOrganizationRoutes } from './organization';
+import { registerPeopleRoutes } from './people';
+import { registerPlaceRoutes } from './places';
+import { registerResourceRoutes } from './resources';
+import { registerResourceTypeRoutes } from './resourceTypes';
 import { registerLoggingRoutes } from './logging';
 import { registerOfficeRoutes } from './offices';
 
@@ -12,4 +23,15 @@ export interface Routers {
 export function registerRoutes(routers: Routers): void {
   registerOfficeRoutes(routers);
   registerLoggingRoutes(routers);
+  registerOrganizationRoutes(routers);
+  registerAuthRoutes(routers);
+  registerPeopleRoutes(routers);
+  registerPlaceRoutes(routers);
+  registerCommunityRoutes(routers);
+  registerHelpdeskRoutes(routers);
+  registerBillingRoutes(routers);
+  registerBookingRoutes(routers);
+  registerResourceRoutes(routers);
+  registerResourceTypeRoutes(routers);
+  registerBookingPolicyRoutes(routers);
 }

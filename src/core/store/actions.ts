@@ -60,6 +60,20 @@ export function setCredentials({ token, organization }: { token: string; organiz
   };
 }
 
+/**
+ * The organisation record, deep-copied so later changes to it never reach the state; `loaded` false unless
+ * given. The record came as JSON, so a JSON copy loses nothing (and needs nothing the phones' engine lacks).
+ */
+export function setOrganization({
+  organization,
+  loaded = false,
+}: {
+  organization: OrganizationState;
+  loaded?: boolean;
+}): SetOrganizationAction {
+  return dataAction(SET_ORGANIZATION, { organization: JSON.parse(JSON.stringify(organization)) as OrganizationState, loaded });
+}
+
 export function setToken({ token }: { token: string }): SetAuthAction {
   return dataAction(SET_AUTH, { token });
 }

@@ -1,0 +1,66 @@
+import { BadRequest } from '../http';
+import type { RouteContext } from '../router';
+import { bodyRecord, newId } from './routeHelpers';
+import type { Routers } from './index';
+
+const INVALID_CREDENTIALS = 'Invalid email or password.';
+
+/** The user whose e-mail and password the body carries, or a 401. */
+function authenticate(ctx: RouteContext) {
+  const { username, password } = bodyRecord(ctx);
+  const email = typeof username === 'string' ? username.trim().toLowerCase() : '';
+  const user = ctx.db.seed.users.find((candidate) => candidate.email.toLowerCase() === email);
+  if (!user || typeof password !== 'string' || user.password !== password) throw new BadRequest(INVALID_CREDENTIALS, 401);
+  return user;
+}
+
+export function registerAuthRoutes({ org, root }: Routers): void {
+  // First step of the password sign-in: the user's permission in the organisation.
+  root.add(
+    'POST',
+    '/i/organizations/:slug/signin',
+    (ctx) => {
+      if (!ctx.db.organizationBySlug(ctx.params.slug)) throw new BadRequest('Organization not found', 404);
+      const user = authenticate(ctx);
+      const membership = ctx.db
+        .collection('orgMemberships')
+        .find((candidate) => candidate.user === user._id && candidate.organization === ctx.params.slug);
+      const perm = (membership?.perm as { level: number; customRole: string | null } | undefined) ?? { level: -1, customRole: null };
+      const refused = perm.level < 0 && !perm.customRole;
+      return { body: { perm, ...(refused ? { message: 'You are not a member of the organisation.' } : {}) } };
+    },
+    { isPublic: true },
+  );
+
+  // Second step: the session token.
+  root.add('POST', '/api/v1/auth/signin', (ctx) => ({ body: { token: ctx.db.issueToken(authenticate(ctx)._id) } }), {
+    isPublic: true,
+  });
+
+  org.add(
+    'POST',
+    'password/reset',
+    (ctx) => {
+      const { email } = bodyRecord(ctx);
+      if (typeof email !== 'string' || email.trim() === '') throw new BadRequest('Please provide an email');
+      // Answered the same whether or not the address is known, so it tells nobody who is a member.
+      ctx.db.collection('passwordResets').push({ _id: newId('reset'), email, organization: ctx.orgSlug, at: new Date().toISOString() });
+      return { body: { message: 'If the address belongs to a member, instructions are on their way.' } };
+    },
+    { isPublic: true },
+  );
+
+  org.add(
+    'GET',
+    'public/auth-providers',
+    (ctx) => {
+      const origin = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+      const providers = ctx.db.collection('authProviders').filter((provider) => provider.organization === ctx.orgSlug);
+      return { body: providers.map((provider) => ({ title: provider.title, baseUrl: `${origin}${String(provider.path)}` })) };
+    },
+    { isPublic: true },
+  );
+
+  // A fresh token for the web pages that sign the member in on their own.
+  org.add('POST', 'auth/user', (ctx) => ({ body: { token: ctx.db.issueToken(ctx.userId ?? '') } }));
+}

@@ -1,0 +1,94 @@
+import { BadRequest } from '../http';
+import { listReply } from '../query';
+import type { Rec } from '../seed';
+import type { RouteContext } from '../router';
+import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
+import type { Routers } from './index';
+
+const ANSWERS = ['yes', 'interested', 'no'];
+
+function pick(record: Rec | undefined, fields: string[]): Record<string, unknown> | undefined {
+  if (!record) return undefined;
+  return Object.fromEntries(fields.filter((field) => field in record).map((field) => [field, record[field]]));
+}
+
+/** A post with its author, team and event filled in as far as "$populate" asks ("member.name", ...). */
+function populatePost(ctx: RouteContext, post: Rec): Rec {
+  const paths = ctx.query.find(([key]) => key === '$populate')?.[1]?.split(',') ?? [];
+  const fieldsOf = (reference: string) => paths.filter((path) => path.startsWith(`${reference}.`)).map((path) => path.slice(reference.length + 1));
+  const populated: Rec = { ...post };
+  for (const [reference, collection] of [['member', 'members'], ['team', 'teams'], ['event', 'events']] as const) {
+    const fields = fieldsOf(reference);
+    if (fields.length === 0 || typeof post[reference] !== 'string') continue;
+    const record = ctx.db.collection(collection).find((candidate) => candidate._id === post[reference]);
+    populated[reference] = { _id: post[reference], ...pick(record, fields) };
+  }
+  return populated;
+}
+
+function newestFirst(posts: Rec[]): Rec[] {
+  return [...posts].sort((a, b) => Number(!!b.pinned) - Number(!!a.pinned) || String(b.createdAt).localeCompare(String(a.createdAt)));
+}
+
+function ownReservation(ctx: RouteContext, member: Rec, id: string): Rec {
+  const reservation = findById(ctx, 'reservations', id);
+  if (reservation.member !== member._id) throw new BadRequest('Not your reservation', 403);
+  return reservation;
+}
+
+function checkedAnswer(value: unknown): string {
+  if (typeof value !== 'string' || !ANSWERS.includes(value)) throw new BadRequest('going must be yes, interested or no');
+  return value;
+}
+
+export function registerCommunityRoutes({ org }: Routers): void {
+  org.add('GET', 'events', (ctx) => listReply(ctx, ctx.db.collection('events')));
+  org.add('GET', 'events/:id', (ctx) => recordReply(ctx, findById(ctx, 'events')));
+
+  org.add('GET', 'user/reservations', (ctx) => {
+    const member = currentMember(ctx);
+    return listReply(ctx, ctx.db.collection('reservations').filter((reservation) => reservation.member === member._id));
+  });
+  org.add('POST', 'user/reservations', (ctx) => {
+    const member = currentMember(ctx);
+    const { event, going } = bodyRecord(ctx);
+    findById(ctx, 'events', String(event));
+    const reservation: Rec = { _id: newId('reservation'), event, member: member._id, going: checkedAnswer(going) };
+    ctx.db.collection('reservations').push(reservation);
+    return { status: 201, body: [reservation] };
+  });
+  org.add('PUT', 'user/reservations/:id', (ctx) => {
+    const reservation = ownReservation(ctx, currentMember(ctx), ctx.params.id);
+    const changes = bodyRecord(ctx);
+    if ('_id' in changes) throw new BadRequest('The body must not carry _id');
+    reservation.going = checkedAnswer(changes.going);
+    return { body: reservation };
+  });
+
+  org.add('GET', 'posts-feed', (ctx) => listReply(ctx, newestFirst(ctx.db.collection('posts')).map((post) => populatePost(ctx, post))));
+  org.add('GET', 'posts', (ctx) => listReply(ctx, newestFirst(ctx.db.collection('posts'))));
+  org.add('POST', 'posts', (ctx) => {
+    const member = currentMember(ctx);
+    const { title, description, url, image, locations } = bodyRecord(ctx);
+    if (typeof title !== 'string' || title.trim() === '') throw new BadRequest('A post needs a title');
+    const post: Rec = {
+      _id: newId('post'),
+      type: 'info',
+      title: title.trim(),
+      description,
+      url,
+      image,
+      locations: Array.isArray(locations) ? locations : [],
+      member: member._id,
+      team: member.team,
+      createdAt: new Date().toISOString(),
+    };
+    ctx.db.collection('posts').push(post);
+    return { status: 201, body: post };
+  });
+
+  org.add('GET', 'messages/threads', (ctx) => listReply(ctx, ctx.db.collection('messageThreads')));
+  org.add('GET', 'messages/threads/:id', (ctx) => recordReply(ctx, findById(ctx, 'messageThreads')));
+  org.add('GET', 'benefits', (ctx) => listReply(ctx, ctx.db.collection('benefits')));
+  org.add('GET', 'links', (ctx) => listReply(ctx, ctx.db.collection('links')));
+}

@@ -1,0 +1,76 @@
+import { BadRequest } from '../http';
+import { listReply, queryValue } from '../query';
+import type { Rec } from '../seed';
+import type { RouteContext } from '../router';
+import type { Routers } from './index';
+
+function origin(ctx: RouteContext): string {
+  return `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** What anyone may read of an organisation: no settings beyond its colours. */
+function publicRecord(ctx: RouteContext, organization: Rec): Rec {
+  const settings = (organization.settings ?? {}) as { community?: { accentColor?: unknown } };
+  return {
+    _id: organization._id,
+    name: organization.name,
+    slug: organization.slug,
+    image: organization.image ?? null,
+    // Every organisation lives in this one region: the workspace itself.
+    regionInfo: { regionUrl: origin(ctx) },
+    settings: { community: { accentColor: settings.community?.accentColor } },
+  };
+}
+
+function pick(record: Rec, fields: string[]): Record<string, unknown> {
+  return Object.fromEntries(fields.filter((field) => field in record).map((field) => [field, record[field]]));
+}
+
+function hasValidToken(ctx: RouteContext): boolean {
+  const match = /^Bearer (.+)$/.exec(ctx.req.headers.authorization ?? '');
+  return !!match && !!ctx.db.userForToken(match[1]);
+}
+
+export function registerOrganizationRoutes({ org, root }: Routers): void {
+  // The organisations an address belongs to, asked before sign-in.
+  root.add(
+    'GET',
+    '/api/v1/organizations',
+    (ctx) => {
+      const email = queryValue(ctx, 'userEmail')?.trim().toLowerCase();
+      if (!email) throw new BadRequest('userEmail is required');
+      const user = ctx.db.seed.users.find((candidate) => candidate.email.toLowerCase() === email);
+      if (!user) throw new BadRequest(`User with email ${email} could not be found`, 404);
+      const slugs = ctx.db
+        .collection('orgMemberships')
+        .filter((membership) => membership.user === user._id)
+        .map((membership) => membership.organization);
+      const organizations = slugs
+        .map((slug) => ctx.db.organizationBySlug(String(slug)))
+        .filter((organization): organization is Rec => !!organization);
+      return { body: organizations.map((organization) => publicRecord(ctx, organization)) };
+    },
+    { isPublic: true },
+  );
+
+  // The organisation's own record: whole for a signed-in member, its public part before sign-in.
+  org.add(
+    'GET',
+    '',
+    (ctx) => {
+      const organization = ctx.db.organizationBySlug(decodeURIComponent(ctx.orgSlug ?? ''));
+      if (!organization) throw new BadRequest('Organization not found', 404);
+      const record = publicRecord(ctx, organization);
+      if (!hasValidToken(ctx)) return { body: record };
+      const whole: Rec = { ...structuredClone(organization), regionInfo: record.regionInfo };
+      const fields = queryValue(ctx, '$select')?.split(',');
+      return { body: fields ? pick(whole, ['_id', ...fields]) : whole };
+    },
+    { isPublic: true },
+  );
+
+  org.add('GET', 'user/pages', (ctx) => listReply(ctx, ctx.db.collection('customPages')));
+  org.add('GET', 'features/member-tools', (ctx) => listReply(ctx, ctx.db.collection('memberToolsFeatures')));
+  org.add('GET', 'issue-options/location', (ctx) => listReply(ctx, ctx.db.collection('issueOptions')));
+  org.add('GET', 'user/issue-categories', (ctx) => listReply(ctx, ctx.db.collection('issueCategories')));
+}

@@ -1,0 +1,104 @@
+import { BadRequest } from '../http';
+import { listReply } from '../query';
+import type { Rec } from '../seed';
+import type { RouteContext } from '../router';
+import { bodyRecord, currentMember, currentUser, findById, newId, recordReply, withPopulatedTeam } from './routeHelpers';
+import type { Routers } from './index';
+
+// Fields a member may change on their own profile.
+const MEMBER_FIELDS = ['name', 'image', 'description', 'tags', 'twitter', 'facebook', 'linkedin', 'portalPrivacy'];
+
+function teamOf(ctx: RouteContext, member: Rec): Rec | undefined {
+  return ctx.db.collection('teams').find((team) => team._id === member.team);
+}
+
+function rolesOf(ctx: RouteContext, member: Rec): Rec[] {
+  return ctx.db.collection('teamRoles').filter((role) => role.member === member._id);
+}
+
+export function registerPeopleRoutes({ org }: Routers): void {
+  org.add('GET', 'user/profile', (ctx) => {
+    const user = currentUser(ctx);
+    const member = currentMember(ctx);
+    const team = teamOf(ctx, member);
+    return { body: { user: { _id: user._id }, member, team: team ?? {}, status: member.status ?? 'active' } };
+  });
+
+  org.add('PUT', 'user/profile/member', (ctx) => {
+    const member = currentMember(ctx);
+    const changes = bodyRecord(ctx);
+    for (const field of MEMBER_FIELDS) if (field in changes) member[field] = changes[field];
+    return { body: member };
+  });
+
+  org.add('PUT', 'user/profile/team', (ctx) => {
+    const member = currentMember(ctx);
+    const team = teamOf(ctx, member);
+    if (!team) throw new BadRequest('You are not in a team');
+    if (!rolesOf(ctx, member).some((role) => role.team === team._id && role.role === 'teamlead')) {
+      throw new BadRequest('Only a team lead can change the team', 403);
+    }
+    const { name, email } = bodyRecord(ctx);
+    if (typeof name === 'string' && name.trim() !== '') team.name = name.trim();
+    if (typeof email === 'string') team.email = email.trim();
+    return { body: team };
+  });
+
+  org.add('GET', 'user/members', (ctx) =>
+    listReply(ctx, ctx.db.collection('members').map((member) => withPopulatedTeam(ctx, member))),
+  );
+  // Before "user/members/:id", which would take "teams" for an id.
+  org.add('GET', 'user/members/teams', (ctx) => ({
+    body: rolesOf(ctx, currentMember(ctx)).map((role) => ({ _id: role.team, role: role.role })),
+  }));
+  org.add('GET', 'user/members/:id', (ctx) => recordReply(ctx, withPopulatedTeam(ctx, findById(ctx, 'members'))));
+
+  // Teammates of the member's teams; with managedOnly, of the teams they lead.
+  org.add('GET', 'user/teammates', (ctx) => {
+    const member = currentMember(ctx);
+    const managedOnly = ctx.query.some(([key, value]) => key === 'managedOnly' && value === 'true');
+    const teams = rolesOf(ctx, member)
+      .filter((role) => !managedOnly || role.role === 'teamlead')
+      .map((role) => role.team);
+    const teammates = ctx.db.collection('members').filter((other) => other._id !== member._id && teams.includes(other.team));
+    return listReply(ctx, teammates.map((other) => withPopulatedTeam(ctx, other)), { filterKeys: ['_id', 'office', 'team'] });
+  });
+
+  org.add('GET', 'user/teams', (ctx) => listReply(ctx, ctx.db.collection('teams')));
+  org.add('GET', 'user/teams/:id', (ctx) => recordReply(ctx, findById(ctx, 'teams')));
+
+  org.add('GET', 'tags', (ctx) => ({ body: ctx.db.collection('tags').map((tag) => tag.text) }));
+
+  org.add('GET', 'user/preferences', (ctx) => {
+    const user = currentUser(ctx);
+    const stored = ctx.db.collection('userPreferences').find((preferences) => preferences.user === user._id);
+    return { body: stored ?? { _id: `prefs-${user._id}`, favoriteTeammates: [], prompts: {}, privacy: {} } };
+  });
+
+  org.add('GET', 'user/memberships', (ctx) => {
+    const member = currentMember(ctx);
+    return listReply(ctx, ctx.db.collection('memberships').filter((plan) => plan.member === member._id));
+  });
+
+  org.add('GET', 'user/visitors', (ctx) => {
+    const member = currentMember(ctx);
+    return listReply(ctx, ctx.db.collection('visitors').filter((visitor) => visitor.member === member._id));
+  });
+  org.add('POST', 'user/visitors', (ctx) => {
+    const member = currentMember(ctx);
+    const { name, email } = bodyRecord(ctx);
+    if (typeof name !== 'string' || name.trim() === '') throw new BadRequest('A visitor needs a name');
+    const visitor: Rec = { _id: newId('visitor'), member: member._id, name: name.trim(), email: typeof email === 'string' ? email.trim() : undefined };
+    ctx.db.collection('visitors').push(visitor);
+    return { status: 201, body: [visitor] };
+  });
+
+  org.add('POST', 'user/presence/network', (ctx) => {
+    const member = currentMember(ctx);
+    const { type } = bodyRecord(ctx);
+    if (type !== 'wifi') throw new BadRequest('Unknown presence type');
+    const report: Rec = { _id: newId('presence'), member: member._id, type, at: new Date().toISOString() };
+    ctx.db.collection('presenceReports').push(report);
+    return { status: 201, body: report };
+  });
+}

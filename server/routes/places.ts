@@ -1,0 +1,82 @@
+import { BadRequest } from '../http';
+import { listReply } from '../query';
+import type { Rec } from '../seed';
+import type { RouteContext } from '../router';
+import { absolutePictureUri } from '../floorplans/floorplanRoute';
+import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
+import type { Routers } from './index';
+
+function openCheckin(ctx: RouteContext, member: Rec): Rec | undefined {
+  return ctx.db.collection('checkins').find((checkin) => checkin.member === member._id && !checkin.end);
+}
+
+/** The floor with its picture addressed on this workspace's origin, as a phone needs it. */
+function withPictureOrigin(ctx: RouteContext, floor: Rec): Rec {
+  const background = floor.background as Record<string, unknown> | undefined;
+  if (!background) return floor;
+  return { ...floor, background: { ...background, uri: absolutePictureUri(background.uri, ctx.req.headers.host) } };
+}
+
+/** The first desk of the office that no booking of the member's day holds, if any. */
+function suggestDesk(ctx: RouteContext, office: string, day: string): Rec | undefined {
+  const taken = new Set(
+    ctx.db
+      .collection('bookings')
+      .filter((booking) => !booking.canceled && String((booking.start as { dateTime?: string } | undefined)?.dateTime ?? '').startsWith(day))
+      .map((booking) => booking.resourceId ?? booking.resource),
+  );
+  return ctx.db
+    .collection('resources')
+    .find((resource) => resource.office === office && resource.type === 'hotdesk' && !taken.has(resource._id));
+}
+
+export function registerPlaceRoutes({ org }: Routers): void {
+  org.add('GET', 'amenities', (ctx) => listReply(ctx, ctx.db.collection('amenities')));
+  org.add('GET', 'user/floors', (ctx) => listReply(ctx, ctx.db.collection('floors').map((floor) => withPictureOrigin(ctx, floor))));
+  org.add('GET', 'moves', (ctx) => listReply(ctx, ctx.db.collection('moves')));
+  org.add('GET', 'rates', (ctx) => listReply(ctx, ctx.db.collection('rates')));
+  org.add('GET', 'rates/:id', (ctx) => recordReply(ctx, findById(ctx, 'rates')));
+
+  org.add('PUT', 'user/checkin', (ctx) => {
+    const member = currentMember(ctx);
+    const existing = openCheckin(ctx, member);
+    if (existing) return { body: existing };
+    const { source } = bodyRecord(ctx);
+    const checkin: Rec = { _id: newId('checkin'), member: member._id, source, start: new Date().toISOString() };
+    ctx.db.collection('checkins').push(checkin);
+    return { body: checkin };
+  });
+  org.add('PUT', 'user/checkout', (ctx) => {
+    const checkin = openCheckin(ctx, currentMember(ctx));
+    if (!checkin) throw new BadRequest('You are not checked in');
+    checkin.end = new Date().toISOString();
+    return { body: checkin };
+  });
+  org.add('GET', 'user/checkins', (ctx) => {
+    const member = currentMember(ctx);
+    return listReply(ctx, ctx.db.collection('checkins').filter((checkin) => checkin.member === member._id));
+  });
+  org.add('GET', 'user/status', (ctx) => {
+    const member = currentMember(ctx);
+    const latest = ctx.db.collection('checkins').filter((checkin) => checkin.member === member._id).at(-1);
+    return { body: latest ?? {} };
+  });
+
+  // An empty reply when no desk is free: the app then offers none.
+  org.add('POST', 'user/bookings/smart-desk-suggestion', (ctx) => {
+    const { date, office } = bodyRecord(ctx);
+    if (typeof office !== 'string' || typeof date !== 'string' || Number.isNaN(Date.parse(date))) {
+      throw new BadRequest('A suggestion needs a date and an office');
+    }
+    const day = new Date(date).toISOString().slice(0, 10);
+    const desk = suggestDesk(ctx, office, day);
+    if (!desk) return { body: undefined };
+    const timezone = ctx.db.collection('offices').find((candidate) => candidate._id === office)?.timezone;
+    return {
+      body: {
+        resource: { _id: desk._id, name: desk.name, type: desk.type, timezone, office: desk.office, room: desk.room ?? desk.floor },
+        start: { dateTime: `${day}T00:00:00.000Z` },
+      },
+    };
+  });
+}

@@ -1,0 +1,6 @@
+import { listReply } from '../query';
+import type { Routers } from './index';
+
+export function registerResourceTypeRoutes({ org }: Routers): void {
+  org.add('GET', 'resource-types', (ctx) => listReply(ctx, ctx.db.collection('resourceTypes')));
+}

@@ -1,0 +1,14 @@
+import type { Rec } from '../seed';
+import { seedBookings } from './bookings';
+import { seedBookingPolicies, seedResourceTypes, withBookingDetails } from './resources';
+
+/** The collections behind booking: the resources with their booking details, and what booking rules read. */
+export function bookingCollections(resources: Rec[]): Record<string, Rec[]> {
+  return {
+    resources: withBookingDetails(resources),
+    resourceTypes: seedResourceTypes(),
+    bookingPolicies: seedBookingPolicies(),
+    bookings: seedBookings(),
+    bookingCheckins: [],
+  };
+}

@@ -1,0 +1,23 @@
+import type { Rec } from '../seed';
+import { billingCollections } from './billing';
+import { communityCollections } from './community';
+import { helpdeskCollections } from './helpdesk';
+import { officeHours } from './offices';
+import { authProviders, organizationMemberships } from './organizations';
+import { peopleCollections } from './people';
+import { placesCollections } from './places';
+
+/** The records of the resources beside offices, floors, teams, members and resources. */
+export function workspaceCollections(): Record<string, Rec[]> {
+  return {
+    officeHours: officeHours(),
+    orgMemberships: organizationMemberships(),
+    authProviders: authProviders(),
+    passwordResets: [],
+    ...peopleCollections(),
+    ...placesCollections(),
+    ...communityCollections(),
+    ...helpdeskCollections(),
+    ...billingCollections(),
+  };
+}

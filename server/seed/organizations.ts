@@ -1,0 +1,68 @@
+import { DEMO_ORG_SLUG, DEMO_PASSWORD, type Rec, type Seed } from '../seed';
+
+/** Belongs to the demo organisation and to the single-sign-on one: sign-in offers the choice. */
+export const SHARED_EMAIL = 'priya.shah@example.com';
+/** Has an account but no organisation: the look-up answers an empty list. */
+export const NO_ORGANIZATION_EMAIL = 'former.member@example.com';
+/** Listed in the demo organisation without a role there: the sign-in refuses them. */
+export const NOT_A_MEMBER_EMAIL = 'robin.vale@example.com';
+/** Holds a custom role in the demo organisation without being a member: the sign-in lets them in. */
+export const CUSTOM_ROLE_EMAIL = 'jo.reception@example.com';
+export const SSO_ORG_SLUG = 'northwind';
+
+/** The settings groups of the demo organisation beside its community colours. */
+export function demoOrganizationSettings(): Record<string, unknown> {
+  return {
+    businessHours: { openTime: 9, closeTime: 17, days: [1, 2, 3, 4, 5], forBookings: true },
+    calendar: { timezone: 'Europe/London' },
+    privacy: { limitPastBookings: false },
+    admin: { trackInternalAnalytics: false },
+    billing: { currency: 'GBP' },
+    payments: { enablePersonal: true },
+    floorplanView: { enabled: true },
+  };
+}
+
+export function otherOrganizations(): Rec[] {
+  return [
+    {
+      _id: 'org-northwind',
+      name: 'Northwind Labs',
+      slug: SSO_ORG_SLUG,
+      image: null,
+      account: { status: 'active' },
+      settings: { community: { accentColor: '#5B3FD1' } },
+    },
+  ];
+}
+
+export function signInUsers(): Seed['users'] {
+  return [
+    { _id: 'user-priya', email: SHARED_EMAIL, password: DEMO_PASSWORD, memberId: 'member-priya' },
+    { _id: 'user-former', email: NO_ORGANIZATION_EMAIL, password: DEMO_PASSWORD, memberId: '' },
+    { _id: 'user-robin', email: NOT_A_MEMBER_EMAIL, password: DEMO_PASSWORD, memberId: '' },
+    { _id: 'user-jo', email: CUSTOM_ROLE_EMAIL, password: DEMO_PASSWORD, memberId: '' },
+  ];
+}
+
+/** Which organisations each user belongs to, with their permission there. */
+export function organizationMemberships(): Rec[] {
+  const perm = (_id: string, user: string, organization: string, level: number, customRole: string | null = null) => ({
+    _id,
+    user,
+    organization,
+    perm: { level, customRole },
+  });
+  return [
+    perm('perm-alex', 'user-alex', DEMO_ORG_SLUG, 1),
+    perm('perm-priya', 'user-priya', DEMO_ORG_SLUG, 1),
+    perm('perm-priya-northwind', 'user-priya', SSO_ORG_SLUG, 1),
+    perm('perm-robin', 'user-robin', DEMO_ORG_SLUG, -1),
+    perm('perm-jo', 'user-jo', DEMO_ORG_SLUG, -1, 'reception'),
+  ];
+}
+
+/** Single-sign-on providers; the address is made on the workspace's own origin when asked. */
+export function authProviders(): Rec[] {
+  return [{ _id: 'sso-northwind', organization: SSO_ORG_SLUG, title: 'Northwind SSO', path: `/sso/${SSO_ORG_SLUG}` }];
+}

@@ -1,0 +1,236 @@
+import { dataServiceFactory } from '../api/dataServiceFactory';
+import { DataServiceError } from '../api/DataServiceError';
+import { encodePathSegment } from '../api/encodePathSegment';
+import { RecurrenceEditMode, Source } from '../storage/valueSets';
+import dayjs from '../time/dayjs';
+import { getDeviceTimeZone } from '../time/zones';
+import type { AddExceptionRequest } from '../types/AddExceptionRequest';
+import type { Booking } from '../types/Booking';
+import type { BookingConflict } from '../types/BookingConflict';
+import type { BookingDateTime } from '../types/BookingDateTime';
+import type { BookingOccurrence } from '../types/BookingOccurrence';
+import type { BookingRequest } from '../types/BookingRequest';
+import type { BookingSummaryRequest, BookingTarget } from '../types/BookingSummaryRequest';
+import type { BookingSummaryResponse } from '../types/BookingSummaryResponse';
+import type { BookingSummaryResult } from '../types/BookingSummaryResult';
+import type { CancelRecurringRequest } from '../types/CancelRecurringRequest';
+import type { Checkin } from '../types/Checkin';
+import type { CheckinRequest } from '../types/CheckinRequest';
+import type { CheckinResult } from '../types/CheckinResult';
+import type { EditRecurringRequest } from '../types/EditRecurringRequest';
+import type { EndEarlyRequest } from '../types/EndEarlyRequest';
+import type { OccurrenceQueryFilter } from '../types/OccurrenceQueryFilter';
+import type { QrCheckinRequest } from '../types/QrCheckinRequest';
+import { prepareErrorMessage } from '../utils/prepareErrorMessage';
+import { expectList, expectRecord } from './serverReplies';
+
+const BOOKINGS = 'user/bookings';
+const OCCURRENCE_POPULATE = ['member._id', 'team._id', 'team.name', 'member.name'];
+
+export type BookingQueryArgs = {
+  filter?: OccurrenceQueryFilter;
+  select?: readonly string[];
+  populate?: readonly string[];
+};
+
+export type GetBookingArgs = {
+  id: string;
+  select?: readonly string[];
+  populate?: readonly string[];
+};
+
+/** A booking, or an occurrence's booking, named by its id. */
+type BookingRef = { _id?: string; start?: BookingDateTime; end?: BookingDateTime };
+
+type OccurrenceRef = Pick<BookingOccurrence, 'bookingId' | 'start' | 'end'>;
+
+/** The path of one booking, or of an action on it; the id stays inside its own segment. */
+function bookingPath(id: string | undefined, action?: string): string {
+  if (typeof id !== 'string' || id === '') throw new TypeError('The booking has no id');
+  return [BOOKINGS, encodePathSegment(id), action].filter(Boolean).join('/');
+}
+
+function toIsoText(value: string | undefined, name: string): string {
+  const date = new Date(value ?? NaN);
+  if (Number.isNaN(date.getTime())) throw new RangeError(`The occurrence has no valid ${name}`);
+  return date.toISOString();
+}
+
+/** Whether a request belongs to a series: a rule object with a rule, or (from a desk switch) the rule text itself. */
+function isSeries(recurrence: BookingRequest['recurrence']): boolean {
+  if (typeof recurrence === 'string') return recurrence !== '';
+  return typeof recurrence?.rrule === 'string' && recurrence.rrule !== '';
+}
+
+function byStart(a: BookingOccurrence, b: BookingOccurrence): number {
+  const left = a.start.dateTime;
+  const right = b.start.dateTime;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+function windowed({ filter, select, populate }: BookingQueryArgs = {}, start: dayjs.Dayjs, end: dayjs.Dayjs): BookingQueryArgs {
+  return { filter: { ...filter, start: start.toISOString(), end: end.toISOString() }, select, populate };
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];
+}
+
+function conflictOf(failure: unknown): BookingConflict | undefined {
+  if (!(failure instanceof DataServiceError)) return undefined;
+  const occurrence = failure.cause.details?.occurrence;
+  return typeof occurrence === 'object' && occurrence !== null ? (occurrence as BookingConflict) : undefined;
+}
+
+function failedSummary(failure: unknown): BookingSummaryResult {
+  const listed = failure instanceof DataServiceError ? texts(failure.cause.errors) : [];
+  const details = conflictOf(failure);
+  return {
+    booking: null,
+    // Never an empty list: a screen confirms a booking when a preview has no errors.
+    errors: listed.length > 0 ? listed : [prepareErrorMessage(failure)],
+    warnings: [],
+    ...(details ? { details } : {}),
+  };
+}
+
+/** The member's bookings and their occurrences, previews, changes and check-ins. */
+export const BookingService = {
+  /** The occurrences of the filter that are not cancelled. */
+  async query({ filter, select, populate }: BookingQueryArgs): Promise<BookingOccurrence[]> {
+    const reply = await dataServiceFactory(`${BOOKINGS}/occurrences`).query({
+      filter: { canceled: false, timezone: getDeviceTimeZone(), ...filter },
+      // The flag is asked for too, so cancelled occurrences can be dropped below.
+      select: select && select.length > 0 ? [...select, 'canceled'] : undefined,
+      populate: [...OCCURRENCE_POPULATE, ...(populate ?? [])],
+    });
+    return expectList<BookingOccurrence>(reply).filter((occurrence) => !occurrence.canceled);
+  },
+
+  async getBooking({ id, select, populate }: GetBookingArgs): Promise<Booking | undefined> {
+    const reply = await dataServiceFactory(BOOKINGS).query({ filter: { _id: id }, select, populate });
+    return expectList<Booking>(reply)[0];
+  },
+
+  /** From now to the end of the device's day a week from today, without bookings made for visitors. */
+  async upcoming(args?: BookingQueryArgs): Promise<BookingOccurrence[]> {
+    const now = dayjs();
+    const found = await BookingService.query(windowed(args, now, now.add(7, 'day').endOf('day')));
+    return found.filter((occurrence) => !occurrence.visitor).sort(byStart);
+  },
+
+  async upcomingBooked(args?: BookingQueryArgs): Promise<BookingOccurrence[]> {
+    const now = dayjs();
+    return (await BookingService.query(windowed(args, now, now.add(3, 'month')))).sort(byStart);
+  },
+
+  /** The occurrences of the last three months that have ended, latest first. */
+  async past(args?: BookingQueryArgs): Promise<BookingOccurrence[]> {
+    const now = dayjs();
+    const found = await BookingService.query(windowed(args, now.subtract(3, 'month'), now));
+    return found.filter((occurrence) => dayjs(occurrence.end.dateTime).valueOf() <= now.valueOf()).sort((a, b) => byStart(b, a));
+  },
+
+  async summary(request: BookingSummaryRequest): Promise<BookingSummaryResponse> {
+    return expectRecord<BookingSummaryResponse>(await dataServiceFactory(`${BOOKINGS}/summary`).post(request));
+  },
+
+  /** The price preview of a booking; a refusal comes back as its error texts instead of failing. */
+  async parseSummary(request: BookingRequest, target: BookingTarget): Promise<BookingSummaryResult> {
+    const booking = { ...request };
+    // A single occurrence is previewed on its own, without the series' rule.
+    if (booking.recurrenceEditMode === RecurrenceEditMode.EXCEPTION) delete booking.rRule;
+    try {
+      const reply = await BookingService.summary({ booking, target, skipCancellationPolicy: true });
+      return { booking: reply, errors: [], warnings: [] };
+    } catch (failure) {
+      return failedSummary(failure);
+    }
+  },
+
+  /** Creates a booking; the reply lists what was created, the booking first. */
+  async addItem(request: BookingRequest): Promise<Booking[]> {
+    return expectList<Booking>(await dataServiceFactory(BOOKINGS).post(request));
+  },
+
+  async updateItem({ _id, ...changes }: BookingRequest): Promise<Booking> {
+    return expectRecord<Booking>(await dataServiceFactory(bookingPath(_id)).put(undefined, changes));
+  },
+
+  async cancel(booking: BookingRef): Promise<Booking> {
+    return expectRecord<Booking>(await dataServiceFactory(bookingPath(booking._id, 'cancel')).post());
+  },
+
+  /** Changes one occurrence of a series; `canceled` in the request cancels it. */
+  async addException(request: BookingRequest): Promise<Booking> {
+    const { _id, cancellation, recurrence, ...exceptionRequest } = request;
+    const body: AddExceptionRequest = { exceptionDate: request.start?.dateTime, exceptionRequest };
+    return expectRecord<Booking>(await dataServiceFactory(bookingPath(_id, 'exception')).post(body));
+  },
+
+  async updateRecurring(request: BookingRequest): Promise<Booking> {
+    const body: EditRecurringRequest = { editFrom: request.editFrom, bookingRequest: request };
+    return expectRecord<Booking>(await dataServiceFactory(bookingPath(request._id, 'edit-recurring')).post(body));
+  },
+
+  /** Ends a series from the given occurrence on. */
+  async cancelRecurring(booking: BookingRef): Promise<Booking> {
+    const body: CancelRecurringRequest = { endDate: booking.start?.dateTime };
+    return expectRecord<Booking>(await dataServiceFactory(bookingPath(booking._id, 'cancel-recurring')).post(body));
+  },
+
+  /** Moves a booking to another resource: one occurrence of a series, or the whole one-off booking. */
+  switchResource(request: BookingRequest): Promise<Booking> {
+    if (isSeries(request.recurrence)) return BookingService.addException(request);
+    return BookingService.updateItem({ resourceId: request.resourceId, _id: request._id });
+  },
+
+  async endEarly(booking: BookingRef): Promise<Booking> {
+    const body: EndEarlyRequest = { booking: { end: booking.end, start: booking.start } };
+    return expectRecord<Booking>(await dataServiceFactory(bookingPath(booking._id, 'end')).post(body));
+  },
+
+  async checkin(record: Omit<CheckinRequest, 'source'> & { source?: string }): Promise<CheckinResult> {
+    const body: CheckinRequest = { ...record, source: Source.Mobile };
+    return expectRecord<CheckinResult>(await dataServiceFactory(`${BOOKINGS}/checkin`).post(body));
+  },
+
+  /** The push action's check-in, with the occurrence's bounds given apart. */
+  async checkIn(bookingId: string, startDate: string | Date, endDate: string | Date): Promise<CheckinResult> {
+    const body: CheckinRequest = { bookingId, startDate, endDate, source: Source.Mobile };
+    return expectRecord<CheckinResult>(await dataServiceFactory(`${BOOKINGS}/checkin`).post(body));
+  },
+
+  async createCheckinFromQR(occurrence: OccurrenceRef, qrToken: string, resourceId: string): Promise<CheckinResult> {
+    const body: QrCheckinRequest = {
+      bookingId: occurrence.bookingId,
+      startDate: occurrence.start.dateTime,
+      endDate: occurrence.end.dateTime,
+      qrToken,
+      resourceId,
+      source: Source.QRCode,
+    };
+    return expectRecord<CheckinResult>(await dataServiceFactory(`${BOOKINGS}/checkin-qr`).post(body));
+  },
+
+  /** The member's check-ins to one occurrence; empty when not checked in yet. */
+  async getCheckinForOccurrence({ bookingId, start, end }: OccurrenceRef): Promise<Checkin[]> {
+    const filter = { bookingId, startDate: toIsoText(start?.dateTime, 'start'), endDate: toIsoText(end?.dateTime, 'end') };
+    return expectList<Checkin>(await dataServiceFactory(`${BOOKINGS}/checkin`).query({ filter }));
+  },
+
+  /** The booking as it stands from a day ("YYYY-MM-DD") or an occurrence's start on, with its rule text. */
+  async getFromDate({ bookingId, date }: { bookingId: string; date: string }): Promise<Booking> {
+    if (typeof date !== 'string' || date === '') throw new TypeError('The day to read the booking from is missing');
+    const path = `${bookingPath(bookingId, 'from')}/${encodePathSegment(date)}`;
+    return expectRecord<Booking>(await dataServiceFactory(path).get());
+  },
+
+  checkout(record: Record<string, unknown>): Promise<unknown> {
+    return dataServiceFactory(`${BOOKINGS}/checkout`).post(record);
+  },
+
+  resolveCancellationPolicy(rate: string): Promise<unknown> {
+    return dataServiceFactory('cancellation-policies/resolve-cancellation-conditions-for-rate').post({ rate });
+  },
+};

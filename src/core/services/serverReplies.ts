@@ -1,0 +1,17 @@
+export const UNEXPECTED_REPLY_MESSAGE = 'Unexpected reply from the server';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list reply of records, narrowed where it enters; anything else fails like a broken reply. */
+export function expectList<T>(reply: unknown): T[] {
+  if (!Array.isArray(reply) || !reply.every(isRecord)) throw new TypeError(UNEXPECTED_REPLY_MESSAGE);
+  return reply as T[];
+}
+
+/** A record reply, narrowed where it enters. */
+export function expectRecord<T>(reply: unknown): T {
+  if (!isRecord(reply)) throw new TypeError(UNEXPECTED_REPLY_MESSAGE);
+  return reply as T;
+}

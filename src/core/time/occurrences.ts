@@ -1,0 +1,62 @@
+import type { BookingOccurrence } from '../types/BookingOccurrence';
+import type { DateInput } from './dayjs';
+import { getWallClock, readWallClock, toEpochMs, type WallClock } from './zones';
+
+/** A span of calendar days; without an end it is the single day of its start. */
+export interface DayRange {
+  start: DateInput;
+  end?: DateInput | null;
+}
+
+type RangeOccurrence = Pick<BookingOccurrence, 'resourceId' | 'start' | 'end' | 'timezone'>;
+
+const dayNumber = ({ year, month, day }: WallClock) => year * 10_000 + month * 100 + day;
+
+function resourceIdOf(occurrence: Pick<BookingOccurrence, 'resourceId'>): string | undefined {
+  const { resourceId } = occurrence;
+  return typeof resourceId === 'string' ? resourceId : resourceId?._id;
+}
+
+/** The occurrences that belong to one of the resources, in their input order. */
+export function getOccurrencesForResources<T extends Pick<BookingOccurrence, 'resourceId'>>(
+  resources: readonly { _id: string }[],
+  occurrences: readonly T[],
+): T[] {
+  const ids = new Set(resources.map((resource) => resource._id));
+  return occurrences.filter((occurrence) => {
+    const id = resourceIdOf(occurrence);
+    return id !== undefined && ids.has(id);
+  });
+}
+
+/**
+ * The occurrences of the resources that share a calendar day with the range. An occurrence's days
+ * are reckoned on its own zone's calendar and its end counts one second early, so one that ends at
+ * 00:00 does not reach into that day; the range's bounds count on their own calendars.
+ */
+export function getOccurrencesInRange<T extends RangeOccurrence>(
+  resources: readonly { _id: string }[],
+  occurrences: readonly T[],
+  range: DayRange,
+): T[] {
+  const firstDay = dayNumber(readWallClock(range.start));
+  const lastDay = range.end == null ? firstDay : dayNumber(readWallClock(range.end));
+  return getOccurrencesForResources(resources, occurrences).filter((occurrence) => {
+    const zone = occurrence.timezone || undefined;
+    const starts = dayNumber(getWallClock(occurrence.start.dateTime, zone));
+    const ends = dayNumber(getWallClock(toEpochMs(occurrence.end.dateTime) - 1000, zone));
+    return starts <= lastDay && ends >= firstDay;
+  });
+}
+
+/** The resources with no occurrence on the range's days, in their input order. */
+export function getAvailableResourceInRange<R extends { _id: string }>(
+  resources: readonly R[],
+  occurrences: readonly RangeOccurrence[],
+  range: DayRange,
+): R[] {
+  const taken = new Set(
+    getOccurrencesInRange(resources, occurrences, range).map((occurrence) => resourceIdOf(occurrence)),
+  );
+  return resources.filter((resource) => !taken.has(resource._id));
+}

@@ -1,0 +1,5 @@
+/** What a check-in request did. */
+export interface CheckinResult {
+  successfulCheckins: { booking: string }[];
+  errors: string[];
+}

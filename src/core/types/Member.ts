@@ -1,0 +1,18 @@
+/** A member of the organisation. */
+export interface Member {
+  _id: string;
+  name?: string;
+  email?: string;
+  image?: string;
+  /** Office id. */
+  office?: string;
+  /** Team id, or the team's id and name when populated. */
+  team?: string | { _id: string; name?: string };
+  /** Skill texts. */
+  tags?: string[];
+  description?: string;
+  status?: string;
+  twitter?: string;
+  facebook?: string;
+  linkedin?: string;
+}

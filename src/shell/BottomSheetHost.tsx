@@ -1,0 +1,77 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { addHardwareBackHandler } from '../platform/hardwareBackButton';
+import { deviceOs } from '../platform/deviceOs';
+import { SafeArea } from '../ui/components/SafeArea';
+import { BottomSheetProvider, type BottomSheetOperations, type SheetHeight } from '../ui/sheet/BottomSheetContext';
+import { SheetHostBackdrop } from './SheetHostBackdrop';
+
+export interface BottomSheetHandlerProps {
+  children?: ReactNode;
+}
+
+interface OpenSheet {
+  content: ReactNode;
+  height: SheetHeight;
+}
+
+// On iOS the whole sheet follows a pan; elsewhere only its handle, so lists inside it scroll freely.
+const CONTENT_PANS_SHEET = deviceOs === 'ios';
+
+/** Owns the app's one bottom sheet and offers its operations to every view below it. */
+export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const sheetRef = useRef<BottomSheet>(null);
+
+  const openBottomSheet = useCallback((content: ReactNode, height: SheetHeight) => {
+    // A sheet that is still closing is brought back, so its close report cannot drop the new content.
+    sheetRef.current?.snapToIndex(0);
+    setSheet({ content, height });
+  }, []);
+  const closeBottomSheet = useCallback(() => sheetRef.current?.close(), []);
+  const dropContent = useCallback(() => setSheet(null), []);
+
+  const isOpen = sheet !== null;
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return addHardwareBackHandler(() => {
+      closeBottomSheet();
+      return true;
+    });
+  }, [isOpen, closeBottomSheet]);
+
+  const operations = useMemo<BottomSheetOperations>(
+    () => ({ openBottomSheet, closeBottomSheet }),
+    [openBottomSheet, closeBottomSheet],
+  );
+  const height = sheet?.height;
+  const snapPoints = useMemo(() => (height === undefined ? [] : [height]), [height]);
+
+  return (
+    <BottomSheetProvider value={operations}>
+      {children}
+      {sheet ? (
+        <BottomSheet
+          ref={sheetRef}
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          enableContentPanningGesture={CONTENT_PANS_SHEET}
+          backdropComponent={SheetHostBackdrop}
+          onClose={dropContent}
+        >
+          {/* A plain view: the library's own content view sizes itself to its content instead. */}
+          <View style={styles.fill} testID="bottom-sheet">
+            <SafeArea style={styles.fill}>{sheet.content}</SafeArea>
+          </View>
+        </BottomSheet>
+      ) : null}
+    </BottomSheetProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

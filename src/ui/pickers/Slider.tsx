@@ -1,0 +1,81 @@
+import NativeSlider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageURISource, type LayoutChangeEvent } from 'react-native';
+import sliderThumb from '../../../assets/sliderThumb.png';
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { Text } from '../components/Text';
+import { notImplemented } from '../notImplemented';
+import { sliderLabelLayout } from './sliderLabelLayout';
+
+export interface SliderProps {
+  value?: number;
+  min?: number;
+  max?: number;
+  labels?: readonly string[];
+  onValueChange?: (value: number) => void;
+  minimumTrackColor?: string;
+  maximumTrackColor?: string;
+  testID?: string;
+}
+
+// The track overhangs the container by this much on each side, so the thumb's centre reaches both edges.
+const TRACK_OVERHANG = 10;
+const LABELS_TOP = 34;
+const onValueChangeMissing = notImplemented('Slider', 'onValueChange');
+
+/** A whole number in a range, with labels spread under the track; reports while the thumb moves. */
+export function Slider({
+  value,
+  min = 0,
+  max = 1,
+  labels = [],
+  onValueChange = onValueChangeMissing,
+  minimumTrackColor = ColorPalette.grey,
+  maximumTrackColor = ColorPalette.grey,
+  testID,
+}: SliderProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const places = sliderLabelLayout(labels.length, width);
+
+  return (
+    <View onLayout={onLayout} testID={testID}>
+      <View style={[styles.track, { width: width + 2 * TRACK_OVERHANG }]} testID={testID ? `${testID}-track` : undefined}>
+        <NativeSlider
+          testID={testID ? `${testID}-native` : undefined}
+          style={styles.fill}
+          value={value}
+          minimumValue={min}
+          maximumValue={max}
+          step={1}
+          thumbImage={sliderThumb as ImageURISource}
+          minimumTrackTintColor={minimumTrackColor}
+          maximumTrackTintColor={maximumTrackColor}
+          onValueChange={onValueChange}
+        />
+      </View>
+      {labels.length > 0 ? (
+        <View style={styles.labels} pointerEvents="none" testID={testID ? `${testID}-labels` : undefined}>
+          {labels.map((label, i) => (
+            <Text
+              key={`${i}-${label}`}
+              fs18
+              grey
+              centered
+              style={[styles.label, { width: places[i].width, left: places[i].center - places[i].width / 2 }]}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { marginLeft: -TRACK_OVERHANG, marginBottom: 44 },
+  fill: { width: '100%' },
+  labels: { position: 'absolute', top: LABELS_TOP, left: 0, right: 0 },
+  label: { position: 'absolute' },
+});

@@ -1,0 +1,32 @@
+import dayjs, { type DateInput, type Dayjs } from '../../core/time/dayjs';
+import { snapToCurrentIntervalInMinutesMoment } from '../../core/time/snapToInterval';
+import { readInZone, startOfDayIn } from '../../core/time/zones';
+
+export const START_TIME_INTERVAL = 15;
+
+export interface StartTimeValue {
+  /** What the field shows and reports. */
+  value: Dayjs;
+  /** The earliest choice its sheet offers. */
+  minimum: Dayjs;
+}
+
+/**
+ * A start time read in the zone: the given date (now when none), moved down to the zone's quarter
+ * hour unless only the day is chosen. The earliest choice is the start of today in date mode, else
+ * the current quarter hour.
+ */
+export function getStartTimeValue(
+  date: DateInput | null | undefined,
+  timezone: string | undefined,
+  mode: 'date' | 'datetime',
+  now: DateInput = dayjs(),
+): StartTimeValue {
+  const zonedNow = readInZone(now, timezone);
+  const base = date === null || date === undefined ? zonedNow : readInZone(date, timezone);
+  if (mode === 'date') return { value: base, minimum: startOfDayIn(zonedNow, timezone) };
+  return {
+    value: snapToCurrentIntervalInMinutesMoment(START_TIME_INTERVAL, base),
+    minimum: snapToCurrentIntervalInMinutesMoment(START_TIME_INTERVAL, zonedNow),
+  };
+}
