@@ -1,0 +1,30 @@
+import type { ServerResponse } from 'node:http';
+
+import type { Db } from '../db';
+import { sendError } from '../http';
+import { floorplanPicture } from './floorplanPicture';
+import { PICTURE_ROOMS } from './pictureRooms';
+
+export const FLOORPLAN_PICTURE_PREFIX = '/floorplans/';
+
+/** "/floorplans/{floor slug}.svg": the floor's picture, drawn from its current record. */
+export function serveFloorplanPicture(db: Db, path: string, res: ServerResponse): void {
+  const match = /^\/floorplans\/([a-z0-9-]+)\.svg$/.exec(path);
+  const floor = match ? db.collection('floors').find((candidate) => candidate.slug === match[1]) : undefined;
+  const svg = floor ? floorplanPicture(floor, PICTURE_ROOMS[floor._id]) : undefined;
+  if (!floor || !svg) {
+    sendError(res, 404, 'No such floorplan');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
+  res.end(svg);
+}
+
+const PLAIN_HOST = /^[a-z0-9.-]+(:\d+)?$|^\[[0-9a-f:]+\](:\d+)?$/i;
+
+/** A picture address of this workspace made absolute on the origin the request came to. */
+export function absolutePictureUri(uri: unknown, host: string | undefined): unknown {
+  if (typeof uri !== 'string' || !uri.startsWith(FLOORPLAN_PICTURE_PREFIX)) return uri;
+  const origin = host && PLAIN_HOST.test(host) ? host : '127.0.0.1';
+  return `http://${origin}${uri}`;
+}
