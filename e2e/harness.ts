@@ -8,7 +8,8 @@ import { startWorkspace, type RunningWorkspace } from '../server/testClient';
 
 /** The web build for browser tests talks to the workspace on this fixed loopback port. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8099);
-export const E2E_DIST = resolve(__dirname, '..', 'dist-e2e');
+// One build per port, so runs on other ports never overwrite it.
+export const E2E_DIST = resolve(__dirname, '..', `dist-e2e-${E2E_PORT}`);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 
 export function findChromium(): string {
