@@ -79,7 +79,8 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
     const fault = faults.take(method, path);
     if (fault && (await applyFault(fault, res))) return;
 
-    const isApi = path.startsWith('/api/') || path.startsWith('/i/');
+    // "/sso/" is the fake sign-in provider's page, answered by a route like the API.
+    const isApi = path.startsWith('/api/') || path.startsWith('/i/') || path.startsWith('/sso/');
     if (method === 'GET' && path.startsWith(FLOORPLAN_PICTURE_PREFIX)) {
       serveFloorplanPicture(db, path, res);
       return;

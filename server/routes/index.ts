@@ -12,6 +12,8 @@ import { registerResourceRoutes } from './resources';
 import { registerResourceTypeRoutes } from './resourceTypes';
 import { registerLoggingRoutes } from './logging';
 import { registerOfficeRoutes } from './offices';
+import { registerSingleSignOnRoutes } from './singleSignOn';
+import { registerWorkStatusRoutes } from './workStatuses';
 
 export interface Routers {
   /** Routes under "/api/v1/organizations/{slug}/", written without that prefix. */
@@ -22,6 +24,7 @@ export interface Routers {
 
 export function registerRoutes(routers: Routers): void {
   registerOfficeRoutes(routers);
+  registerSingleSignOnRoutes(routers);
   registerLoggingRoutes(routers);
   registerOrganizationRoutes(routers);
   registerAuthRoutes(routers);
@@ -34,4 +37,5 @@ export function registerRoutes(routers: Routers): void {
   registerResourceRoutes(routers);
   registerResourceTypeRoutes(routers);
   registerBookingPolicyRoutes(routers);
+  registerWorkStatusRoutes(routers);
 }

@@ -30,6 +30,12 @@ function suggestDesk(ctx: RouteContext, office: string, day: string): Rec | unde
     .find((resource) => resource.office === office && resource.type === 'hotdesk' && !taken.has(resource._id));
 }
 
+/** Whether the office keeps hours on the day's weekday; an office without listed days is open every day. */
+function isOpenOn(ctx: RouteContext, office: string, day: string): boolean {
+  const hours = ctx.db.collection('officeHours').find((entry) => entry.office === office)?.businessHours as { days?: unknown } | undefined;
+  return !Array.isArray(hours?.days) || hours.days.includes(new Date(`${day}T00:00:00.000Z`).getUTCDay());
+}
+
 export function registerPlaceRoutes({ org }: Routers): void {
   org.add('GET', 'amenities', (ctx) => listReply(ctx, ctx.db.collection('amenities')));
   org.add('GET', 'user/floors', (ctx) => listReply(ctx, ctx.db.collection('floors').map((floor) => withPictureOrigin(ctx, floor))));
@@ -62,14 +68,15 @@ export function registerPlaceRoutes({ org }: Routers): void {
     return { body: latest ?? {} };
   });
 
-  // An empty reply when no desk is free: the app then offers none.
+  // An empty reply when no desk is suggested: the app then offers none.
   org.add('POST', 'user/bookings/smart-desk-suggestion', (ctx) => {
     const { date, office } = bodyRecord(ctx);
     if (typeof office !== 'string' || typeof date !== 'string' || Number.isNaN(Date.parse(date))) {
       throw new BadRequest('A suggestion needs a date and an office');
     }
     const day = new Date(date).toISOString().slice(0, 10);
-    const desk = suggestDesk(ctx, office, day);
+    // Nothing is suggested for a day the office is closed, nor when every desk is taken.
+    const desk = isOpenOn(ctx, office, day) ? suggestDesk(ctx, office, day) : undefined;
     if (!desk) return { body: undefined };
     const timezone = ctx.db.collection('offices').find((candidate) => candidate._id === office)?.timezone;
     return {

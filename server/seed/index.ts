@@ -6,6 +6,7 @@ import { officeHours } from './offices';
 import { authProviders, organizationMemberships } from './organizations';
 import { peopleCollections } from './people';
 import { placesCollections } from './places';
+import { seedWorkStatuses } from './workStatuses';
 
 /** The records of the resources beside offices, floors, teams, members and resources. */
 export function workspaceCollections(): Record<string, Rec[]> {
@@ -19,5 +20,6 @@ export function workspaceCollections(): Record<string, Rec[]> {
     ...communityCollections(),
     ...helpdeskCollections(),
     ...billingCollections(),
+    workStatuses: seedWorkStatuses(),
   };
 }

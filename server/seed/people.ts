@@ -56,6 +56,9 @@ export function peopleCollections(): Record<string, Rec[]> {
       { _id: 'plan-alex', member: 'member-alex', name: 'Hybrid desk plan', startDate: '2026-01-01', price: 0 },
     ],
     presenceReports: [],
-    visitors: [{ _id: 'visitor-1', member: 'member-alex', name: 'Jamie Rivera', email: 'jamie.rivera@example.org' }],
+    visitors: [
+      { _id: 'visitor-1', member: 'member-alex', name: 'Jamie Rivera', email: 'jamie.rivera@example.org' },
+      { _id: 'visitor-robin', member: 'member-priya', name: 'Robin Lee', email: 'robin.lee@example.org' },
+    ],
   };
 }

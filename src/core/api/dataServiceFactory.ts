@@ -1,5 +1,5 @@
 import { appConfig } from '../config/appConfig';
-import { store } from '../store/store';
+import type { RootState } from '../store/rootReducer';
 import { DATA_SERVICE_METHODS, DataService, type DataServiceMethod } from './DataService';
 import { encodePathSegment } from './encodePathSegment';
 
@@ -13,6 +13,18 @@ export type DataServiceOptions<M extends DataServiceMethod = DataServiceMethod> 
   /** The operations the client offers; the others are absent. */
   methods?: readonly M[];
 };
+
+type SessionState = Pick<RootState, 'context' | 'organization' | 'auth'>;
+
+let readState: (() => SessionState) | undefined;
+
+/**
+ * The store registers where clients read the session. Slices whose loads call services are part of the
+ * store, so importing the store here would close a loop that leaves a slice undefined at start-up.
+ */
+export function readSessionFrom(reader: () => SessionState): void {
+  readState = reader;
+}
 
 export function requestHeaders(token: string | undefined): Record<string, string> {
   return {
@@ -46,7 +58,8 @@ export function dataServiceFactory(
   resourcePath: string,
   options: DataServiceOptions = {},
 ): Partial<DataService<undefined>> {
-  const { context, organization, auth } = store.getState();
+  if (!readState) throw new Error('The store is not set up yet');
+  const { context, organization, auth } = readState();
   const slug = encodePathSegment(chooseSlug(organization.slug ?? undefined, options));
   const service = new DataService<undefined>({
     apiRoot: context.apiRoot,

@@ -17,6 +17,10 @@ export interface AppConfig {
   displayName: string;
   appVersion: string;
   appSlug: string;
+  /** "//" and the host of the CDN that stores uploaded pictures, as stored picture addresses begin. */
+  assetCdnPrefix: string;
+  /** The image-optimisation service's base address, ending in "/". */
+  imageCdnBaseUrl: string;
   useTestData?: boolean;
   slugOverride?: string;
 }
@@ -54,6 +58,8 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
   displayName: 'Veyra Work',
   appVersion: '2.17.40',
   appSlug: 'zek-veyra',
+  assetCdnPrefix: '//assets.veyra.work',
+  imageCdnBaseUrl: 'https://images.veyra.work/veyra/',
   ...(testDataSetting === 'true' || testDataSetting === '1' ? { useTestData: true } : {}),
   ...(slugOverrideSetting ? { slugOverride: slugOverrideSetting } : {}),
 });

@@ -1,4 +1,12 @@
+import { fetchBookingPolicy } from '../slices/bookingPoliciesSlice';
+import { fetchBookingDetails } from '../slices/bookingSlice';
+import { fetchEventList } from '../slices/eventSlice';
 import { setResourceFilter } from '../slices/filtersSlice';
+import { setFloor } from '../slices/floorplanFiltersSlice';
+import { fetchInvoiceDetails } from '../slices/invoiceSlice';
+import { setUserPreferences } from '../slices/userPreferencesSlice';
+import { getWhosIn } from '../slices/whosInSlice';
+import { fetchWorkStatuses } from '../slices/workStatusesSlice';
 import { setAlert, setOffice, setToken, refetchBookings } from './actions';
 import { RESET, SET_ICONS, SET_LAYOUT, SET_ORGANIZATION, SET_RESOURCE_FILTER } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
@@ -15,6 +23,14 @@ function filledState(): RootState {
     { type: SET_ICONS, payload: { data: { icons: { gift: '<svg/>' } } } },
     setResourceFilter({ start: '2024-05-01T08:00:00.000Z', end: '2024-05-01T09:00:00.000Z' }),
     refetchBookings(),
+    fetchInvoiceDetails.pending('r1', { id: 'invoice-1' }),
+    fetchBookingDetails.pending('r2', { id: 'booking-1' }),
+    fetchEventList.pending('r3', {}),
+    setUserPreferences({ _id: 'prefs-1', favoriteTeammates: [] }),
+    getWhosIn.pending('r4', { office: { _id: 'office-1' }, date: '2024-05-01T00:00:00.000Z' }),
+    setFloor('floor-1'),
+    fetchBookingPolicy.pending('r5', 'policy-1'),
+    fetchWorkStatuses.pending('r6', { from: '2024-05-01', to: '2024-05-14' }),
   ].reduce(rootReducer, initial);
 }
 

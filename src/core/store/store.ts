@@ -1,5 +1,6 @@
 import { configureStore, isPlain } from '@reduxjs/toolkit';
 
+import { readSessionFrom } from '../api/dataServiceFactory';
 import { ColorPalette } from '../palette/ColorPalette';
 import {
   EXTEND_ICONS,
@@ -66,6 +67,7 @@ export const store = createAppStore();
 
 // The palette reads the organisation lazily; registering here keeps the palette free of the store.
 ColorPalette.readOrganizationFrom(() => store.getState().organization);
+readSessionFrom(() => store.getState());
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,3 +1,5 @@
+import type { EventReservation } from './EventReservation';
+
 /** A community event. */
 export interface Event {
   _id: string;
@@ -16,4 +18,6 @@ export interface Event {
   /** Seats; above 0 means limited. */
   limit?: number;
   reservations?: { yes?: number; interested?: number };
+  /** The member's own answer, attached by the event loads; absent when the member has none. */
+  reservation?: EventReservation;
 }

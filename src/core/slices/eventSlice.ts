@@ -1,0 +1,131 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import type { QueryFilter } from '../api/QueryOptions';
+import { EventReservationService } from '../services/EventReservationService';
+import { EventService } from '../services/EventService';
+import { expectList, expectRecord } from '../services/serverReplies';
+import type { DetailLoad } from '../store/DetailLoad';
+import { resetLoading, resetLoadingState } from '../store/resetLoading';
+import dayjs from '../time/dayjs';
+import type { Event } from '../types/Event';
+import type { EventReservation } from '../types/EventReservation';
+import { prepareErrorMessage } from '../utils/prepareErrorMessage';
+
+const LIST_PATH = 'event/list';
+const DETAILS_PATH = 'event/details';
+const WINDOW_MONTHS = 6;
+
+export interface EventState {
+  list: DetailLoad<Event[]>;
+  /** An empty record until an event is loaded. */
+  details: DetailLoad<Event | Record<string, never>>;
+}
+
+const initialList: EventState['list'] = { data: [], loading: true };
+const initialDetails: EventState['details'] = { data: {}, loading: true };
+const initialState: EventState = { list: initialList, details: initialDetails };
+
+/** The event with the member's own reservation of it, or without one when there is none. */
+function withReservation(event: Event, reservations: readonly EventReservation[]): Event {
+  const reservation = reservations.find((candidate) => candidate.event === event._id);
+  return reservation ? { ...event, reservation } : event;
+}
+
+/** Events from six months back to six months on, each with the member's own reservation. */
+export const fetchEventList = createAsyncThunk('event/list/fetch', async ({ filter = {} }: { filter?: QueryFilter }) => {
+  const reservations = expectList<EventReservation>(await EventReservationService.query());
+  const now = dayjs();
+  // The window replaces any bounds of the caller's own.
+  const { 'start.$gt': _after, 'start.$lt': _before, ...callerFilter } = filter;
+  const events = expectList<Event>(
+    await EventService.query({
+      filter: {
+        ...callerFilter,
+        'start.$gt': now.subtract(WINDOW_MONTHS, 'month').toISOString(),
+        'start.$lt': now.add(WINDOW_MONTHS, 'month').toISOString(),
+      },
+    }),
+  );
+  return { data: events.map((event) => withReservation(event, reservations)) };
+});
+
+export const fetchEventDetails = createAsyncThunk('event/details', async (id: string) => {
+  const reservations = expectList<EventReservation>(await EventReservationService.getReservation(id));
+  const event = await EventService.getEvent({ id });
+  return withReservation(expectRecord<Event>(event), reservations);
+});
+
+/** Saves the member's answer and gives its event with the saved reservation. */
+export const updateReservation = createAsyncThunk(
+  'event/reservation/update',
+  async ({ reservation }: { reservation: EventReservation }) => {
+    const saved = expectRecord<EventReservation>(await EventReservationService.updateReservation({ reservation }));
+    const event = expectRecord<Event>(await EventService.getEvent({ id: saved.event }));
+    return { ...event, reservation: saved };
+  },
+);
+
+export const eventSlice = createSlice({
+  name: 'event',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchEventList.pending, ({ list }, action) => {
+        list.loading = true;
+        list.requestId = action.meta.requestId;
+        delete list.error;
+      })
+      // Only the latest load lands: a list of another filter, or another event, may have been asked for since.
+      .addCase(fetchEventList.fulfilled, ({ list }, action) => {
+        if (action.meta.requestId !== list.requestId) return;
+        list.data = action.payload.data;
+        list.loading = false;
+        delete list.requestId;
+      })
+      .addCase(fetchEventList.rejected, ({ list }, action) => {
+        if (action.meta.requestId !== list.requestId) return;
+        list.error = prepareErrorMessage(action.error);
+        list.loading = false;
+        delete list.requestId;
+      })
+      .addCase(fetchEventDetails.pending, ({ details }, action) => {
+        details.loading = true;
+        details.requestId = action.meta.requestId;
+        delete details.error;
+      })
+      .addCase(fetchEventDetails.fulfilled, ({ details }, action) => {
+        if (action.meta.requestId !== details.requestId) return;
+        details.data = action.payload;
+        details.loading = false;
+        delete details.requestId;
+      })
+      .addCase(fetchEventDetails.rejected, ({ details }, action) => {
+        if (action.meta.requestId !== details.requestId) return;
+        details.error = prepareErrorMessage(action.error);
+        details.loading = false;
+        delete details.requestId;
+      })
+      .addCase(updateReservation.pending, ({ list, details }) => {
+        delete list.error;
+        delete details.error;
+      })
+      .addCase(updateReservation.fulfilled, ({ list, details }, action) => {
+        const event = action.payload;
+        const index = list.data.findIndex((listed) => listed._id === event._id);
+        if (index >= 0) list.data[index] = event;
+        if (details.data._id === event._id) details.data = event;
+      })
+      .addCase(updateReservation.rejected, ({ list, details }, action) => {
+        const error = prepareErrorMessage(action.error);
+        list.error = error;
+        details.error = error;
+      })
+      .addCase(resetLoading, (state, action) => {
+        state.list = resetLoadingState(state.list, initialList, action.payload, LIST_PATH);
+        state.details = resetLoadingState(state.details, initialDetails, action.payload, DETAILS_PATH);
+      });
+  },
+});
+
+export const eventReducer = eventSlice.reducer;

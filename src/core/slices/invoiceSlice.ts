@@ -1,0 +1,54 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { BillingService } from '../services/BillingService';
+import type { DetailLoad } from '../store/DetailLoad';
+import { resetLoading, resetLoadingState } from '../store/resetLoading';
+import type { Invoice } from '../types/Invoice';
+import { prepareErrorMessage } from '../utils/prepareErrorMessage';
+
+const DETAILS_PATH = 'invoice/details';
+
+export type InvoiceDetailsArgs = { id: string; select?: readonly string[]; populate?: readonly string[] };
+
+export interface InvoiceState {
+  details: DetailLoad<Invoice | undefined>;
+}
+
+const initialDetails: InvoiceState['details'] = { data: undefined, loading: true };
+const initialState: InvoiceState = { details: initialDetails };
+
+/** The first invoice with the id, with the fields asked for. */
+export const fetchInvoiceDetails = createAsyncThunk(
+  'invoice/details/fetch',
+  async ({ id, select, populate }: InvoiceDetailsArgs): Promise<Invoice | undefined> => {
+    const [first] = await BillingService.query({ filter: { _id: id }, select, populate });
+    return first;
+  },
+);
+
+export const invoiceSlice = createSlice({
+  name: 'invoice',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchInvoiceDetails.pending, (state, action) => {
+        state.details.loading = true;
+        state.details.requestId = action.meta.requestId;
+        delete state.details.error;
+      })
+      .addCase(fetchInvoiceDetails.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.details.requestId) return;
+        state.details = { data: action.payload, loading: false };
+      })
+      .addCase(fetchInvoiceDetails.rejected, (state, action) => {
+        if (action.meta.requestId !== state.details.requestId) return;
+        state.details = { data: undefined, loading: false, error: prepareErrorMessage(action.error) };
+      })
+      .addCase(resetLoading, (state, action) => {
+        state.details = resetLoadingState(state.details, initialDetails, action.payload, DETAILS_PATH);
+      });
+  },
+});
+
+export const invoiceReducer = invoiceSlice.reducer;
