@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**'] },
   {
     // jest.mock factories and config files load modules with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],

@@ -30,7 +30,8 @@ export function findChromium(): string {
 /** Builds the web app for the browser tests unless a build for this port is already there. */
 export function buildWebForTests(): void {
   if (process.env.E2E_REUSE_BUILD && existsSync(resolve(E2E_DIST, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+  // --clear: the bundler caches inlined settings, so a build for another port could keep the old one.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ROOT: E2E_ORIGIN },
   });
