@@ -7,6 +7,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|color|color-string|color-convert|color-name|@reduxjs/toolkit|immer|redux|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|color|color-string|color-convert|color-name|@reduxjs/toolkit|immer|redux|react-redux|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|react-content-loader|react-native-tab-view|react-native-pager-view|use-latest-callback))',
   ],
 };

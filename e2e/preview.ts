@@ -29,11 +29,15 @@ export function buildPreview({ name, entryFile, title, env = {} }: PreviewEntry)
   const dir = resolve(__dirname, 'artifacts', `${name}-build`);
   const bundle = join(dir, `${name}.js`);
   if (!(process.env.E2E_REUSE_BUILD && existsSync(bundle))) {
+    const metroTmp = resolve(__dirname, 'artifacts', `${name}-metro-tmp`);
     mkdirSync(dir, { recursive: true });
+    mkdirSync(metroTmp, { recursive: true });
     execFileSync(
       'npx',
       ['expo', 'export:embed', '--platform', 'web', '--dev', 'false', '--entry-file', entryFile, '--bundle-output', bundle, '--assets-dest', dir],
-      { stdio: 'inherit', env: { ...process.env, CI: '1', ...env } },
+      // Metro's transform cache is keyed by file, not by the EXPO_PUBLIC_* settings inlined into it: each
+      // preview keeps its own, so a file cached by a build with other settings is never reused.
+      { stdio: 'inherit', env: { ...process.env, CI: '1', TMPDIR: metroTmp, ...env } },
     );
   }
   writeFileSync(
@@ -56,7 +60,7 @@ export async function serveFolder(context: BrowserContext, origin: string, dir: 
 }
 
 /** A phone-sized page in a fresh context that notes console and page errors. */
-export async function openPreviewPage(prepare?: (context: BrowserContext) => Promise<void>): Promise<PreviewPage> {
+export async function openPreviewPage(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<PreviewPage> {
   const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
   await prepare?.(context);
   const page = await context.newPage();

@@ -5,10 +5,11 @@ import { closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
-test('the app starts in the browser without console errors', async () => {
+test('the app starts in the browser at the sign-in screen without console errors', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('Veyra Work').first().waitFor({ timeout: 30_000 });
+    await app.page.getByPlaceholder('Email').waitFor({ timeout: 30_000 });
+    await app.page.getByText('Continue').waitFor();
     await screenshot(app.page, 'startup');
     assert.deepEqual(app.errors, []);
   } finally {

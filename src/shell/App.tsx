@@ -1,9 +1,42 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { store } from '../core/store/store';
+import { getDeviceLocale } from '../platform/deviceLocale';
+import { LocaleProvider } from '../ui/locale/LocaleProvider';
+import { AlertHandler } from './AlertHost';
+import { BottomSheetHandler } from './BottomSheetHost';
+import { CredentialsProvider } from './CredentialsProvider';
+import { Navigation } from './navigation/Navigation';
+import { startUp } from './startUp';
+
+const deviceLocale = getDeviceLocale();
+
+/** The providers every screen lives in; from the locale provider inward, drawn once the restore is done. */
+export function App() {
   return (
-    <View>
-      <Text>Veyra Work</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <CredentialsProvider>
+            <LocaleProvider locale={deviceLocale}>
+              <AlertHandler>
+                <BottomSheetHandler>
+                  <Navigation />
+                </BottomSheetHandler>
+              </AlertHandler>
+            </LocaleProvider>
+          </CredentialsProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default startUp(App);

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot } from './harness';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 30_000 };
+
+test('an uncaught error burst shows one dialog, and "Restart" starts the app again', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByPlaceholder('Email').waitFor(WAIT);
+    await page.evaluate(() => {
+      for (const [index, delay] of [0, 200, 400].entries()) {
+        setTimeout(() => {
+          throw new Error(`Floor ${index + 1} could not be drawn`);
+        }, delay);
+      }
+    });
+    const dialog = page.getByRole('alertdialog', { name: 'Uh oh! An unexpected error occurred' });
+    await dialog.waitFor(WAIT);
+    await screenshot(page, 'unexpected-error');
+    assert.match(await dialog.innerText(), /Error: Floor 3 could not be drawn\s+We have reported this to our team!/);
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByRole('alertdialog').count(), 1);
+
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByTestId('email').fill('kept only until a restart');
+    await page.evaluate(() => setTimeout(() => Promise.reject(new Error('Lost reply'))));
+    await dialog.getByRole('button', { name: 'Restart' }).click(WAIT);
+    await page.waitForLoadState('load');
+    await page.getByPlaceholder('Email').waitFor(WAIT);
+    assert.equal(await page.getByTestId('email').inputValue(), '');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed network request raises no dialog', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByPlaceholder('Email').waitFor(WAIT);
+    await page.evaluate(() => setTimeout(() => Promise.reject(new TypeError('Network request failed'))));
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,18 @@
+// Starting the app afresh, as after a crash. Phones reload the script (appRestart.native.ts), the
+// browser reloads the page (appRestart.web.ts). This default counts, for tests:
+// `jest.mock('<path>/platform/appRestart', () => jest.requireActual('<path>/platform/appRestart.ts'))`.
+
+let restarts = 0;
+
+export async function restartApp(): Promise<void> {
+  restarts += 1;
+}
+
+export const memoryAppRestart = {
+  get restarts(): number {
+    return restarts;
+  },
+  clear(): void {
+    restarts = 0;
+  },
+};

@@ -1,0 +1,100 @@
+import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
+
+import { createNavigationService } from './NavigationService';
+
+jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
+
+function stateWith(routeNames: string[], nested?: NavigationState): NavigationState {
+  return {
+    key: `stack-${routeNames.join('-')}`,
+    index: 0,
+    routeNames,
+    routes: [{ key: `${routeNames[0]}-0`, name: routeNames[0], state: nested }],
+    type: 'stack',
+    stale: false,
+    preloadedRoutes: [],
+  } as NavigationState;
+}
+
+/** A container that the test attaches, readies and fills with navigators. */
+function fakeContainer() {
+  const container = {
+    current: null as object | null,
+    ready: false,
+    state: undefined as NavigationState | undefined,
+    navigate: jest.fn(),
+    reset: jest.fn(),
+  };
+  const ref = {
+    get current() {
+      return container.current;
+    },
+    isReady: () => container.ready,
+    getRootState: () => container.state,
+    navigate: container.navigate,
+    reset: container.reset,
+  } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  const attach = (state: NavigationState) => {
+    container.current = {};
+    container.ready = true;
+    container.state = state;
+  };
+  return { container, ref, attach };
+}
+
+describe('the navigation service', () => {
+  test('a request made before the container exists waits, and the newest of two wins', () => {
+    const { container, ref, attach } = fakeContainer();
+    const service = createNavigationService(ref);
+    service.navigate('Inbox', { id: 'first' });
+    service.navigate('EventDetails', { eventId: 'e-1' });
+    expect(container.navigate).not.toHaveBeenCalled();
+
+    attach(stateWith(['Main', 'Inbox', 'EventDetails']));
+    service.isReadyRef.current = true;
+    service.executeQueuedNavigation();
+    service.executeQueuedNavigation();
+
+    expect(container.navigate).toHaveBeenCalledTimes(1);
+    expect(container.navigate).toHaveBeenCalledWith('EventDetails', { eventId: 'e-1', initial: false });
+  });
+
+  test('a request made while ready runs at once with its params unchanged', () => {
+    const { container, ref, attach } = fakeContainer();
+    const service = createNavigationService(ref);
+    attach(stateWith(['Main', 'Inbox']));
+    service.isReadyRef.current = true;
+    service.navigate('Inbox', { id: 'm-1' });
+    expect(container.navigate).toHaveBeenCalledWith('Inbox', { id: 'm-1' });
+    expect(service.pendingNavigation).toBeUndefined();
+  });
+
+  test('a request for a route that is not drawn yet waits through state changes until it is', () => {
+    const { container, ref, attach } = fakeContainer();
+    const service = createNavigationService(ref);
+    // Signed in, with the signed-in screens still loading.
+    attach(stateWith(['Loading']));
+    service.isReadyRef.current = true;
+    service.navigate('account', { screen: 'Account' });
+    service.executeQueuedNavigation();
+    expect(container.navigate).not.toHaveBeenCalled();
+
+    container.state = stateWith(['Main', 'Inbox'], stateWith(['dashboard', 'account']));
+    service.executeQueuedNavigation();
+    expect(container.navigate).toHaveBeenCalledWith('account', { screen: 'Account', initial: false });
+  });
+
+  test('a reset replaces the state by the one route, and does nothing without a container', () => {
+    const { container, ref, attach } = fakeContainer();
+    const service = createNavigationService(ref);
+    service.navigateWithReset('Inbox');
+    expect(container.reset).not.toHaveBeenCalled();
+
+    attach(stateWith(['Main', 'Inbox']));
+    service.navigateWithReset('account', { screen: 'Account', params: { selectedTabIndex: 2 } });
+    expect(container.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'account', params: { screen: 'Account', params: { selectedTabIndex: 2 } } }],
+    });
+  });
+});

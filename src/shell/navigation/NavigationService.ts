@@ -1,0 +1,81 @@
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { crashReporter } from '../../platform/crashReporter';
+import { isCrashReportingEnabled } from '../crashReporting';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type RouteParams = Record<string, unknown> | undefined;
+
+interface NavigationRequest {
+  routeName: string;
+  params: RouteParams;
+}
+
+/** Whether a navigator of the drawn tree has a route of that name. */
+function knowsRoute(state: AnyState | undefined, routeName: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(routeName)) return true;
+  return state.routes.some((route) => knowsRoute(route.state, routeName));
+}
+
+export function createNavigationService(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const isReadyRef = { current: false };
+  let pending: NavigationRequest | undefined;
+
+  const canNavigateTo = (routeName: string) =>
+    isReadyRef.current &&
+    navigationRef.current !== null &&
+    navigationRef.isReady() &&
+    knowsRoute(navigationRef.getRootState(), routeName);
+
+  return {
+    navigationRef,
+    /** Set by the navigation root while its container is ready. */
+    isReadyRef,
+
+    get pendingNavigation(): Readonly<NavigationRequest> | undefined {
+      return pending;
+    },
+
+    /** Navigates now, or keeps the request (the newest wins) until the route is drawn. */
+    navigate(routeName: string, params?: RouteParams): void {
+      if (canNavigateTo(routeName)) navigationRef.navigate(routeName, params);
+      else pending = { routeName, params };
+    },
+
+    /**
+     * Runs the kept request once its route is drawn. Called on ready and on every change of navigation
+     * state, so a request made while the signed-in screens are still loading waits for them.
+     */
+    executeQueuedNavigation(): void {
+      if (!pending || !canNavigateTo(pending.routeName)) return;
+      const { routeName, params } = pending;
+      pending = undefined;
+      // A nested target goes above its navigator's first screen instead of replacing it.
+      navigationRef.navigate(routeName, { ...params, initial: false });
+    },
+
+    /** Replaces the whole navigation state by the one route. */
+    navigateWithReset(name: string, params?: RouteParams): void {
+      if (navigationRef.current === null) return;
+      navigationRef.reset({ index: 0, routes: [{ name, params }] });
+    },
+  };
+}
+
+export const NavigationService = createNavigationService(createNavigationContainerRef<ParamListBase>());
+
+export const { navigationRef, isReadyRef } = NavigationService;
+
+/** The crash reporter's record of route changes; the navigation root registers its container here. */
+export const routingInstrumentation = {
+  registerNavigationContainer: (container: unknown) => {
+    if (isCrashReportingEnabled()) crashReporter.registerNavigationContainer(container);
+  },
+};

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { INVALID_CREDENTIALS_MESSAGE } from '../../core/services/AuthService';
+import { useService } from '../../core/services/useService';
+import type { OrganizationState } from '../../core/slices/organizationSlice';
+import { setAlert, setCredentials, setRootUrl } from '../../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { isEmailValid } from '../../core/utils/isEmailValid';
+import { deviceOs } from '../../platform/deviceOs';
+import { BaseButton } from '../../ui/components/BaseButton';
+import { BottomButtonWrapper } from '../../ui/components/BottomButtonWrapper';
+import { Button } from '../../ui/components/Button';
+import { StyledContainer } from '../../ui/components/StyledContainer';
+import { Text } from '../../ui/components/Text';
+import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import type { AuthScreenProps } from '../navigation/authRoutes';
+import { AppLogo } from './AppLogo';
+import { IconTextField } from './IconTextField';
+import type { LookUpOutcome } from './organizationLookUp';
+import { useOrganizationLookUp } from './useOrganizationLookUp';
+
+const KEYBOARD_BEHAVIOUR = deviceOs === 'ios' ? 'padding' : undefined;
+
+/** Sign-in in two steps: the e-mail finds the organisation, then its password or single-sign-on provider. */
+export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
+  const dispatch = useAppDispatch();
+  const presetOrganization = useAppSelector((state) => state.organization);
+  const rootUrl = useAppSelector((state) => state.context.rootUrl);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState<string>();
+  const [organization, setOrganization] = useState<OrganizationState>(presetOrganization);
+  const slug = organization.slug;
+
+  const [infoLoading, info, , fetchInfo] = useService('Organization', { method: 'getInfo' });
+  const [providersLoading, providers, , fetchProviders] = useService('Auth', { method: 'getAuthProviders' });
+  const [signInLoading, token, signInError, signIn] = useService('Auth', { method: 'signIn' });
+
+  const onLookUp = useCallback(
+    (outcome: LookUpOutcome) => {
+      switch (outcome.kind) {
+        case 'unknownAddress':
+          dispatch(setAlert('Error', INVALID_CREDENTIALS_MESSAGE));
+          break;
+        case 'failed':
+          dispatch(setAlert('Error', outcome.message));
+          break;
+        case 'one':
+          setOrganization(outcome.organization);
+          break;
+        case 'several':
+          navigation.navigate('OrganizationList', { organizations: outcome.organizations, setOrganization });
+          break;
+      }
+    },
+    [dispatch, navigation],
+  );
+  const [lookUpLoading, lookUp] = useOrganizationLookUp(onLookUp);
+
+  useEffect(() => {
+    if (signInError) dispatch(setAlert('Error', signInError));
+  }, [signInError, dispatch]);
+
+  useEffect(() => {
+    // Once the token is stored the navigation root drops this screen for the signed-in app.
+    if (token) void dispatch(setCredentials({ token, organization }));
+  }, [token, organization, dispatch]);
+
+  useEffect(() => {
+    if (slug) fetchInfo(slug);
+  }, [slug, fetchInfo]);
+
+  useEffect(() => {
+    if (info && Object.keys(info).length > 0) dispatch(setRootUrl({ rootUrl: info.regionInfo?.regionUrl }));
+  }, [info, dispatch]);
+
+  useEffect(() => {
+    // Asked again once the region's root URL is in place, since the providers live in that region.
+    if (slug) fetchProviders({ orgSlug: slug });
+  }, [rootUrl, slug, fetchProviders]);
+
+  const next = () => {
+    if (slug) {
+      signIn({ email, password: password ?? '', organizationSlug: slug });
+    } else if (isEmailValid(email)) {
+      lookUp(email);
+    } else {
+      dispatch(setAlert('Invalid email', 'Please enter a valid email address'));
+    }
+  };
+
+  const providerList = providers ?? [];
+  const organizationLoading = infoLoading || providersLoading;
+  const showsEntry = !organizationLoading && providerList.length === 0;
+  const busy = lookUpLoading || signInLoading;
+
+  return (
+    <StyledContainer>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.fill}>
+        <AppLogo height="40%" fit="contain" />
+        <View style={styles.form}>
+          {showsEntry ? (
+            <IconTextField
+              icon="envelope"
+              testID="email"
+              placeholder="Email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              keyboardType="email-address"
+              returnKeyType="next"
+              value={email}
+              onChangeText={(text) => setEmail(text.trim())}
+              onSubmitEditing={next}
+            />
+          ) : null}
+          {organizationLoading ? <ActivityIndicator size="small" color={ColorPalette.primary} testID="organization-loading" /> : null}
+          {showsEntry && slug ? (
+            <>
+              <IconTextField
+                icon="lock"
+                testID="password"
+                placeholder="Password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureTextEntry
+                value={password ?? ''}
+                onChangeText={setPassword}
+                onSubmitEditing={next}
+              />
+              <BaseButton transparent style={styles.forgotPassword} onPress={() => navigation.navigate('ForgotPassword')}>
+                <Text dark semiBold fs15>
+                  Forgot password?
+                </Text>
+              </BaseButton>
+            </>
+          ) : null}
+          {providerList.map((provider) => (
+            <Button
+              key={`${provider.title}-${provider.baseUrl}`}
+              primary
+              block
+              rounded
+              center
+              shadowPrimary
+              loading={busy}
+              style={styles.providerButton}
+              onPress={() => navigation.navigate('SingleSignOn', { authUrl: provider.baseUrl, organization })}
+            >
+              <Text adaptive bolder fs16>
+                {`Login with ${provider.title}`}
+              </Text>
+            </Button>
+          ))}
+        </View>
+        {showsEntry ? (
+          <BottomButtonWrapper style={styles.buttonBar}>
+            <Button
+              testID="login-button"
+              primary
+              block
+              rounded
+              center
+              shadowPrimary={email !== ''}
+              disabled={email === ''}
+              loading={busy}
+              onPress={next}
+            >
+              <Text adaptive bolder fs16>
+                {slug ? 'Login' : 'Continue'}
+              </Text>
+            </Button>
+          </BottomButtonWrapper>
+        ) : null}
+      </KeyboardAvoidingView>
+    </StyledContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.LG },
+  forgotPassword: { alignSelf: 'flex-end', paddingVertical: OFFSET.XS },
+  providerButton: { marginBottom: OFFSET.SM },
+  buttonBar: { borderTopWidth: 0, backgroundColor: 'transparent' },
+});
