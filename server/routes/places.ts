@@ -1,3 +1,4 @@
+import { dayStart, dayText, isTimeZone } from '../booking/zonedTime';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
 import type { Rec } from '../seed';
@@ -74,15 +75,17 @@ export function registerPlaceRoutes({ org }: Routers): void {
     if (typeof office !== 'string' || typeof date !== 'string' || Number.isNaN(Date.parse(date))) {
       throw new BadRequest('A suggestion needs a date and an office');
     }
-    const day = new Date(date).toISOString().slice(0, 10);
+    const timezone = ctx.db.collection('offices').find((candidate) => candidate._id === office)?.timezone;
+    // The day is the office's calendar day of the instant asked for, starting at the office's midnight.
+    const zone = isTimeZone(timezone) ? timezone : 'UTC';
+    const day = dayText(Date.parse(date), zone);
     // Nothing is suggested for a day the office is closed, nor when every desk is taken.
     const desk = isOpenOn(ctx, office, day) ? suggestDesk(ctx, office, day) : undefined;
     if (!desk) return { body: undefined };
-    const timezone = ctx.db.collection('offices').find((candidate) => candidate._id === office)?.timezone;
     return {
       body: {
         resource: { _id: desk._id, name: desk.name, type: desk.type, timezone, office: desk.office, room: desk.room ?? desk.floor },
-        start: { dateTime: `${day}T00:00:00.000Z` },
+        start: { dateTime: new Date(dayStart(day, zone)).toISOString() },
       },
     };
   });

@@ -9,7 +9,8 @@ describe('getDesk', () => {
   test('gives the suggested desk for the day', async () => {
     await expect(SmartDeskService.getDesk(request)).resolves.toEqual({
       resource: expect.objectContaining({ _id: 'desk-lon-a1', type: 'hotdesk', timezone: 'Europe/London', office: 'office-london' }),
-      start: { dateTime: '2031-06-02T00:00:00.000Z' },
+      // Midnight in London (summer time) of the day asked for.
+      start: { dateTime: '2031-06-01T23:00:00.000Z' },
     });
     expect(workspace.ws.requests.at(-1)).toMatchObject({ method: 'POST', url: orgPath('user/bookings/smart-desk-suggestion') });
   });

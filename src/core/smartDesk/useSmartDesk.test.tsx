@@ -90,6 +90,6 @@ describe('useSmartDesk', () => {
     rerender({ day: '2031-06-03T09:00:00.000Z' });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(suggestionsAsked()).toHaveLength(1);
-    expect(result.current.suggestion?.start.dateTime).toBe('2031-06-02T00:00:00.000Z');
+    expect(result.current.suggestion?.start.dateTime).toBe('2031-06-01T23:00:00.000Z');
   });
 });
