@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { elevationShadowStyle } from '../../core/utils/elevationShadowStyle';
+import { Icon } from '../icon/Icon';
+import { notImplemented } from '../notImplemented';
+import { Button } from './Button';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+export interface FilterHeaderProps {
+  showSearchBar?: boolean;
+  /** Called with the field's text at every change, and with no text when the field is cleared. */
+  searchBarOnSearch?: (text?: string) => void;
+  hasFiltering?: boolean;
+  clearAllTitle?: string;
+  onClearAll?: () => void;
+  showActionButton?: boolean;
+  actionButtonOnPress?: () => void;
+  filterCount?: number;
+}
+
+const searchMissing = notImplemented('FilterHeader', 'searchBarOnSearch');
+const actionMissing = notImplemented('FilterHeader', 'actionButtonOnPress');
+
+/** The row above a filtered list: search field, reset link and filter button with its count. */
+export function FilterHeader({
+  showSearchBar,
+  searchBarOnSearch = searchMissing,
+  hasFiltering,
+  clearAllTitle,
+  onClearAll,
+  showActionButton,
+  actionButtonOnPress = actionMissing,
+  filterCount,
+}: FilterHeaderProps) {
+  const [searchText, setSearchText] = useState('');
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    searchBarOnSearch(text);
+  };
+  const clearSearch = () => {
+    setSearchText('');
+    searchBarOnSearch();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={styles.row}>
+      {showSearchBar ? (
+        <View style={styles.search}>
+          <Icon name="search" dark size={16} />
+          <TextInput
+            style={styles.searchInput}
+            placeholder="Search..."
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            value={searchText}
+            onChangeText={changeSearch}
+            onSubmitEditing={() => Keyboard.dismiss()}
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={clearSearch}>
+            <Icon name="times" dark size={16} />
+          </Pressable>
+        </View>
+      ) : null}
+      {hasFiltering ? (
+        <Pressable accessibilityRole="button" onPress={onClearAll} style={styles.reset}>
+          <Text underline style={{ color: ColorPalette.primary }}>
+            {clearAllTitle ?? 'Reset Filter'}
+          </Text>
+        </Pressable>
+      ) : null}
+      {showActionButton ? (
+        <View key={hasFiltering ? 'filtering' : 'plain'} style={styles.filter}>
+          <Button
+            rounded
+            grey5
+            medium
+            accessibilityLabel="Filter"
+            testID="filter-header-filter"
+            onPress={() => actionButtonOnPress()}
+          >
+            <Icon name="filter" regular size={16} />
+          </Button>
+          {hasFiltering && filterCount !== undefined && filterCount > 0 ? (
+            <View testID="filter-header-badge" style={[styles.badge, { backgroundColor: ColorPalette.primary }]}>
+              <Text fs12 style={{ color: ColorPalette.adaptive }}>
+                {filterCount}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 40, marginTop: 6 },
+  search: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: ColorPalette.white,
+    ...elevationShadowStyle(4),
+  },
+  // minWidth lets the browser's field shrink below its own default width.
+  searchInput: { flex: 1, minWidth: 0, height: 40 },
+  reset: { marginHorizontal: 10 },
+  filter: { marginLeft: 8 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    height: 20,
+    minWidth: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
