@@ -24,11 +24,12 @@ export interface PreviewPage {
   errors: string[];
 }
 
-/** Bundles the entry for the web unless E2E_REUSE_BUILD allows an earlier bundle; gives the build folder. */
+/** Bundles the entry for the web unless E2E_REUSE_PREVIEWS allows an earlier bundle; gives the build folder. */
 export function buildPreview({ name, entryFile, title, env = {} }: PreviewEntry): string {
   const dir = resolve(__dirname, 'artifacts', `${name}-build`);
   const bundle = join(dir, `${name}.js`);
-  if (!(process.env.E2E_REUSE_BUILD && existsSync(bundle))) {
+  // Not E2E_REUSE_BUILD, which the test runner sets for the app's build: a preview is rebuilt from the code as it is.
+  if (!(process.env.E2E_REUSE_PREVIEWS && existsSync(bundle))) {
     const metroTmp = resolve(__dirname, 'artifacts', `${name}-metro-tmp`);
     mkdirSync(dir, { recursive: true });
     mkdirSync(metroTmp, { recursive: true });
