@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { screenshot } from './harness';
-import { buildPreview, closePreviewBrowser, openPreview } from './previewBundle';
+import { closeBrowser, screenshot } from './harness';
+import { buildPreview, openPreviewPage, serveFolder, type PreviewPage } from './preview';
+
+const ORIGIN = 'http://sheets.test';
 
 let dir: string;
 
@@ -22,10 +24,16 @@ async function waitUntilOpen(sheet: Locator): Promise<void> {
 }
 
 before(() => {
-  dir = buildPreview('e2e/sheets/sheetsPreview.tsx', 'sheets');
+  dir = buildPreview({ name: 'sheets', entryFile: 'e2e/sheets/sheetsPreview.tsx', title: 'Sheets' });
 });
 
-after(closePreviewBrowser);
+after(closeBrowser);
+
+async function openPreview(buildDir: string): Promise<PreviewPage & { close(): Promise<void> }> {
+  const preview = await openPreviewPage((fresh) => serveFolder(fresh, ORIGIN, buildDir));
+  await preview.page.goto(`${ORIGIN}/`);
+  return { ...preview, close: () => preview.context.close() };
+}
 
 test('chooses an office in the sheet picker and sees it on the field', async () => {
   const { page, errors, close } = await openPreview(dir);
