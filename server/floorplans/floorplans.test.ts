@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { DEMO_ORG_SLUG } from '../seed';
-import { startWorkspace, type RunningWorkspace } from '../testClient';
+import { serveTestWorkspace } from '../serveTestWorkspace';
 
-let ws: RunningWorkspace;
-before(async () => {
-  ws = await startWorkspace();
-});
-after(() => ws.close());
-beforeEach(() => ws.db.reset());
-
-async function api(path: string, user = 'user-alex') {
-  const reply = await fetch(`${ws.origin}/api/v1/organizations/${DEMO_ORG_SLUG}/${path}`, {
-    headers: { Authorization: `Bearer ${ws.db.issueToken(user)}` },
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const workspace = serveTestWorkspace();
+const api = (path: string, user?: string) => workspace.call('GET', path, undefined, user);
 
 /** The ground floor's availability for the next half hour, by resource id. */
 async function groundFloorNow(user?: string): Promise<Map<string, any>> {
@@ -33,7 +21,7 @@ describe('floorplan pictures', () => {
   test('a floor lists its picture on the origin it was asked on, and the picture draws every desk', async () => {
     const floors = (await api('user/floors')).body;
     const ground = floors.find((floor: any) => floor._id === 'floor-lon-1');
-    assert.equal(ground.background.uri, `${ws.origin}/floorplans/london-ground.svg`);
+    assert.equal(ground.background.uri, `${workspace.ws.origin}/floorplans/london-ground.svg`);
     const picture = await fetch(ground.background.uri);
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
     const svg = await picture.text();
@@ -43,7 +31,7 @@ describe('floorplan pictures', () => {
 
   test('an unknown floor, or one without a drawing, has no picture', async () => {
     for (const path of ['/floorplans/nowhere.svg', '/floorplans/ny-level-5.svg', '/floorplans/../seed.ts']) {
-      assert.equal((await fetch(`${ws.origin}${path}`)).status, 404, path);
+      assert.equal((await fetch(`${workspace.ws.origin}${path}`)).status, 404, path);
     }
   });
 });
@@ -71,7 +59,7 @@ describe('the seeded ground floor today', () => {
   });
 
   test('a cancelled booking frees its neighbourhood\u2019s capacity again', async () => {
-    const sams = ws.db.collection('bookings').find((booking) => booking.resourceId === 'desk-lon-a10');
+    const sams = workspace.ws.db.collection('bookings').find((booking) => booking.resourceId === 'desk-lon-a10');
     assert.ok(sams);
     sams.canceled = true;
     const now = await groundFloorNow();

@@ -1,39 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { bookingFixture } from '../booking/bookingFixture';
 import { PARALLEL_BOOKING_MESSAGE, RESOURCE_TAKEN_MESSAGE } from '../booking/bookingRules';
 import type { StoredBooking } from '../booking/records';
 import { dayStart, dayText, toFloating } from '../booking/zonedTime';
-import { DEMO_ORG_SLUG } from '../seed';
-import { startWorkspace, type RunningWorkspace } from '../testClient';
+import { serveTestWorkspace } from '../serveTestWorkspace';
 
 const LONDON = 'Europe/London';
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-let ws: RunningWorkspace;
-before(async () => {
-  ws = await startWorkspace();
-});
-after(() => ws.close());
+const workspace = serveTestWorkspace();
+const { call } = workspace;
 beforeEach(() => {
-  ws.db.reset();
   // Only the bookings each test makes, so the seeded calendar never decides a case.
-  ws.db.collection('bookings').length = 0;
+  workspace.ws.db.collection('bookings').length = 0;
 });
-
-type Reply = { status: number; body: any };
-
-async function call(method: string, path: string, body?: unknown, user = 'user-alex'): Promise<Reply> {
-  const reply = await fetch(`${ws.origin}/api/v1/organizations/${DEMO_ORG_SLUG}/${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${ws.db.issueToken(user)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
 
 /** A London day `days` after today, as "YYYY-MM-DD". */
 function londonDay(days: number): string {
@@ -82,7 +66,7 @@ async function occurrences(query: string): Promise<any[]> {
 
 function storeBooking(fields: Parameters<typeof bookingFixture>[0]): StoredBooking {
   const booking = bookingFixture(fields);
-  ws.db.collection('bookings').push(booking);
+  workspace.ws.db.collection('bookings').push(booking);
   return booking;
 }
 
@@ -128,7 +112,7 @@ describe('one resource, one booking at a time', () => {
   test('a desk of another member is no parallel booking, the same desk is taken', async () => {
     const day = londonDay(3);
     await book(desk('desk-lon-a1', day), 'user-alex');
-    ws.db.seed.users.push({ _id: 'user-priya', email: 'p@example.com', password: 'x', memberId: 'member-priya' });
+    workspace.ws.db.seed.users.push({ _id: 'user-priya', email: 'p@example.com', password: 'x', memberId: 'member-priya' });
     await book(desk('desk-lon-a2', day), 'user-priya');
     const taken = await call('POST', 'user/bookings', desk('desk-lon-a1', day), 'user-priya');
     assert.equal(taken.body.message, RESOURCE_TAKEN_MESSAGE);
@@ -385,7 +369,7 @@ describe('running bookings', () => {
       end: { dateTime: new Date(Date.now() + HOUR_MS).toISOString() },
     });
     const occurrence = { bookingId: parking._id, startDate: parking.start.dateTime, endDate: parking.end.dateTime };
-    const token = ws.db.collection('resources').find((resource) => resource._id === 'parking-lon-p1')?.qrToken;
+    const token = workspace.ws.db.collection('resources').find((resource) => resource._id === 'parking-lon-p1')?.qrToken;
     const byApp = await call('POST', 'user/bookings/checkin', { ...occurrence, source: 'mobile' });
     assert.equal(byApp.body.message, 'Check in to this booking by scanning the QR code on the resource.');
     const wrong = await call('POST', 'user/bookings/checkin-qr', { ...occurrence, resourceId: 'parking-lon-p1', qrToken: 'parking-lon-p1-0', source: 'qrcode' });

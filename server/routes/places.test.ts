@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { DEMO_ORG_SLUG } from '../seed';
-import { startWorkspace, type RunningWorkspace } from '../testClient';
+import { serveTestWorkspace } from '../serveTestWorkspace';
 
-let ws: RunningWorkspace;
-before(async () => {
-  ws = await startWorkspace();
-});
-after(() => ws.close());
-beforeEach(() => ws.db.reset());
-
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  const reply = await fetch(`${ws.origin}/api/v1/organizations/${DEMO_ORG_SLUG}/${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${ws.db.issueToken('user-alex')}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text === '' ? undefined : JSON.parse(text) };
-}
+const { call } = serveTestWorkspace();
 
 describe('smart desk suggestion', () => {
   test('suggests a free desk on an open day and nothing on a closed one', async () => {

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { DEMO_ORG_SLUG } from '../seed';
-import { startWorkspace, type RunningWorkspace } from '../testClient';
+import { serveTestWorkspace } from '../serveTestWorkspace';
 
-let ws: RunningWorkspace;
-before(async () => {
-  ws = await startWorkspace();
-});
-after(() => ws.close());
+const workspace = serveTestWorkspace();
+const { call } = workspace;
 beforeEach(() => {
-  ws.db.reset();
-  ws.db.collection('workStatuses').splice(
+  workspace.ws.db.collection('workStatuses').splice(
     0,
     Infinity,
     { _id: 's1', member: 'member-alex', date: '2026-03-02', status: 'off-work' },
@@ -20,16 +15,6 @@ beforeEach(() => {
     { _id: 's4', member: 'member-priya', date: '2026-03-02', status: 'off-work' },
   );
 });
-
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  const reply = await fetch(`${ws.origin}/api/v1/organizations/${DEMO_ORG_SLUG}/${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${ws.db.issueToken('user-alex')}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text === '' ? undefined : JSON.parse(text) };
-}
 
 const ids = (reply: { body: { _id: string }[] }) => reply.body.map((entry) => entry._id);
 

@@ -35,155 +35,87 @@ function booking(fields: Partial<StoredBooking> & Pick<StoredBooking, '_id' | 'r
   };
 }
 
+interface SeedOffice {
+  office: string;
+  timezone: string;
+}
+
+const LONDON: SeedOffice = { office: 'office-london', timezone: 'Europe/London' };
+const NEW_YORK: SeedOffice = { office: 'office-newyork', timezone: 'America/New_York' };
+const TEAM_OF_MEMBER: Record<string, string> = {
+  'member-alex': 'team-design',
+  'member-priya': 'team-design',
+  'member-sam': 'team-platform',
+  'member-lena': 'team-platform',
+};
+
+type SeedBooking = Partial<StoredBooking> & {
+  /** Its place in the seeded series, which makes its id and reference. */
+  number: number;
+  at: SeedOffice;
+  resourceId: string;
+  member: string;
+  /** Days after today, in the office's zone. */
+  day: number;
+  /** From and to hours of the day; a booking without them takes the whole day. */
+  hours?: [number, number];
+};
+
 /** Bookings of the demo organisation around the day the workspace starts, so every list has something in it. */
 export function seedBookings(now: number = Date.now()): StoredBooking[] {
-  const london = 'Europe/London';
-  const newYork = 'America/New_York';
+  const seeded = ({ number, at, resourceId, member, day, hours, ...fields }: SeedBooking): StoredBooking => {
+    const serial = String(number).padStart(2, '0');
+    return booking({
+      _id: `64f0a1c2b3d4e5f6010000${serial}`,
+      reference: `10${serial}`,
+      resourceId,
+      start: { dateTime: wallTime(now, at.timezone, day, hours?.[0]) },
+      end: { dateTime: hours ? wallTime(now, at.timezone, day, hours[1]) : wallTime(now, at.timezone, day + 1) },
+      timezone: at.timezone,
+      office: at.office,
+      member,
+      team: TEAM_OF_MEMBER[member],
+      isAllDay: hours === undefined,
+      fees: [coveredFee()],
+      ...fields,
+    });
+  };
   return [
-    booking({
-      _id: '64f0a1c2b3d4e5f601000001',
-      reference: '1001',
-      resourceId: 'desk-lon-a1',
-      start: { dateTime: wallTime(now, london, -7) },
-      end: { dateTime: wallTime(now, london, -6) },
-      timezone: london,
-      office: 'office-london',
-      member: 'member-alex',
-      team: 'team-design',
-      isAllDay: true,
-      fees: [coveredFee()],
-    }),
-    booking({
-      _id: '64f0a1c2b3d4e5f601000002',
-      reference: '1002',
-      resourceId: 'desk-lon-a2',
-      start: { dateTime: wallTime(now, london, 1) },
-      end: { dateTime: wallTime(now, london, 2) },
-      timezone: london,
-      office: 'office-london',
-      member: 'member-priya',
-      team: 'team-design',
-      isAllDay: true,
-      fees: [coveredFee()],
-    }),
-    booking({
-      _id: '64f0a1c2b3d4e5f601000003',
-      reference: '1003',
+    seeded({ number: 1, at: LONDON, resourceId: 'desk-lon-a1', member: 'member-alex', day: -7 }),
+    seeded({ number: 2, at: LONDON, resourceId: 'desk-lon-a2', member: 'member-priya', day: 1 }),
+    seeded({
+      number: 3,
+      at: LONDON,
       resourceId: 'room-lon-thames',
-      start: { dateTime: wallTime(now, london, 2, 14) },
-      end: { dateTime: wallTime(now, london, 2, 15) },
-      timezone: london,
-      office: 'office-london',
       member: 'member-alex',
-      team: 'team-design',
+      day: 2,
+      hours: [14, 15],
       summary: 'Design review',
       members: ['member-priya'],
       serviceSlots: { before: 15, after: 15 },
-      fees: [coveredFee()],
     }),
-    booking({
-      _id: '64f0a1c2b3d4e5f601000004',
-      reference: '1004',
+    seeded({
+      number: 4,
+      at: NEW_YORK,
       resourceId: 'room-ny-hudson',
-      start: { dateTime: wallTime(now, newYork, -21, 10) },
-      end: { dateTime: wallTime(now, newYork, -21, 11) },
-      timezone: newYork,
-      office: 'office-newyork',
       member: 'member-sam',
-      team: 'team-platform',
+      day: -21,
+      hours: [10, 11],
       summary: 'Platform weekly',
       recurrence: { rrule: 'FREQ=WEEKLY;INTERVAL=1' },
-      fees: [coveredFee()],
     }),
-    booking({
-      _id: '64f0a1c2b3d4e5f601000005',
-      reference: '1005',
-      resourceId: 'desk-ny-b2',
-      start: { dateTime: wallTime(now, newYork, 0) },
-      end: { dateTime: wallTime(now, newYork, 1) },
-      timezone: newYork,
-      office: 'office-newyork',
-      member: 'member-lena',
-      team: 'team-platform',
-      isAllDay: true,
-      fees: [coveredFee()],
-    }),
+    seeded({ number: 5, at: NEW_YORK, resourceId: 'desk-ny-b2', member: 'member-lena', day: 0 }),
     // Today on the London ground floor: the member's own desk, a private booking and a colleague's desk.
-    ...[
-      { id: '06', resourceId: 'desk-lon-a3', member: 'member-alex', team: 'team-design', isPrivate: false },
-      { id: '07', resourceId: 'desk-lon-a6', member: 'member-priya', team: 'team-design', isPrivate: true },
-      { id: '08', resourceId: 'desk-lon-a10', member: 'member-sam', team: 'team-platform', isPrivate: false },
-    ].map(({ id, resourceId, member, team, isPrivate }) =>
-      booking({
-        _id: `64f0a1c2b3d4e5f6010000${id}`,
-        reference: `10${id}`,
-        resourceId,
-        start: { dateTime: wallTime(now, london, 0) },
-        end: { dateTime: wallTime(now, london, 1) },
-        timezone: london,
-        office: 'office-london',
-        member,
-        team,
-        isPrivate,
-        isAllDay: true,
-        fees: [coveredFee()],
-      }),
-    ),
+    seeded({ number: 6, at: LONDON, resourceId: 'desk-lon-a3', member: 'member-alex', day: 0 }),
+    seeded({ number: 7, at: LONDON, resourceId: 'desk-lon-a6', member: 'member-priya', day: 0, isPrivate: true }),
+    seeded({ number: 8, at: LONDON, resourceId: 'desk-lon-a10', member: 'member-sam', day: 0 }),
     // Who's in at London tomorrow beside Priya: Sam on two desks (one person), a visitor of Priya's, and Lena privately.
-    booking({
-      _id: '64f0a1c2b3d4e5f601000009',
-      reference: '1009',
-      resourceId: 'desk-lon-a3',
-      start: { dateTime: wallTime(now, london, 1, 9) },
-      end: { dateTime: wallTime(now, london, 1, 12) },
-      timezone: london,
-      office: 'office-london',
-      member: 'member-sam',
-      team: 'team-platform',
-      fees: [coveredFee()],
-    }),
-    booking({
-      _id: '64f0a1c2b3d4e5f601000010',
-      reference: '1010',
-      resourceId: 'desk-lon-d1',
-      start: { dateTime: wallTime(now, london, 1, 13) },
-      end: { dateTime: wallTime(now, london, 1, 17) },
-      timezone: london,
-      office: 'office-london',
-      member: 'member-sam',
-      team: 'team-platform',
-      fees: [coveredFee()],
-    }),
-    booking({
-      _id: '64f0a1c2b3d4e5f601000011',
-      reference: '1011',
-      resourceId: 'desk-lon-d2',
-      start: { dateTime: wallTime(now, london, 1) },
-      end: { dateTime: wallTime(now, london, 2) },
-      timezone: london,
-      office: 'office-london',
-      member: 'member-priya',
-      team: 'team-design',
-      visitor: 'visitor-robin',
-      isAllDay: true,
-      fees: [coveredFee()],
-    }),
-    booking({
-      _id: '64f0a1c2b3d4e5f601000012',
-      reference: '1012',
-      resourceId: 'desk-lon-a4',
-      start: { dateTime: wallTime(now, london, 1) },
-      end: { dateTime: wallTime(now, london, 2) },
-      timezone: london,
-      office: 'office-london',
-      member: 'member-lena',
-      team: 'team-platform',
-      isPrivate: true,
-      isAllDay: true,
-      fees: [coveredFee()],
-    }),
-  ].map((seeded) => {
-    if (seeded.team === undefined) delete seeded.team;
-    return seeded;
+    seeded({ number: 9, at: LONDON, resourceId: 'desk-lon-a3', member: 'member-sam', day: 1, hours: [9, 12] }),
+    seeded({ number: 10, at: LONDON, resourceId: 'desk-lon-d1', member: 'member-sam', day: 1, hours: [13, 17] }),
+    seeded({ number: 11, at: LONDON, resourceId: 'desk-lon-d2', member: 'member-priya', day: 1, visitor: 'visitor-robin' }),
+    seeded({ number: 12, at: LONDON, resourceId: 'desk-lon-a4', member: 'member-lena', day: 1, isPrivate: true }),
+  ].map((record) => {
+    if (record.team === undefined) delete record.team;
+    return record;
   });
 }

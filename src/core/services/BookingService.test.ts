@@ -2,6 +2,7 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { bookingFixture } from '../../../server/booking/bookingFixture';
 import { PARALLEL_BOOKING_MESSAGE, RESOURCE_TAKEN_MESSAGE } from '../../../server/booking/bookingRules';
@@ -19,19 +20,8 @@ const TARGET = { member: 'member-alex', team: 'team-design' };
 // The seeded "Design review" in Thames on Wednesday 26 March, 14:00 to 15:00.
 const DESIGN_REVIEW = '64f0a1c2b3d4e5f601000003';
 
-beforeAll(() => {
-  setDeviceTimeZone(LONDON);
-  // Only the clock is fixed: the workspace in this process still needs real timers.
-  jest.useFakeTimers({
-    now: Date.parse(NOW),
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
-  });
-});
-beforeEach(() => {
-  jest.setSystemTime(Date.parse(NOW));
-  setDeviceTimeZone(LONDON);
-});
-afterAll(() => jest.useRealTimers());
+fixClock(NOW);
+beforeEach(() => setDeviceTimeZone(LONDON));
 
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();

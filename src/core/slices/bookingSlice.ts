@@ -1,10 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { BookingService, type GetBookingArgs } from '../services/BookingService';
-import type { DetailLoad } from '../store/DetailLoad';
+import { failDetailLoad, finishDetailLoad, startDetailLoad, type DetailLoad } from '../store/DetailLoad';
 import { resetLoading, resetLoadingState } from '../store/resetLoading';
 import type { Booking } from '../types/Booking';
-import { prepareErrorMessage } from '../utils/prepareErrorMessage';
 
 const DETAILS_PATH = 'booking/details';
 
@@ -25,19 +24,11 @@ export const bookingSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchBookingDetails.pending, (state, action) => {
-        state.details.loading = true;
-        state.details.requestId = action.meta.requestId;
-        delete state.details.error;
-      })
-      .addCase(fetchBookingDetails.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.details.requestId) return;
-        state.details = { data: action.payload, loading: false };
-      })
-      .addCase(fetchBookingDetails.rejected, (state, action) => {
-        if (action.meta.requestId !== state.details.requestId) return;
-        state.details = { data: undefined, loading: false, error: prepareErrorMessage(action.error) };
-      })
+      .addCase(fetchBookingDetails.pending, (state, { meta }) => startDetailLoad(state.details, meta.requestId))
+      .addCase(fetchBookingDetails.fulfilled, (state, { meta, payload }) => finishDetailLoad(state.details, meta.requestId, payload))
+      .addCase(fetchBookingDetails.rejected, (state, { meta, error }) =>
+        failDetailLoad(state.details, meta.requestId, error, { data: undefined }),
+      )
       .addCase(resetLoading, (state, action) => {
         state.details = resetLoadingState(state.details, initialDetails, action.payload, DETAILS_PATH);
       });

@@ -1,3 +1,4 @@
+import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { resetLoading } from '../store/resetLoading';
 import { store } from '../store/store';
@@ -7,14 +8,7 @@ import { fetchEventDetails, fetchEventList, updateReservation } from './eventSli
 // 20 December 2026: the seeded events of October and January lie within six months either way.
 const NOW = '2026-12-20T12:00:00.000Z';
 
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: Date.parse(NOW),
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
-  });
-});
-beforeEach(() => jest.setSystemTime(Date.parse(NOW)));
-afterAll(() => jest.useRealTimers());
+fixClock(NOW);
 
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();

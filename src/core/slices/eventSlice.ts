@@ -4,7 +4,7 @@ import type { QueryFilter } from '../api/QueryOptions';
 import { EventReservationService } from '../services/EventReservationService';
 import { EventService } from '../services/EventService';
 import { expectList, expectRecord } from '../services/serverReplies';
-import type { DetailLoad } from '../store/DetailLoad';
+import { failDetailLoad, finishDetailLoad, startDetailLoad, type DetailLoad } from '../store/DetailLoad';
 import { resetLoading, resetLoadingState } from '../store/resetLoading';
 import dayjs from '../time/dayjs';
 import type { Event } from '../types/Event';
@@ -71,41 +71,12 @@ export const eventSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchEventList.pending, ({ list }, action) => {
-        list.loading = true;
-        list.requestId = action.meta.requestId;
-        delete list.error;
-      })
-      // Only the latest load lands: a list of another filter, or another event, may have been asked for since.
-      .addCase(fetchEventList.fulfilled, ({ list }, action) => {
-        if (action.meta.requestId !== list.requestId) return;
-        list.data = action.payload.data;
-        list.loading = false;
-        delete list.requestId;
-      })
-      .addCase(fetchEventList.rejected, ({ list }, action) => {
-        if (action.meta.requestId !== list.requestId) return;
-        list.error = prepareErrorMessage(action.error);
-        list.loading = false;
-        delete list.requestId;
-      })
-      .addCase(fetchEventDetails.pending, ({ details }, action) => {
-        details.loading = true;
-        details.requestId = action.meta.requestId;
-        delete details.error;
-      })
-      .addCase(fetchEventDetails.fulfilled, ({ details }, action) => {
-        if (action.meta.requestId !== details.requestId) return;
-        details.data = action.payload;
-        details.loading = false;
-        delete details.requestId;
-      })
-      .addCase(fetchEventDetails.rejected, ({ details }, action) => {
-        if (action.meta.requestId !== details.requestId) return;
-        details.error = prepareErrorMessage(action.error);
-        details.loading = false;
-        delete details.requestId;
-      })
+      .addCase(fetchEventList.pending, ({ list }, { meta }) => startDetailLoad(list, meta.requestId))
+      .addCase(fetchEventList.fulfilled, ({ list }, { meta, payload }) => finishDetailLoad(list, meta.requestId, payload.data))
+      .addCase(fetchEventList.rejected, ({ list }, { meta, error }) => failDetailLoad(list, meta.requestId, error))
+      .addCase(fetchEventDetails.pending, ({ details }, { meta }) => startDetailLoad(details, meta.requestId))
+      .addCase(fetchEventDetails.fulfilled, ({ details }, { meta, payload }) => finishDetailLoad(details, meta.requestId, payload))
+      .addCase(fetchEventDetails.rejected, ({ details }, { meta, error }) => failDetailLoad(details, meta.requestId, error))
       .addCase(updateReservation.pending, ({ list, details }) => {
         delete list.error;
         delete details.error;

@@ -1,10 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { BillingService } from '../services/BillingService';
-import type { DetailLoad } from '../store/DetailLoad';
+import { failDetailLoad, finishDetailLoad, startDetailLoad, type DetailLoad } from '../store/DetailLoad';
 import { resetLoading, resetLoadingState } from '../store/resetLoading';
 import type { Invoice } from '../types/Invoice';
-import { prepareErrorMessage } from '../utils/prepareErrorMessage';
 
 const DETAILS_PATH = 'invoice/details';
 
@@ -32,19 +31,11 @@ export const invoiceSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchInvoiceDetails.pending, (state, action) => {
-        state.details.loading = true;
-        state.details.requestId = action.meta.requestId;
-        delete state.details.error;
-      })
-      .addCase(fetchInvoiceDetails.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.details.requestId) return;
-        state.details = { data: action.payload, loading: false };
-      })
-      .addCase(fetchInvoiceDetails.rejected, (state, action) => {
-        if (action.meta.requestId !== state.details.requestId) return;
-        state.details = { data: undefined, loading: false, error: prepareErrorMessage(action.error) };
-      })
+      .addCase(fetchInvoiceDetails.pending, (state, { meta }) => startDetailLoad(state.details, meta.requestId))
+      .addCase(fetchInvoiceDetails.fulfilled, (state, { meta, payload }) => finishDetailLoad(state.details, meta.requestId, payload))
+      .addCase(fetchInvoiceDetails.rejected, (state, { meta, error }) =>
+        failDetailLoad(state.details, meta.requestId, error, { data: undefined }),
+      )
       .addCase(resetLoading, (state, action) => {
         state.details = resetLoadingState(state.details, initialDetails, action.payload, DETAILS_PATH);
       });

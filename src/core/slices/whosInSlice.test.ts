@@ -2,6 +2,7 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setResourceTypes } from '../store/actions';
 import { store } from '../store/store';
@@ -15,15 +16,8 @@ const london = { _id: 'office-london', timezone: 'Europe/London', businessHours:
 const newYork = { _id: 'office-newyork', timezone: 'America/New_York', businessHours: { openTime: 7, closeTime: 19 } };
 const tomorrow = new Date(2025, 6, 2);
 
-beforeAll(() => {
-  setDeviceTimeZone('Europe/London');
-  // Only the clock is fixed: the workspace in this process still needs real timers.
-  jest.useFakeTimers({
-    now: Date.parse(NOW),
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
-  });
-});
-afterAll(() => jest.useRealTimers());
+fixClock(NOW);
+beforeAll(() => setDeviceTimeZone('Europe/London'));
 
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
@@ -32,7 +26,6 @@ const names = () => store.getState().whosIn.members.map((entry) => [entry.name, 
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.setSystemTime(Date.parse(NOW));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(setResourceTypes({ resourceTypes: workspace.ws.db.collection('resourceTypes') as ServerRecord[] }));
 });

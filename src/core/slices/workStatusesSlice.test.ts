@@ -2,6 +2,7 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setUserContext } from '../store/actions';
 import { store } from '../store/store';
@@ -11,13 +12,7 @@ import { fetchWorkStatuses } from './workStatusesSlice';
 // Monday 2 March 2026, 10:00 in London; the workspace seeds the member's statuses from there on.
 const NOW = '2026-03-02T10:00:00.000Z';
 
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: Date.parse(NOW),
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
-  });
-});
-afterAll(() => jest.useRealTimers());
+fixClock(NOW);
 
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
@@ -26,7 +21,6 @@ const workStatuses = () => store.getState().workStatuses;
 let period: { from: Date; to: Date };
 
 beforeEach(() => {
-  jest.setSystemTime(Date.parse(NOW));
   setDeviceTimeZone('America/New_York');
   period = { from: new Date(2026, 2, 2), to: new Date(2026, 2, 15) };
   store.dispatch(setUserContext({ userContext: { member: 'member-alex' } }));

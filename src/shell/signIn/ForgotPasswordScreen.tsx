@@ -8,15 +8,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Organization } from '../../core/types/Organization';
 import { isEmailValid } from '../../core/utils/isEmailValid';
 import { deviceOs } from '../../platform/deviceOs';
-import { BottomButtonWrapper } from '../../ui/components/BottomButtonWrapper';
-import { Button } from '../../ui/components/Button';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import type { AuthScreenProps } from '../navigation/authRoutes';
 import { AppLogo } from './AppLogo';
-import { IconTextField } from './IconTextField';
+import { EmailField } from './EmailField';
+import { FormSubmitBar } from './FormSubmitBar';
 import type { LookUpOutcome } from './organizationLookUp';
 import { useOrganizationLookUp } from './useOrganizationLookUp';
 
@@ -93,37 +92,15 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
           <Text medium black fs16 style={styles.instructions}>
             Enter your email address and we will send you instructions for resetting your password.
           </Text>
-          <IconTextField
-            icon="envelope"
-            testID="reset-email"
-            placeholder="Email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            keyboardType="email-address"
-            returnKeyType="next"
-            value={email}
-            onChangeText={(text) => setEmail(text.trim())}
-            onSubmitEditing={sendRequest}
-          />
+          <EmailField testID="reset-email" value={email} onChangeEmail={setEmail} onSubmitEditing={sendRequest} />
         </View>
-        <BottomButtonWrapper style={styles.buttonBar}>
-          <Button
-            testID="reset-password-button"
-            primary
-            block
-            rounded
-            center
-            shadowPrimary={email !== ''}
-            disabled={email === ''}
-            loading={lookUpLoading || resetLoading}
-            onPress={sendRequest}
-          >
-            <Text adaptive bolder fs16>
-              Reset Password
-            </Text>
-          </Button>
-        </BottomButtonWrapper>
+        <FormSubmitBar
+          testID="reset-password-button"
+          label="Reset Password"
+          enabled={email !== ''}
+          loading={lookUpLoading || resetLoading}
+          onPress={sendRequest}
+        />
       </KeyboardAvoidingView>
     </StyledContainer>
   );
@@ -133,5 +110,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.LG },
   instructions: { marginBottom: OFFSET.LG },
-  buttonBar: { borderTopWidth: 0, backgroundColor: 'transparent' },
 });

@@ -10,13 +10,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isEmailValid } from '../../core/utils/isEmailValid';
 import { deviceOs } from '../../platform/deviceOs';
 import { BaseButton } from '../../ui/components/BaseButton';
-import { BottomButtonWrapper } from '../../ui/components/BottomButtonWrapper';
 import { Button } from '../../ui/components/Button';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import type { AuthScreenProps } from '../navigation/authRoutes';
 import { AppLogo } from './AppLogo';
+import { EmailField } from './EmailField';
+import { FormSubmitBar } from './FormSubmitBar';
 import { IconTextField } from './IconTextField';
 import type { LookUpOutcome } from './organizationLookUp';
 import { useOrganizationLookUp } from './useOrganizationLookUp';
@@ -101,21 +102,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.fill}>
         <AppLogo height="40%" fit="contain" />
         <View style={styles.form}>
-          {showsEntry ? (
-            <IconTextField
-              icon="envelope"
-              testID="email"
-              placeholder="Email"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              keyboardType="email-address"
-              returnKeyType="next"
-              value={email}
-              onChangeText={(text) => setEmail(text.trim())}
-              onSubmitEditing={next}
-            />
-          ) : null}
+          {showsEntry ? <EmailField testID="email" value={email} onChangeEmail={setEmail} onSubmitEditing={next} /> : null}
           {organizationLoading ? <ActivityIndicator size="small" color={ColorPalette.primary} testID="organization-loading" /> : null}
           {showsEntry && slug ? (
             <>
@@ -156,23 +143,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
           ))}
         </View>
         {showsEntry ? (
-          <BottomButtonWrapper style={styles.buttonBar}>
-            <Button
-              testID="login-button"
-              primary
-              block
-              rounded
-              center
-              shadowPrimary={email !== ''}
-              disabled={email === ''}
-              loading={busy}
-              onPress={next}
-            >
-              <Text adaptive bolder fs16>
-                {slug ? 'Login' : 'Continue'}
-              </Text>
-            </Button>
-          </BottomButtonWrapper>
+          <FormSubmitBar testID="login-button" label={slug ? 'Login' : 'Continue'} enabled={email !== ''} loading={busy} onPress={next} />
         ) : null}
       </KeyboardAvoidingView>
     </StyledContainer>
@@ -184,5 +155,4 @@ const styles = StyleSheet.create({
   form: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.LG },
   forgotPassword: { alignSelf: 'flex-end', paddingVertical: OFFSET.XS },
   providerButton: { marginBottom: OFFSET.SM },
-  buttonBar: { borderTopWidth: 0, backgroundColor: 'transparent' },
 });

@@ -5,8 +5,8 @@ import { elevationShadowStyle } from '../../core/utils/elevationShadowStyle';
 import { Icon } from '../icon/Icon';
 import { notImplemented } from '../notImplemented';
 import { Button } from './Button';
+import { SearchInput } from './SearchInput';
 import { Text } from './Text';
-import { TextInput } from './TextInput';
 
 export interface FilterHeaderProps {
   showSearchBar?: boolean;
@@ -51,12 +51,8 @@ export function FilterHeader({
       {showSearchBar ? (
         <View style={styles.search}>
           <Icon name="search" dark size={16} />
-          <TextInput
+          <SearchInput
             style={styles.searchInput}
-            placeholder="Search..."
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
             value={searchText}
             onChangeText={changeSearch}
             onSubmitEditing={() => Keyboard.dismiss()}

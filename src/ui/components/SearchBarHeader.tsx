@@ -7,8 +7,8 @@ import { notImplemented } from '../notImplemented';
 import { BaseButton } from './BaseButton';
 import { Header } from './Header';
 import { SafeArea } from './SafeArea';
+import { SearchInput } from './SearchInput';
 import { Text } from './Text';
-import { TextInput } from './TextInput';
 
 export interface SearchBarHeaderProps {
   title?: string;
@@ -64,16 +64,7 @@ export function SearchBarHeader({
       <SafeArea singleEdge="top" style={styles.transparent}>
         <Header style={[headerStyle, styles.searchRow]}>
           <Icon name="search" dark size={18} />
-          <TextInput
-            style={styles.searchInput}
-            placeholder="Search..."
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoFocus
-            returnKeyType="done"
-            value={searchText}
-            onChangeText={changeSearch}
-          />
+          <SearchInput style={styles.searchInput} autoFocus value={searchText} onChangeText={changeSearch} />
           <BaseButton transparent accessibilityLabel="Cancel search" onPress={cancelSearch}>
             <Icon name="times" dark size={20} />
           </BaseButton>

@@ -13,35 +13,52 @@ export function AndroidPicker({ minutes, onChange = onChangeMissing }: DurationP
   const { hours, quarter } = splitDuration(minutes);
   return (
     <View style={styles.picker}>
-      <View style={styles.titleRow}>
-        <Text bold fs20 black>
-          Minutes
-        </Text>
-        <Text medium fs20 black>{`${quarter} m`}</Text>
-      </View>
-      <Slider
+      <DurationSlider
+        title="Minutes"
+        shown={`${quarter} m`}
         testID="duration-minutes"
         value={quarter / 15}
-        min={0}
         max={3}
         labels={MINUTE_LABELS}
         onValueChange={(position) => onChange(joinDuration({ hours, quarter: Math.round(position) * 15 }))}
       />
-      <View style={styles.titleRow}>
-        <Text bold fs20 black>
-          Hours
-        </Text>
-        <Text medium fs20 black>{`${hours} h`}</Text>
-      </View>
-      <Slider
+      <DurationSlider
+        title="Hours"
+        shown={`${hours} h`}
         testID="duration-hours"
         value={hours}
-        min={0}
         max={12}
         labels={HOUR_LABELS}
         onValueChange={(position) => onChange(joinDuration({ hours: Math.round(position), quarter }))}
       />
     </View>
+  );
+}
+
+interface DurationSliderProps {
+  title: string;
+  /** The part as it reads beside the title, as in "45 m". */
+  shown: string;
+  testID: string;
+  value: number;
+  max: number;
+  labels: string[];
+  onValueChange: (position: number) => void;
+}
+
+function DurationSlider({ title, shown, testID, value, max, labels, onValueChange }: DurationSliderProps) {
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Text bold fs20 black>
+          {title}
+        </Text>
+        <Text medium fs20 black>
+          {shown}
+        </Text>
+      </View>
+      <Slider testID={testID} value={value} min={0} max={max} labels={labels} onValueChange={onValueChange} />
+    </>
   );
 }
 

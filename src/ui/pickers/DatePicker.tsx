@@ -1,12 +1,13 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateInput, Dayjs } from '../../core/time/dayjs';
 import { formatInZone, readInZone } from '../../core/time/zones';
 import { Text } from '../components/Text';
 import { Icon } from '../icon/Icon';
 import { notImplemented } from '../notImplemented';
-import { useBottomSheet, type SheetHeight } from '../sheet/BottomSheetContext';
+import type { SheetHeight } from '../sheet/BottomSheetContext';
 import { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
+import { SheetPickerTrigger } from './SheetPickerTrigger';
 import type { PickerMode } from './wheelValue';
 
 export interface DatePickerLabelProps {
@@ -70,16 +71,11 @@ export function DatePicker({
   labelContainerStyle,
   testID,
 }: DatePickerProps) {
-  const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   const label = useMemo(() => formatInZone(value, timezone, labelFormat), [value, timezone, labelFormat]);
 
-  const open = () => {
-    const commit = (date: Dayjs) => {
-      onChange(date);
-      closeBottomSheet();
-    };
-    openBottomSheet(
-      <View style={styles.sheetColumn}>
+  return (
+    <SheetPickerTrigger<Dayjs>
+      renderSheet={(commit) => (
         <DatePickerSheet
           date={readInZone(value, timezone)}
           mode={mode}
@@ -90,17 +86,10 @@ export function DatePicker({
           onCommit={commit}
           {...sheetProps}
         />
-      </View>,
-      sheetHeight,
-    );
-  };
-
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      )}
+      onCommit={onChange}
+      sheetHeight={sheetHeight}
       disabled={disabled}
-      onPress={open}
       testID={testID}
       style={[styles.row, style]}
     >
@@ -108,12 +97,11 @@ export function DatePicker({
       <View style={[styles.label, labelContainerStyle]}>
         <LabelComponent numberOfLines={1}>{label}</LabelComponent>
       </View>
-    </Pressable>
+    </SheetPickerTrigger>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   label: { flexShrink: 1 },
-  sheetColumn: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });

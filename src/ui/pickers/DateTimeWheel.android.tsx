@@ -4,12 +4,20 @@ import { formatInZone } from '../../core/time/zones';
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 import { toWheelInterval, type DateTimeWheelProps } from './DateTimeWheel';
-import { fitToWheel } from './wheelValue';
+import { fitToWheel, type PickerMode } from './wheelValue';
+
+type WheelPart = 'date' | 'time';
+
+// The day shows unless only the time is asked for, and the time unless only the day is.
+const PARTS: { part: WheelPart; shownIn: PickerMode[]; format: string }[] = [
+  { part: 'date', shownIn: ['date', 'datetime'], format: 'L' },
+  { part: 'time', shownIn: ['time', 'datetime'], format: 'LT' },
+];
 
 // Android has no inline date and time wheel: the day and the time open the system's dialogs in turn.
 // The dialogs take the zone's name, and a time off the minute grid is moved onto it.
 export function DateTimeWheel({ value, zone, mode, minimumDate, maximumDate, minuteInterval, onChange }: DateTimeWheelProps) {
-  const open = (part: 'date' | 'time') =>
+  const open = (part: WheelPart) =>
     DateTimePickerAndroid.open({
       value: value.toDate(),
       mode: part,
@@ -24,20 +32,13 @@ export function DateTimeWheel({ value, zone, mode, minimumDate, maximumDate, min
 
   return (
     <View style={styles.row}>
-      {mode !== 'time' ? (
-        <Button pale rounded center style={styles.part} onPress={() => open('date')} testID="date-time-wheel-date">
+      {PARTS.filter(({ shownIn }) => shownIn.includes(mode)).map(({ part, format }) => (
+        <Button key={part} pale rounded center style={styles.part} onPress={() => open(part)} testID={`date-time-wheel-${part}`}>
           <Text medium fs18 black>
-            {formatInZone(value, zone, 'L')}
+            {formatInZone(value, zone, format)}
           </Text>
         </Button>
-      ) : null}
-      {mode !== 'date' ? (
-        <Button pale rounded center style={styles.part} onPress={() => open('time')} testID="date-time-wheel-time">
-          <Text medium fs18 black>
-            {formatInZone(value, zone, 'LT')}
-          </Text>
-        </Button>
-      ) : null}
+      ))}
     </View>
   );
 }

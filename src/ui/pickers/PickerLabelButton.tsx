@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { Icon } from '../icon/Icon';
 import { notImplemented } from '../notImplemented';
-import { useBottomSheet, type SheetHeight } from '../sheet/BottomSheetContext';
+import type { SheetHeight } from '../sheet/BottomSheetContext';
+import { SheetPickerTrigger } from './SheetPickerTrigger';
 
 export interface PickerLabelButtonProps<V> {
   value?: V;
@@ -43,33 +44,18 @@ export function PickerLabelButton<V>({
   style,
   testID,
 }: PickerLabelButtonProps<V>) {
-  const { openBottomSheet, closeBottomSheet } = useBottomSheet();
-  // The sheet outlives the drawing that opened it; a commit reaches the caller's latest callback.
-  const latestOnChange = useRef(onSheetValueChange);
-  useEffect(() => {
-    latestOnChange.current = onSheetValueChange;
-  });
-
-  const onCommit = (committed: V) => {
-    latestOnChange.current(committed);
-    closeBottomSheet();
-  };
-  const open = () => {
-    openBottomSheet(<View style={styles.sheetColumn}>{renderSheetComponent(onCommit)}</View>, sheetHeight);
-  };
-
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+    <SheetPickerTrigger
+      renderSheet={renderSheetComponent}
+      onCommit={onSheetValueChange}
+      sheetHeight={sheetHeight}
       disabled={disabled}
-      onPress={open}
       testID={testID}
       style={[styles.field, hasErrors ? styles.fieldInError : null, style]}
     >
       <View style={styles.value}>{renderValue(value)}</View>
       {disabled ? null : <Icon name="chevron-down" size={18} light grey testID="picker-chevron" />}
-    </Pressable>
+    </SheetPickerTrigger>
   );
 }
 
@@ -83,5 +69,4 @@ const styles = StyleSheet.create({
   },
   fieldInError: { borderBottomColor: ColorPalette.danger },
   value: { flex: 1, marginRight: 20 },
-  sheetColumn: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });
