@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 
@@ -30,14 +31,15 @@ export function buildPreview({ name, entryFile, title, env = {} }: PreviewEntry)
   const bundle = join(dir, `${name}.js`);
   // Not E2E_REUSE_BUILD, which the test runner sets for the app's build: a preview is rebuilt from the code as it is.
   if (!(process.env.E2E_REUSE_PREVIEWS && existsSync(bundle))) {
-    const metroTmp = resolve(__dirname, 'artifacts', `${name}-metro-tmp`);
+    const settingsKey = createHash('sha1').update(JSON.stringify(env)).digest('hex').slice(0, 8);
+    const metroTmp = resolve(__dirname, 'artifacts', `${name}-${settingsKey}-metro-tmp`);
     mkdirSync(dir, { recursive: true });
     mkdirSync(metroTmp, { recursive: true });
     execFileSync(
       'npx',
       ['expo', 'export:embed', '--platform', 'web', '--dev', 'false', '--entry-file', entryFile, '--bundle-output', bundle, '--assets-dest', dir],
       // Metro's transform cache is keyed by file, not by the EXPO_PUBLIC_* settings inlined into it: each
-      // preview keeps its own, so a file cached by a build with other settings is never reused.
+      // preview and set of settings keeps its own, so a file cached with other settings is never reused.
       { stdio: 'inherit', env: { ...process.env, CI: '1', TMPDIR: metroTmp, ...env } },
     );
   }
