@@ -6,10 +6,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from '../server/seed';
 import { NO_ORGANIZATION_EMAIL, NOT_A_MEMBER_EMAIL, SHARED_EMAIL, SSO_ORG_SLUG } from '../server/seed/organizations';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
+import { enterEmail, enterPassword, expectSignedIn, WAIT } from './signInSteps';
 
 after(closeBrowser);
-
-const WAIT = { timeout: 30_000 };
 
 async function withApp(run: (app: AppSession) => Promise<void>, path = '/'): Promise<void> {
   const app = await openApp(path);
@@ -18,16 +17,6 @@ async function withApp(run: (app: AppSession) => Promise<void>, path = '/'): Pro
   } finally {
     await app.close();
   }
-}
-
-async function enterEmail(page: Page, email: string): Promise<void> {
-  await page.getByTestId('email').fill(email, WAIT);
-  await page.getByTestId('login-button').click();
-}
-
-async function enterPassword(page: Page, password: string): Promise<void> {
-  await page.getByTestId('password').fill(password, WAIT);
-  await page.getByTestId('login-button').click();
 }
 
 /** The dialog's title and message, closed with its "OK". */
@@ -39,11 +28,6 @@ async function readAlert(page: Page, screenshotName?: string): Promise<string> {
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
   return text;
-}
-
-async function expectSignedIn(page: Page, organizationName: string): Promise<void> {
-  await page.getByText('You are signed in').waitFor(WAIT);
-  await page.getByText(organizationName).waitFor(WAIT);
 }
 
 async function storedToken(page: Page): Promise<string | null> {
@@ -59,7 +43,7 @@ describe('password sign-in', () => {
       await page.getByText('Forgot password?').waitFor(WAIT);
       await screenshot(page, 'sign-in-password');
       await enterPassword(page, DEMO_PASSWORD);
-      await expectSignedIn(page, 'Brightwave');
+      await expectSignedIn(page);
       await screenshot(page, 'signed-in');
       assert.ok(await storedToken(page));
       assert.deepEqual(errors, []);
@@ -78,7 +62,7 @@ describe('password sign-in', () => {
       await screenshot(page, 'organization-list');
       await continueButton.click();
       await enterPassword(page, DEMO_PASSWORD);
-      await expectSignedIn(page, 'Brightwave');
+      await expectSignedIn(page);
     });
   });
 
@@ -132,9 +116,9 @@ describe('password sign-in', () => {
     await withApp(async ({ page }) => {
       await enterEmail(page, DEMO_EMAIL);
       await enterPassword(page, DEMO_PASSWORD);
-      await expectSignedIn(page, 'Brightwave');
+      await expectSignedIn(page);
       await page.reload();
-      await expectSignedIn(page, 'Brightwave');
+      await expectSignedIn(page);
       await screenshot(page, 'signed-in-after-reload');
     });
   });
@@ -164,7 +148,7 @@ describe('password reset', () => {
 
 describe('single sign-on', () => {
   test('a member signs in through the organisation provider', async () => {
-    await withApp(async ({ page, errors }) => {
+    await withApp(async ({ page, errors, workspace }) => {
       await enterEmail(page, SHARED_EMAIL);
       await page.getByTestId(SSO_ORG_SLUG).click(WAIT);
       await page.getByTestId('select-organization-continue-button').click();
@@ -175,8 +159,10 @@ describe('single sign-on', () => {
       const popup = page.waitForEvent('popup');
       await providerButton.click();
       await (await popup).waitForEvent('close', WAIT);
-      await expectSignedIn(page, 'Northwind Labs');
+      await expectSignedIn(page);
       await screenshot(page, 'signed-in-sso');
+      const token = await storedToken(page);
+      assert.equal(token && workspace.db.userForToken(token, SSO_ORG_SLUG), 'user-priya');
       assert.deepEqual(errors, []);
     });
   });
@@ -187,7 +173,7 @@ describe('single sign-on', () => {
       await page.goto(`${workspace.origin}/sso-auth?authToken=${token}`);
       await page.getByTestId('email').waitFor(WAIT);
       await page.waitForTimeout(1000);
-      assert.equal(await page.getByText('You are signed in').count(), 0);
+      assert.equal(await page.getByTestId('tab-bar').count(), 0);
       assert.equal(await storedToken(page), null);
       await page.reload();
       await page.getByTestId('email').waitFor(WAIT);

@@ -13,6 +13,8 @@ import type { FloorplanShape } from '../src/core/types/FloorplanShape';
 import { getClusterRadius } from '../src/floorplan/clustering/clusterRadius';
 import { clusterShapes } from '../src/floorplan/clustering/clusterShapes';
 
+import { signedInStartFigures } from './signedInStartFigures';
+
 const root = resolve(__dirname, '..');
 
 function kib(bytes: number): string {
@@ -124,3 +126,4 @@ function clusteringFigures(): void {
 
 clusteringFigures();
 webBundleSize();
+signedInStartFigures().catch((error: unknown) => console.error('signed-in start figures failed:', error));

@@ -96,6 +96,18 @@ describe('test faults', () => {
     await assert.rejects(fetch(api('offices'), { headers: signedIn() }));
   });
 
+  test('the latency switch slows every API request until the faults are cleared', async () => {
+    ws.faults.setLatency(120);
+    const started = Date.now();
+    await Promise.all([fetch(api('offices'), { headers: signedIn() }), fetch(api('amenities'), { headers: signedIn() })]);
+    const slowed = Date.now() - started;
+    assert.ok(slowed >= 120 && slowed < 240, `two requests at once took ${slowed} ms`);
+    ws.faults.clear();
+    const again = Date.now();
+    await fetch(api('offices'), { headers: signedIn() });
+    assert.ok(Date.now() - again < 100);
+  });
+
   test('reset clears the faults', async () => {
     await setFault({ status: 500 });
     await fetch(`${ws.origin}/__test/reset`, { method: 'POST' });

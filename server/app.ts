@@ -76,6 +76,9 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       return;
     }
 
+    if (faults.latencyMs > 0 && (path.startsWith('/api/') || path.startsWith('/i/'))) {
+      await new Promise((done) => setTimeout(done, faults.latencyMs));
+    }
     const fault = faults.take(method, path);
     if (fault && (await applyFault(fault, res))) return;
 
@@ -104,12 +107,13 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       const [slug, ...rest] = path.slice(ORG_PREFIX.length).split('/');
       found = orgRoutes.match(method, rest.join('/'));
       const organization = db.organizationBySlug(decodeURIComponent(slug));
-      // The other organisations answer only what the app asks before sign-in.
-      if (found && (!organization || (organization !== db.organization && !found.route.isPublic))) {
+      if (found && !organization) {
         sendError(res, 404, 'Organization not found');
         return;
       }
       ctx.orgSlug = slug;
+      // Each organisation's routes read its own records and take only the tokens issued for it.
+      if (organization) ctx.db = db.forOrganization(String(organization.slug));
     }
     if (!found) {
       sendError(res, 404, `Cannot ${method} ${path}`);
@@ -117,7 +121,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
     }
     ctx.params = found.params;
     if (!found.route.isPublic) {
-      const userId = bearerUser(req, db);
+      const userId = bearerUser(req, ctx.db);
       if (!userId) {
         sendError(res, 403, 'Access denied');
         return;

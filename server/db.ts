@@ -1,22 +1,55 @@
 import { randomBytes } from 'node:crypto';
 
-import { createSeed, type Rec, type Seed } from './seed';
+import { createSeed, DEMO_ORG_SLUG, type Rec, type Seed } from './seed';
 
-/** The workspace's in-memory data, with the sessions it has issued. */
+/** Records of the workspace as a whole: every organisation's routes read the same ones. */
+const WORKSPACE_COLLECTIONS = new Set(['orgMemberships', 'authProviders', 'passwordResets']);
+
+interface Session {
+  userId: string;
+  /** The organisation the token was issued for: it opens no other. */
+  organization: string;
+}
+
+interface WorkspaceState {
+  seed: Seed;
+  logs: Record<string, unknown>[];
+  sessions: Map<string, Session>;
+  /** The organisation each user last passed the sign-in check for, until the sign-in issues its token. */
+  signInChecks: Map<string, string>;
+}
+
+function freshState(): WorkspaceState {
+  return { seed: createSeed(), logs: [], sessions: new Map(), signInChecks: new Map() };
+}
+
+/**
+ * The workspace's in-memory data, with the sessions it has issued, as one organisation's routes see it:
+ * its own records and the workspace's shared ones. The workspace's own instance is the demo organisation's.
+ */
 export class Db {
-  seed: Seed = createSeed();
-  /** Remote log records the app posted, newest last. */
-  logs: Record<string, unknown>[] = [];
-  private tokens = new Map<string, string>();
+  constructor(
+    private readonly state: WorkspaceState = freshState(),
+    /** The organisation whose records `collection` reads and whose tokens are checked. */
+    readonly organizationSlug: string = DEMO_ORG_SLUG,
+  ) {}
 
-  reset(): void {
-    this.seed = createSeed();
-    this.logs = [];
-    this.tokens.clear();
+  get seed(): Seed {
+    return this.state.seed;
   }
 
-  get organization(): Rec {
-    return this.seed.organization;
+  /** Remote log records the app posted, newest last. */
+  get logs(): Record<string, unknown>[] {
+    return this.state.logs;
+  }
+
+  reset(): void {
+    Object.assign(this.state, freshState());
+  }
+
+  /** The same data as the organisation's routes see it. */
+  forOrganization(slug: string): Db {
+    return slug === this.organizationSlug ? this : new Db(this.state, slug);
   }
 
   /** The demo organisation or one of the others, by slug. */
@@ -25,21 +58,50 @@ export class Db {
   }
 
   collection(name: string): Rec[] {
-    this.seed.collections[name] ??= [];
-    return this.seed.collections[name];
+    const records =
+      this.organizationSlug === DEMO_ORG_SLUG || WORKSPACE_COLLECTIONS.has(name)
+        ? this.seed.collections
+        : (this.seed.organizationCollections[this.organizationSlug] ??= {});
+    records[name] ??= [];
+    return records[name];
   }
 
-  issueToken(userId: string): string {
+  /** The user's member record id in this organisation: the demo one keeps it on the user, the others on the membership. */
+  memberIdOf(userId: string | undefined): string | undefined {
+    const user = this.seed.users.find((candidate) => candidate._id === userId);
+    if (!user) return undefined;
+    if (this.organizationSlug === DEMO_ORG_SLUG) return user.memberId;
+    const membership = this.collection('orgMemberships').find(
+      (candidate) => candidate.user === userId && candidate.organization === this.organizationSlug,
+    );
+    return typeof membership?.member === 'string' ? membership.member : undefined;
+  }
+
+  issueToken(userId: string, organization: string = this.organizationSlug): string {
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, userId);
+    this.state.sessions.set(token, { userId, organization });
     return token;
   }
 
-  userForToken(token: string): string | undefined {
-    return this.tokens.get(token);
+  /** The token's user, when the token was issued for the organisation. */
+  userForToken(token: string, organization: string = this.organizationSlug): string | undefined {
+    const session = this.state.sessions.get(token);
+    return session?.organization === organization ? session.userId : undefined;
   }
 
   revokeToken(token: string): void {
-    this.tokens.delete(token);
+    this.state.sessions.delete(token);
+  }
+
+  /** Notes that the user may sign in to the organisation: the sign-in that follows issues its token. */
+  passSignInCheck(userId: string, organization: string): void {
+    this.state.signInChecks.set(userId, organization);
+  }
+
+  /** The organisation the user passed the sign-in check for, once. */
+  takeSignInCheck(userId: string): string | undefined {
+    const organization = this.state.signInChecks.get(userId);
+    this.state.signInChecks.delete(userId);
+    return organization;
   }
 }

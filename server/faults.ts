@@ -16,6 +16,12 @@ export interface Fault {
 
 export class Faults {
   private faults: Fault[] = [];
+  /** Added to every API request, as a slow network would. */
+  latencyMs = 0;
+
+  setLatency(ms: number): void {
+    this.latencyMs = Math.max(0, ms);
+  }
 
   set(fault: Fault): void {
     this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
@@ -24,6 +30,7 @@ export class Faults {
 
   clear(): void {
     this.faults = [];
+    this.latencyMs = 0;
   }
 
   take(method: string, path: string): Fault | undefined {

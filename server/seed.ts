@@ -2,7 +2,9 @@
 
 import { bookingCollections } from './seed/bookingCollections';
 import { workspaceCollections } from './seed/index';
-import { demoOrganizationSettings, otherOrganizations, signInUsers } from './seed/organizations';
+import { demoCommunityMenuSettings } from './seed/menu';
+import { northwindCollections } from './seed/northwind';
+import { demoOrganizationSettings, otherOrganizations, signInUsers, SSO_ORG_SLUG } from './seed/organizations';
 import { withMemberDetails, withTeamDetails } from './seed/people';
 import { withFloorplans } from './seed/places';
 
@@ -14,10 +16,14 @@ export const DEMO_PASSWORD = 'veyra-demo-2026';
 
 export interface Seed {
   organization: Rec;
-  /** Further organisations, reachable before sign-in only. */
+  /** Further organisations, each with records of its own. */
   otherOrganizations: Rec[];
+  /** `memberId` is the user's member in the demo organisation; the memberships name those of the others. */
   users: (Rec & { email: string; password: string; memberId: string })[];
+  /** The demo organisation's records, with those of the whole workspace (memberships, providers, resets). */
   collections: Record<string, Rec[]>;
+  /** The other organisations' records, by slug. */
+  organizationCollections: Record<string, Record<string, Rec[]>>;
 }
 
 export function createSeed(): Seed {
@@ -32,6 +38,7 @@ export function createSeed(): Seed {
         accentColor: '#0B7A75',
         themes: [],
         activeThemeName: null,
+        ...demoCommunityMenuSettings(),
       },
       ...demoOrganizationSettings(),
     },
@@ -98,5 +105,6 @@ export function createSeed(): Seed {
       ...workspaceCollections(),
       ...bookingCollections(resources),
     },
+    organizationCollections: { [SSO_ORG_SLUG]: northwindCollections() },
   };
 }

@@ -77,9 +77,9 @@ export function memberRuleOf(db: Db, resource: Rec | undefined): MemberRule {
 }
 
 export function memberIdOf(db: Db, userId: string | undefined): string {
-  const user = db.seed.users.find((candidate) => candidate._id === userId);
-  if (!user) throw bookingError(403, 'Access denied');
-  return user.memberId;
+  const memberId = db.memberIdOf(userId);
+  if (memberId === undefined) throw bookingError(403, 'Access denied');
+  return memberId;
 }
 
 function isDateMode(db: Db, resource: Rec): boolean {

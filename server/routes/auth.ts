@@ -27,15 +27,24 @@ export function registerAuthRoutes({ org, root }: Routers): void {
         .find((candidate) => candidate.user === user._id && candidate.organization === ctx.params.slug);
       const perm = (membership?.perm as { level: number; customRole: string | null } | undefined) ?? { level: -1, customRole: null };
       const refused = perm.level < 0 && !perm.customRole;
+      if (!refused) ctx.db.passSignInCheck(user._id, ctx.params.slug);
       return { body: { perm, ...(refused ? { message: 'You are not a member of the organisation.' } : {}) } };
     },
     { isPublic: true },
   );
 
-  // Second step: the session token.
-  root.add('POST', '/api/v1/auth/signin', (ctx) => ({ body: { token: ctx.db.issueToken(authenticate(ctx)._id) } }), {
-    isPublic: true,
-  });
+  // Second step: the session token, for the organisation the first step let the user into.
+  root.add(
+    'POST',
+    '/api/v1/auth/signin',
+    (ctx) => {
+      const user = authenticate(ctx);
+      const organization = ctx.db.takeSignInCheck(user._id);
+      if (!organization) throw new BadRequest(INVALID_CREDENTIALS, 401);
+      return { body: { token: ctx.db.issueToken(user._id, organization) } };
+    },
+    { isPublic: true },
+  );
 
   org.add(
     'POST',

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { DEMO_ORG_SLUG } from '../seed';
 import { SSO_ORG_SLUG } from '../seed/organizations';
+import type { ApiReply } from '../serveTestWorkspace';
 import { startWorkspace, type RunningWorkspace } from '../testClient';
 
 let ws: RunningWorkspace;
@@ -27,15 +28,43 @@ describe('organisation records', () => {
     assert.ok(record.settings.businessHours);
   });
 
-  test('another organisation answers its public routes only', async () => {
-    const headers = { Authorization: `Bearer ${ws.db.issueToken('user-priya')}` };
-    assert.equal((await fetch(org(SSO_ORG_SLUG, 'public/auth-providers'))).status, 200);
-    const office = await fetch(org(SSO_ORG_SLUG, 'user/offices'), { headers });
-    assert.equal(office.status, 404);
-    assert.deepEqual(await office.json(), { message: 'Organization not found' });
-  });
-
   test('the look-up by e-mail needs an address', async () => {
     assert.equal((await fetch(`${ws.origin}/api/v1/organizations`)).status, 400);
   });
+});
+
+describe('organisation data sets', () => {
+  const bearer = (user: string, organization: string) => ({ Authorization: `Bearer ${ws.db.issueToken(user, organization)}` });
+  const get = async (slug: string, path: string, headers: Record<string, string>): Promise<ApiReply> => {
+    const reply = await fetch(org(slug, path), { headers });
+    return { status: reply.status, body: await reply.json() };
+  };
+
+  test('each organisation serves its own records to its members', async () => {
+    const northwind = bearer('user-priya', SSO_ORG_SLUG);
+    const offices = await get(SSO_ORG_SLUG, 'user/offices', northwind);
+    assert.deepEqual(offices.body.map((office: { timezone: string }) => office.timezone), ['Europe/Berlin']);
+    const profile = await get(SSO_ORG_SLUG, 'user/profile', northwind);
+    assert.equal(profile.body.member._id, 'member-nw-priya');
+    const record = await get(SSO_ORG_SLUG, '', northwind);
+    assert.equal(record.body.settings.calendar.timezone, 'Europe/Berlin');
+
+    const brightwave = await get(DEMO_ORG_SLUG, 'user/profile', bearer('user-priya', DEMO_ORG_SLUG));
+    assert.equal(brightwave.body.member._id, 'member-priya');
+    assert.ok((await get(DEMO_ORG_SLUG, 'user/offices', bearer('user-priya', DEMO_ORG_SLUG))).body.length >= 2);
+  });
+
+  for (const [issuedFor, asked] of [
+    [DEMO_ORG_SLUG, SSO_ORG_SLUG],
+    [SSO_ORG_SLUG, DEMO_ORG_SLUG],
+  ]) {
+    test(`a token issued for ${issuedFor} gets 403 Access denied from ${asked}, and only its public record`, async () => {
+      const headers = bearer('user-priya', issuedFor);
+      for (const path of ['user/offices', 'user/profile', 'user/bookings']) {
+        assert.deepEqual(await get(asked, path, headers), { status: 403, body: { message: 'Access denied' } }, path);
+      }
+      const record = await get(asked, '', headers);
+      assert.deepEqual(Object.keys(record.body.settings), ['community']);
+    });
+  }
 });

@@ -9,9 +9,9 @@ export function currentUser(ctx: RouteContext): Rec & { email: string; memberId:
   return user;
 }
 
-/** The signed-in user's member record in the demo organisation. */
+/** The signed-in user's member record in the organisation of the route. */
 export function currentMember(ctx: RouteContext): Rec {
-  const { memberId } = currentUser(ctx);
+  const memberId = ctx.db.memberIdOf(currentUser(ctx)._id);
   const member = ctx.db.collection('members').find((candidate) => candidate._id === memberId);
   if (!member) throw new BadRequest('Member not found', 404);
   return member;

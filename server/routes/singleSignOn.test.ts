@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { DEMO_ORG_SLUG } from '../seed';
 import { SSO_ORG_SLUG } from '../seed/organizations';
 import { startWorkspace, type RunningWorkspace } from '../testClient';
 
@@ -22,7 +23,8 @@ describe('the fake single-sign-on provider', () => {
     const location = reply.headers.get('location') ?? '';
     const match = /^zek-veyra-app:\/\/\/sso-auth\?authToken=([0-9a-f]+)$/.exec(location);
     assert.ok(match, location);
-    assert.equal(ws.db.userForToken(match[1]), 'user-priya');
+    assert.equal(ws.db.userForToken(match[1], SSO_ORG_SLUG), 'user-priya');
+    assert.equal(ws.db.userForToken(match[1], DEMO_ORG_SLUG), undefined);
   });
 
   test('joins the token with "&" to a return address that has a query', async () => {

@@ -31,7 +31,7 @@ export function registerSingleSignOnRoutes({ root }: Routers): void {
         return membership.organization === provider.organization && (perm?.level ?? -1) >= 0;
       });
       if (!member) throw new BadRequest('The organisation has no member to sign in', 404);
-      const token = ctx.db.issueToken(String(member.user));
+      const token = ctx.db.issueToken(String(member.user), String(provider.organization));
       const joiner = returnTo.includes('?') ? '&' : '?';
       return { status: 302, body: {}, headers: { Location: `${returnTo}${joiner}authToken=${encodeURIComponent(token)}` } };
     },

@@ -1,4 +1,5 @@
 import { DEMO_ORG_SLUG, DEMO_PASSWORD, type Rec, type Seed } from '../seed';
+import { NORTHWIND_SSO_MEMBER, northwindSettings } from './northwind';
 
 /** Belongs to the demo organisation and to the single-sign-on one: sign-in offers the choice. */
 export const SHARED_EMAIL = 'priya.shah@example.com';
@@ -31,7 +32,7 @@ export function otherOrganizations(): Rec[] {
       slug: SSO_ORG_SLUG,
       image: null,
       account: { status: 'active' },
-      settings: { community: { accentColor: '#5B3FD1' } },
+      settings: northwindSettings(),
     },
   ];
 }
@@ -45,7 +46,7 @@ export function signInUsers(): Seed['users'] {
   ];
 }
 
-/** Which organisations each user belongs to, with their permission there. */
+/** Which organisations each user belongs to, with their permission there (and, beyond the demo one, their member). */
 export function organizationMemberships(): Rec[] {
   const perm = (_id: string, user: string, organization: string, level: number, customRole: string | null = null) => ({
     _id,
@@ -56,7 +57,7 @@ export function organizationMemberships(): Rec[] {
   return [
     perm('perm-alex', 'user-alex', DEMO_ORG_SLUG, 1),
     perm('perm-priya', 'user-priya', DEMO_ORG_SLUG, 1),
-    perm('perm-priya-northwind', 'user-priya', SSO_ORG_SLUG, 1),
+    { ...perm('perm-priya-northwind', 'user-priya', SSO_ORG_SLUG, 1), member: NORTHWIND_SSO_MEMBER },
     perm('perm-robin', 'user-robin', DEMO_ORG_SLUG, -1),
     perm('perm-jo', 'user-jo', DEMO_ORG_SLUG, -1, 'reception'),
   ];

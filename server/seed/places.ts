@@ -64,6 +64,18 @@ export function placesCollections(): Record<string, Rec[]> {
         resource: { _id: 'desk-ny-b1', name: 'Desk B1', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
         startDate: '2026-09-01T00:00:00.000Z',
       },
+      {
+        _id: 'move-alex-s1',
+        member: 'member-alex',
+        resource: { _id: 'desk-lon-s1', name: 'Studio desk S1', type: 'desk', office: 'office-london' },
+        startDate: '2025-01-06T00:00:00.000Z',
+      },
+      {
+        _id: 'move-alex-n1',
+        member: 'member-alex',
+        resource: { _id: 'desk-ny-n1', name: 'Desk N1', type: 'desk', office: 'office-newyork' },
+        startDate: '2025-01-06T00:00:00.000Z',
+      },
     ],
     rates: [
       { _id: 'rate-desk-day', name: 'Desk day pass', price: 0, intervalLength: 'once', amenities: ['amenity-monitor'] },

@@ -23,5 +23,6 @@ export const crashReporter: CrashReporter = {
     Sentry.captureException(error);
   },
   setUser: (user) => Sentry.setUser(user),
+  setTag: (key, value) => Sentry.setTag(key, value),
   registerNavigationContainer: (container) => navigationIntegration.registerNavigationContainer(container),
 };

@@ -27,6 +27,8 @@ export interface CrashReporter {
   wrapRoot<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P>;
   report(error: unknown): void;
   setUser(user: CrashReportUser | null): void;
+  /** A label carried by the reports that follow. */
+  setTag(key: string, value: string): void;
   /** Lets the reporter follow route changes of the navigation container. */
   registerNavigationContainer(container: unknown): void;
 }
@@ -35,6 +37,7 @@ const state = {
   settings: undefined as CrashReporterSettings | undefined,
   reports: [] as unknown[],
   user: null as CrashReportUser | null,
+  tags: {} as Record<string, string>,
   containers: [] as unknown[],
 };
 
@@ -48,6 +51,9 @@ export const crashReporter: CrashReporter = {
   },
   setUser: (user) => {
     state.user = user;
+  },
+  setTag: (key, value) => {
+    state.tags[key] = value;
   },
   registerNavigationContainer: (container) => {
     state.containers.push(container);
@@ -64,6 +70,9 @@ export const memoryCrashReporter = {
   get user(): CrashReportUser | null {
     return state.user;
   },
+  get tags(): Readonly<Record<string, string>> {
+    return state.tags;
+  },
   get containers(): readonly unknown[] {
     return state.containers;
   },
@@ -71,6 +80,7 @@ export const memoryCrashReporter = {
     state.settings = undefined;
     state.reports = [];
     state.user = null;
+    state.tags = {};
     state.containers = [];
   },
 };

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
+import { serveSampleWorkspace } from '../../jest/sampleWorkspace';
+
 import { RESET } from '../core/store/actionTypes';
 import { store } from '../core/store/store';
 import { secureStore } from '../platform/secureStore';
@@ -14,8 +16,13 @@ jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/cra
 jest.mock('../platform/authBrowser', () => jest.requireActual('../platform/authBrowser.ts'));
 jest.mock('../platform/globalErrorHooks', () => jest.requireActual('../platform/globalErrorHooks.ts'));
 jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
+jest.mock('../platform/pushClient', () => jest.requireActual('../platform/pushClient.ts'));
+jest.mock('../platform/networkState', () => jest.requireActual('../platform/networkState.ts'));
+jest.mock('../platform/backgroundTask', () => jest.requireActual('../platform/backgroundTask.ts'));
 // Native screen containers have no native module under jest; the JS views stand in.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+
+const workspace = serveSampleWorkspace({ signedIn: false });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -33,13 +40,13 @@ describe('the app at start', () => {
   });
 
   test('with a stored sign-in that names its region shows the signed-in app', async () => {
-    await secureStore.setItem('token', 'stored-token');
+    await secureStore.setItem('token', workspace.ws.db.issueToken('user-alex'));
     await AsyncStorage.setItem(
       'organization',
       JSON.stringify({ _id: 'org-1', name: 'Brightwave', slug: 'brightwave', regionInfo: { regionUrl: 'https://eu.api.example.com' } }),
     );
     render(<Root />);
-    expect(await screen.findByText('You are signed in')).toBeTruthy();
-    expect(screen.getByText('Brightwave')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('tab-dashboard')).toBeTruthy();
   });
 });

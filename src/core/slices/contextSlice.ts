@@ -1,8 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { appConfig, DEFAULT_ROOT_URL, type AppConfig } from '../config/appConfig';
+import type { DedicatedResource } from '../types/DedicatedResource';
+import type { HelpdeskIssueCategory } from '../types/HelpdeskIssueCategory';
+import type { IssueOption } from '../types/IssueOption';
+import type { MemberToolsFeature } from '../types/MemberToolsFeature';
+import type { MenuPage } from '../types/MenuPage';
 import type { Office } from '../types/Office';
 import type { ServerRecord } from '../types/ServerRecord';
+import type { UserContext } from '../types/UserContext';
 import {
   SET_AMENITIES_MAP,
   SET_DEDICATED_RESOURCES,
@@ -22,9 +28,8 @@ import {
 } from '../store/actionTypes';
 import type { DataAction } from '../store/DataAction';
 
-type OpenRecord = Record<string, unknown>;
-
-export type UserContextState = { loaded: boolean; lastSeen?: string; [field: string]: unknown };
+/** The record the bootstrap builds, until then only `loaded` false. */
+export type UserContextState = Partial<UserContext> & { loaded: boolean; [field: string]: unknown };
 
 /** Offices by `_id`, with the flag entry `loaded` beside them: walkers of the entries meet it too. */
 export type OfficesMap = { loaded: boolean; [officeId: string]: Office | boolean };
@@ -43,13 +48,14 @@ export interface ContextState {
   resourceTypes: { map: Record<string, ServerRecord>; loaded: boolean };
   floors: { data: ServerRecord[]; loaded: boolean };
   screens: Record<string, boolean>;
-  mainMenu: { data: OpenRecord[]; loaded: boolean };
+  mainMenu: { data: MenuPage[]; loaded: boolean };
   serverMenu?: { data: unknown; loaded: boolean };
-  memberFeatures?: OpenRecord[];
-  issueOptions?: Record<string, OpenRecord[]>;
+  memberFeatures?: MemberToolsFeature[];
+  /** By category, each list in reply order. */
+  issueOptions?: Record<string, IssueOption[]>;
   teamRolesMap?: Record<string, string>;
-  dedicatedResources?: { dedicatedResources: ServerRecord[]; primaryDedicatedResource?: ServerRecord };
-  helpdeskIssueCategories?: OpenRecord[];
+  dedicatedResources?: { dedicatedResources: DedicatedResource[]; primaryDedicatedResource?: DedicatedResource };
+  helpdeskIssueCategories?: HelpdeskIssueCategory[];
 }
 
 export const API_PATH = '/api/v1/organizations';

@@ -9,7 +9,10 @@ import type {
 } from '../slices/contextSlice';
 import type { SetAuthAction } from '../slices/authSlice';
 import type { SetAlertAction } from '../slices/alertSlice';
+import type { ExtendIconsAction, SetIconsAction } from '../slices/iconsCacheSlice';
+import type { Layout, SetLayoutAction } from '../slices/layoutSlice';
 import type { OrganizationState, SetOrganizationAction } from '../slices/organizationSlice';
+import type { DedicatedResource } from '../types/DedicatedResource';
 import type { Office } from '../types/Office';
 import type { ServerRecord } from '../types/ServerRecord';
 import {
@@ -19,6 +22,7 @@ import {
   REFETCH_POSTS,
   REFETCH_PROFILE,
   RESET,
+  EXTEND_ICONS,
   RESET_ALERT,
   SET_ALERT,
   SET_AMENITIES_MAP,
@@ -26,8 +30,10 @@ import {
   SET_DEDICATED_RESOURCES,
   SET_FLOORS,
   SET_HELPDESK_ISSUE_CATEGORIES,
+  SET_ICONS,
   SET_ISSUE_OPTIONS,
   SET_LAST_SEEN,
+  SET_LAYOUT,
   SET_MAIN_MENU,
   SET_MEMBER_FEATURES,
   SET_OFFICE,
@@ -185,8 +191,8 @@ export function setDedicatedResources({
   dedicatedResources,
   primaryDedicatedResource,
 }: {
-  dedicatedResources: ServerRecord[];
-  primaryDedicatedResource?: ServerRecord;
+  dedicatedResources: DedicatedResource[];
+  primaryDedicatedResource?: DedicatedResource;
 }): ContextAction<typeof SET_DEDICATED_RESOURCES, 'dedicatedResources'> {
   return dataAction(SET_DEDICATED_RESOURCES, { dedicatedResources: { dedicatedResources, primaryDedicatedResource } });
 }
@@ -202,6 +208,22 @@ export function setHelpdeskIssueCategories({
 
 export function setRootUrl({ rootUrl }: { rootUrl?: string | null }): SetRootUrlAction {
   return dataAction(SET_ROOT_URL, { rootUrl });
+}
+
+// Icons and layout
+
+/** Adds glyphs to the icon cache; an entry replaces one of the same glyph name. */
+export function extendIcons({ icons }: { icons: Record<string, string> }): ExtendIconsAction {
+  return dataAction(EXTEND_ICONS, { icons });
+}
+
+/** Replaces the whole icon cache. */
+export function setIcons({ icons }: { icons: Record<string, string> }): SetIconsAction {
+  return dataAction(SET_ICONS, { icons });
+}
+
+export function setLayout(layout: Layout): SetLayoutAction {
+  return dataAction(SET_LAYOUT, layout);
 }
 
 // Refetch counters

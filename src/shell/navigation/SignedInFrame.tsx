@@ -1,14 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { SignedInPlaceholderScreen } from '../SignedInPlaceholderScreen';
-
-const Stack = createNativeStackNavigator();
+import { SessionRecordingProvider } from '../sessionRecording/SessionRecordingProvider';
+import { Navigator } from './Navigator';
 
 /** What the navigation root shows once a member is signed in. */
 export function SignedInFrame() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SignedIn" component={SignedInPlaceholderScreen} />
-    </Stack.Navigator>
+    <SessionRecordingProvider>
+      <Navigator />
+    </SessionRecordingProvider>
   );
 }

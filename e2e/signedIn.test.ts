@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ORG_SLUG } from '../server/seed';
+import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
+import { expectSignedIn, signIn, WAIT } from './signInSteps';
+
+after(closeBrowser);
+
+async function withApp(run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp();
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+const orgPath = (resource: string) => `/api/v1/organizations/${DEMO_ORG_SLUG}/${resource}`;
+
+async function tabLabels(page: Page): Promise<string[]> {
+  const labels = await page.getByTestId('tab-bar').getByRole('button').allInnerTexts();
+  return labels.map((label) => label.trim());
+}
+
+describe('the signed-in app', () => {
+  test('a member signs in and sees the organisation’s tabs in menu order', async () => {
+    await withApp(async ({ page, errors }) => {
+      await signIn(page);
+      await expectSignedIn(page);
+      assert.deepEqual(await tabLabels(page), ['Home', 'Desks', 'Floorplan', 'Rooms', 'Show All']);
+      assert.equal(await page.getByTestId('tab-dashboard').getAttribute('aria-selected'), 'true');
+      await page.getByTestId('pending-dashboard').getByText('Home').waitFor(WAIT);
+      await screenshot(page, 'signed-in-tabs');
+
+      await page.getByTestId('tab-floorplan-custom').click();
+      await page.getByTestId('pending-floorplan-custom').getByText('Floorplan').waitFor(WAIT);
+      assert.equal(await page.getByTestId('tab-floorplan-custom').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  test('"Show All" lists every page and opens the one chosen', async () => {
+    await withApp(async ({ page }) => {
+      await signIn(page);
+      await expectSignedIn(page);
+      await page.getByTestId('tab-showall').click();
+      const sheet = page.getByTestId('nav-picker-sheet');
+      await sheet.waitFor(WAIT);
+      const rows = (await sheet.getByRole('button').allInnerTexts()).map((row) => row.trim());
+      assert.deepEqual(rows, ['Home', 'Desks', 'Floorplan', 'Rooms', 'Schedule', 'Handbook', 'Events', 'People', 'Perks', 'Billing', 'Help', 'Account']);
+      assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-selected'), 'true');
+      // The sheet rises with an animation; the picture is of it at rest.
+      await page.waitForTimeout(800);
+      await screenshot(page, 'show-all-sheet');
+
+      await sheet.getByTestId('nav-picker-guides').click();
+      await page.getByTestId('pending-guides').getByText('Help').waitFor(WAIT);
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByTestId('tab-showall').getAttribute('aria-selected'), 'true');
+      await screenshot(page, 'show-all-page');
+
+      await page.getByTestId('tab-showall').click();
+      await page.getByTestId('nav-picker-sheet').getByTestId('nav-picker-guides').waitFor(WAIT);
+      assert.equal(await page.getByTestId('nav-picker-guides').getAttribute('aria-selected'), 'true');
+    });
+  });
+
+  test('a failed floors request shows the loading error screen and "Retry" recovers', async () => {
+    await withApp(async ({ page, workspace }) => {
+      workspace.faults.set({ path: orgPath('user/floors'), drop: true });
+      await signIn(page);
+      await page.getByText('An error occurred while retrieving information about your workspace:').waitFor(WAIT);
+      await page.getByText('Request failed. Please check your connection.').waitFor(WAIT);
+      assert.equal(await page.getByTestId('loading-error-leave').innerText(), 'Sign Out');
+      await screenshot(page, 'loading-error');
+
+      workspace.faults.clear();
+      await page.getByTestId('loading-error-retry').click();
+      await expectSignedIn(page);
+      assert.deepEqual(await tabLabels(page), ['Home', 'Desks', 'Floorplan', 'Rooms', 'Show All']);
+    });
+  });
+
+  test('"Go to Login" on a refused session signs the member out', async () => {
+    await withApp(async ({ page, workspace }) => {
+      workspace.faults.set({ path: orgPath('user/profile'), status: 403, body: { message: 'Access denied' } });
+      await signIn(page);
+      await page.getByText('Your session has expired. Please login again.').waitFor(WAIT);
+      assert.equal(await page.getByTestId('loading-error-retry').count(), 0);
+      await page.getByTestId('loading-error-leave').click();
+      await page.getByTestId('email').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
+    });
+  });
+
+  test('a member without an open office must choose one', async () => {
+    await withApp(async ({ page, workspace }) => {
+      const alex = workspace.db.collection('members').find((member) => member._id === 'member-alex');
+      const design = workspace.db.collection('teams').find((team) => team._id === 'team-design');
+      assert.ok(alex && design);
+      alex.office = 'office-paris';
+      design.office = 'office-paris';
+      await signIn(page);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor(WAIT);
+      assert.match(await dialog.innerText(), /^Your assigned location cannot be loaded\n\s*Please select your office location\.\nSelect\.\.\.$/);
+      await screenshot(page, 'forced-office-choice');
+      await dialog.getByRole('button', { name: 'Select...' }).click();
+      await page.getByTestId('pending-LocationsList').or(page.getByTestId('locations-list')).first().waitFor(WAIT);
+      await screenshot(page, 'forced-office-picker');
+    });
+  });
+});

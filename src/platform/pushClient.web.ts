@@ -1,0 +1,32 @@
+import type { PushTapEvent } from './pushClient';
+import { memoryPushClient, pushClient } from './pushClientMemory';
+
+// The browser has no push service. The in-memory client stands in, and a page event stands in for a tap
+// on a notification, so a browser test can walk the road a tap opens:
+// window.dispatchEvent(new CustomEvent(PUSH_TAP_EVENT, { detail: { notification, result } })).
+export const PUSH_TAP_EVENT = 'app:push-notification-tap';
+
+function asTapEvent(detail: unknown): PushTapEvent | undefined {
+  if (typeof detail !== 'object' || detail === null) return undefined;
+  const { notification, result } = detail as { notification?: unknown; result?: unknown };
+  if (typeof notification !== 'object' || notification === null) return undefined;
+  const { title, notificationID, additionalData } = notification as Record<string, unknown>;
+  const actionId = typeof result === 'object' && result !== null ? (result as { actionId?: unknown }).actionId : undefined;
+  return {
+    notification: {
+      title: typeof title === 'string' ? title : undefined,
+      notificationID: typeof notificationID === 'string' ? notificationID : '',
+      additionalData,
+    },
+    result: { actionId: typeof actionId === 'string' ? actionId : undefined },
+  };
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener(PUSH_TAP_EVENT, (event) => {
+    const tap = asTapEvent((event as CustomEvent<unknown>).detail);
+    if (tap) memoryPushClient.tap(tap);
+  });
+}
+
+export { pushClient };

@@ -1,0 +1,38 @@
+import { CustomPagesScreen as CustomPagesTab } from '../../community/CustomPagesScreen';
+import type { PageScreen } from '../../core/types/MenuPage';
+import { FiltersModal as FloorplanFiltersModal } from '../../floorplan/filters/FiltersModal';
+import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
+import { PendingScreen } from './PendingScreen';
+
+// The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
+// a feature's screen lands, its line names the pending screen, which shows the page's title.
+
+// Tab pages
+export const FeedStack: PageScreen = PendingScreen;
+export const CustomersScreen: PageScreen = PendingScreen;
+export const BookingsScreen: PageScreen = PendingScreen;
+export const BenefitsStackNavigator: PageScreen = PendingScreen;
+export const EventScreen: PageScreen = PendingScreen;
+export const InvoicesScreen: PageScreen = PendingScreen;
+export const ShopScreen: PageScreen = PendingScreen;
+export const StoresScreen: PageScreen = PendingScreen;
+export const GetHelpStackNavigator: PageScreen = PendingScreen;
+export const AccountStack: PageScreen = PendingScreen;
+export const CustomPagesScreen: PageScreen = CustomPagesTab;
+
+// Root routes over the tabs
+export const LocationsListModal: PageScreen = OfficePickerModal;
+export const HowToScreen: PageScreen = PendingScreen;
+export const TagsFilterModal: PageScreen = PendingScreen;
+export const MemberDetailsScreen: PageScreen = PendingScreen;
+export const CompanyDetailsStackNavigator: PageScreen = PendingScreen;
+export const BenefitDetailsScreen: PageScreen = PendingScreen;
+export const EventDetailsScreen: PageScreen = PendingScreen;
+export const ResourceFilterModal: PageScreen = PendingScreen;
+export const FiltersModal: PageScreen = FloorplanFiltersModal;
+export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
+export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
+export const InboxStack: PageScreen = PendingScreen;
+export const BookingEditScreen: PageScreen = PendingScreen;
+export const BookingCancellationScreen: PageScreen = PendingScreen;
+export const ScanQRCodeStack: PageScreen = PendingScreen;

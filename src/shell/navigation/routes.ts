@@ -1,0 +1,181 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { Amenity } from '../../core/types/Amenity';
+import type { Booking } from '../../core/types/Booking';
+import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
+import type { BusinessHours } from '../../core/types/BusinessHours';
+import type { TabPage } from '../../core/types/MenuPage';
+import type { Neighborhood } from '../../core/types/Neighborhood';
+import type { Office } from '../../core/types/Office';
+import type { Resource } from '../../core/types/Resource';
+import type { ResourceType } from '../../core/types/ResourceType';
+import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
+import type { Ticket } from '../../core/types/Ticket';
+
+// The navigation vocabulary of the signed-in app: route names and what each route's openers hand it.
+// A tab's route is named after its main-menu page id; the root routes have the fixed names below.
+
+/** The page tabs' extra route beyond the menu, drawn as the "Show All" button. */
+export const SHOW_ALL_ROUTE = 'showall';
+
+/** Routes inside the tabs' own stacks while which the tab bar hides. */
+export const TAB_BAR_HIDING_ROUTES: readonly string[] = ['NewPost', 'SubmitTicket', 'TicketDetails'];
+
+/** What every tab gets as its initial route input. */
+export type TabParams = { page: TabPage };
+
+/** A partial resource-list filter another screen hands a bookings or floorplan page. */
+export type ResourceFilterParams = {
+  availableFrom?: string;
+  availableTo?: string;
+  floor?: string;
+  displayOptions?: Record<string, unknown>;
+};
+
+/** The bookings screen of "calendar", "hotdesks" and custom pages of type "calendar". */
+export type BookingsScreenParams = TabParams & {
+  resourceFilter?: ResourceFilterParams;
+  /** A resource id to highlight. */
+  selectedResource?: string;
+};
+
+/** The custom-pages screen; floorplan pages read the inputs the who's-in section gives them. */
+export type CustomPagesScreenParams = BookingsScreenParams;
+
+/** A booking occurrence's day and times, as the booked-resource sheet hands them on. */
+export type OccurrenceDetails = { editFrom: string; start: string; end: string };
+
+/** Called with the reply of a successful create or update. */
+export type BookingCompletion = (reply?: unknown) => void;
+
+export type FeedStackParamList = {
+  Feed: { postId?: string; alert?: { message: string; description?: string } } | undefined;
+  NewPost: undefined;
+};
+
+export type TicketDetailsParams = { issue: Ticket } | { issueId: string; fromPushNotification: true };
+
+export type GetHelpStackParamList = {
+  GetHelp: TabParams | undefined;
+  TicketDetails: TicketDetailsParams;
+  SubmitTicket: undefined;
+};
+
+export type AccountStackParamList = {
+  Account: TabParams | undefined;
+  Invoices: undefined;
+  ProfileEdit: undefined;
+  PrivacySettings: undefined;
+  TicketDetails: TicketDetailsParams;
+  SubmitTicket: undefined;
+};
+
+export type BenefitsStackParamList = { Benefits: TabParams | undefined };
+
+export type InboxStackParamList = {
+  Inbox: undefined;
+  MessageDetails: { isAdminMessage?: boolean; fromPushNotification?: boolean };
+  EventDetails: EventDetailsParams;
+};
+
+export type CompanyDetailsStackParamList = {
+  CompanyDetails: { id: string; image?: string };
+  MembersScreen: undefined;
+  MemberDetails: MemberDetailsParams;
+};
+
+export type BookingCreateFlowParamList = {
+  AvailabilityDetails: { item: Resource; occurrences?: BookingOccurrence[] };
+  BookingEdit: BookingEditParams;
+  BookingSummary: undefined;
+};
+
+export type BookingEditModeSelectionParams = {
+  resource: Record<string, unknown>;
+  booking: Booking;
+  occurrenceDetails: OccurrenceDetails;
+  onComplete?: BookingCompletion;
+  isCancellationRequest?: true;
+};
+
+export type BookingUpdateFlowParamList = {
+  BookingDetails: Record<string, unknown>;
+  BookingEditModeSelection: BookingEditModeSelectionParams;
+  BookingCancellation: BookingCancellationParams;
+  BookingEdit: BookingEditParams;
+  BookingSummary: undefined;
+  AssignedResourceDetails: Record<string, unknown>;
+};
+
+export type ScanQRCodeStackParamList = {
+  ScanQRCode: undefined;
+  ResourceQRCode: Record<string, unknown> | undefined;
+};
+
+export type LocationsListParams = { setLocation: (office: Office) => void; dismissible?: boolean };
+export type HowToParams = { title: string; content: string; url?: string };
+export type TagsFilterParams = {
+  title: string;
+  tags: string[];
+  selectedTags: string[];
+  setParentTags: (tags: string[]) => void;
+};
+export type MemberDetailsParams = { id: string; image?: string; teamName?: string; modal?: boolean };
+export type BenefitDetailsParams = { name: string; image?: string; content?: string; url?: string };
+export type EventDetailsParams = { id: string; image?: string };
+export type ResourceFilterModalParams = {
+  args: ResourceFilterParams & Record<string, unknown>;
+  filterByDate?: boolean;
+  resourceTypeInfo: { title: string; target: string; type: string };
+  hideDisplayOptions?: boolean;
+  onApply: (filter: ResourceFilterParams & Record<string, unknown>) => void;
+};
+export type FloorplanSecondaryFiltersParams = {
+  office: string;
+  businessHours?: BusinessHours;
+  resourceTypes: ResourceType[];
+  amenities: Amenity[];
+  neighborhoods: Neighborhood[];
+  applyFilters: (filters: SecondaryFilters) => void;
+  resetFilters: () => void;
+};
+export type BookingEditParams = {
+  visitor?: unknown;
+  resource: Record<string, unknown>;
+  booking?: Booking;
+  isException?: boolean;
+  occurrenceDetails?: OccurrenceDetails;
+  onComplete?: BookingCompletion;
+};
+export type BookingCancellationParams = {
+  booking: Booking;
+  resource: Record<string, unknown>;
+  isException?: boolean;
+  occurrenceDetails?: OccurrenceDetails;
+  onComplete?: BookingCompletion;
+  shouldEndEarly?: boolean;
+};
+
+/** The tabs are the organisation's pages, so their names are known only at run time. */
+export type TabParamList = ParamListBase;
+
+export type RootStackParamList = {
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+  LocationsList: LocationsListParams;
+  HowTo: HowToParams;
+  TagsFilter: TagsFilterParams;
+  MemberDetails: MemberDetailsParams;
+  CompanyDetails: NavigatorScreenParams<CompanyDetailsStackParamList>;
+  BenefitDetails: BenefitDetailsParams;
+  EventDetails: EventDetailsParams;
+  ResourceFilter: ResourceFilterModalParams;
+  FloorplanSecondaryFilters: FloorplanSecondaryFiltersParams;
+  ResourceBookingCreateFlow: NavigatorScreenParams<BookingCreateFlowParamList>;
+  ResourceBookingUpdateFlow: NavigatorScreenParams<BookingUpdateFlowParamList>;
+  Inbox: NavigatorScreenParams<InboxStackParamList> | undefined;
+  ResourceBookingEdit: BookingEditParams;
+  ResourceBookingCancellation: BookingCancellationParams;
+  ScanQRCode: NavigatorScreenParams<ScanQRCodeStackParamList> | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
