@@ -1,0 +1,186 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { ResourceService } from '../core/services/ResourceService';
+import { setSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
+import { refetchBookings, resetAlert } from '../core/store/actions';
+import type { Resource } from '../core/types/Resource';
+import { renderWithSheet } from '../ui/testing/renderWithSheet';
+import { Floorplan } from './Floorplan';
+import { FloorplanCustomPage, type FloorplanPageParams } from './FloorplanCustomPage';
+import { createFloorplanStore } from './testing/floorplanPageStore';
+import { allowCallbackParams } from './testing/allowCallbackParams';
+
+// The header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
+jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter.ts'));
+jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
+jest.mock('../platform/pushClient', () => jest.requireActual('../platform/pushClient.ts'));
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const PAGE: FloorplanPageParams['page'] = { id: 'floorplan-custom', title: 'Floorplan', options: { resourceTypes: ['hotdesk', 'meeting_room'] } };
+// 10:00 in London, summer time.
+const NOW = '2025-07-01T09:00:00.000Z';
+
+const desk = (_id: string, type: string, floorplanAvailability: Resource['floorplanAvailability']): Resource => ({
+  _id,
+  name: `Desk ${_id}`,
+  type,
+  room: { _id: 'lon-1', name: 'Ground floor' },
+  target: `shape-${_id}`,
+  office: 'office-lon',
+  floorplanAvailability,
+});
+const FREE = desk('d1', 'hotdesk', { status: 'available' });
+
+function BookingEditRoute() {
+  return null;
+}
+
+function renderPage({ answer = [FREE] }: { answer?: Resource[] } = {}) {
+  const availability = jest.spyOn(ResourceService, 'groupedFloorplanAvailabilityQuery').mockImplementation(async () => [...answer]);
+  const neighborhoods = jest.spyOn(ResourceService, 'getNeighborhoods').mockResolvedValue([{ _id: 'quiet', name: 'Quiet zone' }]);
+  const store = createFloorplanStore();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithSheet(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="floorplan-custom" component={FloorplanCustomPage as never} initialParams={{ page: PAGE }} />
+        <Stack.Screen name="ResourceBookingEdit" component={BookingEditRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  const lastQuery = () => availability.mock.calls.at(-1)?.[0]?.[0];
+  return { ...view, availability, neighborhoods, navigation, lastQuery, filters: () => store.getState().floorplanFilters };
+}
+
+const shownFloorplan = () => screen.UNSAFE_getByType(Floorplan);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(NOW) });
+  allowCallbackParams();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FloorplanCustomPage', () => {
+  test('asks for the page’s types on the first floor for the slot at the chosen time, and draws the answer', async () => {
+    const view = renderPage();
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+    expect(view.lastQuery()).toEqual({
+      filter: { type: 'hotdesk,meeting_room', office: 'office-lon', room: 'lon-1', availableFrom: NOW, availableTo: '2025-07-01T09:30:00.000Z' },
+      populate: ['room.name'],
+    });
+    expect(view.neighborhoods).toHaveBeenLastCalledWith(expect.objectContaining({ room: 'lon-1', office: 'office-lon' }));
+    expect(shownFloorplan().props).toMatchObject({ resources: [FREE], neighborhoods: [{ _id: 'quiet', name: 'Quiet zone' }], isOnCustomPage: true });
+    expect(shownFloorplan().props.selectedDate).toMatch(/^2025-07-01T09:00/);
+  });
+
+  test('shows the empty state until a floor is chosen, then the loading blocks until both requests answer', async () => {
+    let answer: (resources: Resource[]) => void = () => undefined;
+    const view = renderPage();
+    view.availability.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByText('No office map or resources to display for this workspace')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('floorplan-page-loading')).toBeTruthy());
+    await act(async () => answer([FREE]));
+    expect(screen.getByTestId('floorplan')).toBeTruthy();
+  });
+
+  test('a failed request keeps the last answer on the floor', async () => {
+    const view = renderPage();
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+    view.availability.mockRejectedValue(new Error('offline'));
+    act(() => {
+      view.store.dispatch(refetchBookings());
+    });
+    await waitFor(() => expect(view.availability).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+    expect(shownFloorplan().props.resources).toEqual([FREE]);
+    expect(view.store.getState().alert).toBeNull();
+  });
+
+  test('asks again when bookings change and when secondary filters are applied, with their own query', async () => {
+    const view = renderPage();
+    await waitFor(() => expect(view.availability).toHaveBeenCalledTimes(1));
+    act(() => {
+      view.store.dispatch(refetchBookings());
+    });
+    await waitFor(() => expect(view.availability).toHaveBeenCalledTimes(2));
+    act(() => {
+      view.store.dispatch(setSecondaryFilters({ resourceType: 'meeting_room', capacity: 4 }));
+    });
+    await waitFor(() => expect(view.availability).toHaveBeenCalledTimes(3));
+    expect(view.lastQuery()?.filter).toMatchObject({ type: 'meeting_room', room: 'lon-1', 'size.$gte': 4 });
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+    act(() => jest.runOnlyPendingTimers());
+  });
+
+  test('an empty answer under secondary filters raises the no-match alert once per answer; without filters none', async () => {
+    const view = renderPage({ answer: [] });
+    await waitFor(() => expect(view.availability).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(view.store.getState().alert).toBeNull();
+
+    act(() => {
+      view.store.dispatch(setSecondaryFilters({ resourceType: 'hotdesk' }));
+    });
+    const noMatch = { title: 'Error', message: 'Sorry, no resources match. Tweak filters or explore other floors.' };
+    await waitFor(() => expect(view.store.getState().alert).toEqual(noMatch));
+    act(() => {
+      view.store.dispatch(resetAlert());
+    });
+    await act(async () => {});
+    expect(view.store.getState().alert).toBeNull();
+
+    act(() => {
+      view.store.dispatch(refetchBookings());
+    });
+    await waitFor(() => expect(view.store.getState().alert).toEqual(noMatch));
+  });
+
+  test('a free desk opens the booking route on the chosen slot; the booking made moves the date and clears the filters', async () => {
+    const view = renderPage();
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+    act(() => {
+      view.store.dispatch(setSecondaryFilters({ resourceType: 'hotdesk' }));
+    });
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+
+    act(() => shownFloorplan().props.onAvailableResourceSelect(FREE));
+    expect(view.store.getState().filters.resource).toEqual({ start: NOW, end: '2025-07-01T09:30:00.000Z' });
+    const route = view.navigation.getCurrentRoute();
+    expect(route?.name).toBe('ResourceBookingEdit');
+    const params = route?.params as { resource: Record<string, unknown>; onComplete: (reply: unknown) => void };
+    expect(params.resource).toMatchObject({ _id: 'd1', id: 'd1', allDay: true });
+
+    act(() => params.onComplete([{ start: { dateTime: '2025-07-03T10:00:00' }, timezone: 'Europe/London' }]));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('floorplan-custom');
+    await waitFor(() => expect(view.filters().date).toBe('2025-07-03T09:00:00.000Z'));
+    expect(view.filters().secondary).toEqual({});
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.params).not.toHaveProperty('resourceFilter.availableFrom'));
+  });
+
+  test('a booked desk opens its sheet at the height its holder and rule give', async () => {
+    const booked = desk('d2', 'hotdesk', {
+      status: 'occupied',
+      occurrence: {
+        bookingId: 'booking-1',
+        start: { dateTime: '2025-07-01T09:00:00.000Z' },
+        end: { dateTime: '2025-07-01T10:00:00.000Z' },
+        timezone: 'Europe/London',
+        resourceId: 'd2',
+        office: 'office-lon',
+        member: { _id: 'member-me', name: 'Alex Morgan' },
+        recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' },
+      },
+    });
+    const view = renderPage({ answer: [booked] });
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+    act(() => shownFloorplan().props.onBookedResourceSelect(booked));
+    expect(view.sheet.calls).toEqual(['open 335']);
+    expect(screen.getByTestId('booked-resource-sheet')).toHaveTextContent('Desk d2Alex Morgan');
+  });
+});

@@ -1,0 +1,188 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorPalette } from '../core/palette/ColorPalette';
+import { useService } from '../core/services/useService';
+import { setResourceFilter } from '../core/slices/filtersSlice';
+import { resetSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
+import { ResourceTypeBookingMode } from '../core/storage/valueSets';
+import { setAlert } from '../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { MenuPage } from '../core/types/MenuPage';
+import type { Resource } from '../core/types/Resource';
+import { CustomHeader } from '../shell/header/CustomHeader';
+import { EmptyScreenPlaceholder } from '../ui/components/EmptyScreenPlaceholder';
+import { ListLoadingPlaceholder } from '../ui/components/ListLoadingPlaceholder';
+import { useOffice } from '../ui/hooks/useOffice';
+import { usePrevious } from '../ui/hooks/usePrevious';
+import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
+import { buildAvailabilityQuery, chooseBookingSlot } from './availabilityQuery';
+import { makeBookedResourceSheet } from './bookedResourceSheet';
+import { bookingReplyStart } from './bookingReplyStart';
+import { BookingEditBottomSheet } from './components/BookingEditBottomSheet';
+import { readFloors, readResourceTypes } from './contextRecords';
+import { FloorplanSecondaryFilters } from './filters/FloorplanSecondaryFilters';
+import { FloorplanPrimaryFilters } from './filters/FloorplanPrimaryFilters';
+import { ScreenHeaderLayout } from './filters/ScreenHeaderLayout';
+import { Floorplan } from './Floorplan';
+
+/** The route inputs of a floorplan page: its menu entry, and what another screen preselected. */
+export type FloorplanPageParams = {
+  page: Pick<MenuPage, 'id' | 'title' | 'options'>;
+  resourceFilter?: { availableFrom?: string; floor?: string };
+  /** A resource `_id` to centre on and highlight. */
+  selectedResource?: string;
+};
+
+export interface FloorplanCustomPageProps {
+  route: RouteProp<Record<string, FloorplanPageParams>, string>;
+}
+
+const NO_TYPES: readonly string[] = [];
+const NO_MATCH_MESSAGE = 'Sorry, no resources match. Tweak filters or explore other floors.';
+const EMPTY_MESSAGE = 'No office map or resources to display for this workspace';
+
+function LoadingBlocks() {
+  return (
+    <View testID="floorplan-page-loading">
+      {[0, 1, 2].map((block) => (
+        <View key={block}>
+          <ListLoadingPlaceholder items={1} itemHeight={150} itemVerticalPadding={16} itemHorizontalPadding={0} testID={`floorplan-loading-${block}`} />
+          <ListLoadingPlaceholder items={1} itemHeight={20} itemVerticalPadding={0} itemHorizontalPadding={0} testID={`floorplan-loading-line-${block}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A custom page of type "floorplan": the chosen floor of the current office with the availability of the
+ * page's resources for the chosen slot and filters. A free resource goes to booking, a held one to its sheet.
+ */
+export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const { openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const { page, resourceFilter, selectedResource } = route.params;
+  const pageTypes = page.options?.resourceTypes ?? NO_TYPES;
+
+  const officeId = useAppSelector((state) => state.context.office?._id);
+  const office = useOffice(officeId);
+  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
+  const floorRecords = useAppSelector((state) => state.context.floors.data);
+  const userContext = useAppSelector((state) => state.context.userContext);
+  const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
+  const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
+  const { date, floor: floorId, secondary } = useAppSelector((state) => state.floorplanFilters);
+  const previousSecondary = usePrevious(secondary);
+
+  const resourceTypes = useMemo(() => readResourceTypes(typesMap), [typesMap]);
+  const floor = useMemo(() => readFloors(floorRecords).find((entry) => entry._id === floorId), [floorRecords, floorId]);
+
+  const [availabilityLoading, availability, , fetchAvailability] = useService('Resource', { method: 'groupedFloorplanAvailabilityQuery' });
+  const [neighborhoodsLoading, neighborhoods, neighborhoodsError, fetchNeighborhoods] = useService('Resource', { method: 'getNeighborhoods' });
+
+  useEffect(() => {
+    if (!date || !floorId || !office) return;
+    const query = buildAvailabilityQuery({ secondary, date, floorId, office, pageTypes });
+    if (query) fetchAvailability([query]);
+  }, [fetchAvailability, bookingsCounter, date, floorId, office, secondary, pageTypes]);
+
+  useEffect(() => {
+    if (!floorId) return;
+    fetchNeighborhoods({ room: floorId, office: officeId, resourceTypes });
+  }, [fetchNeighborhoods, officeId, floorId, resourceTypes]);
+
+  // Raised once per empty answer that arrives under filters, not for the old answer shown as filters change.
+  const alertNoMatch = useEffectEvent(() => {
+    const filtered = Object.keys(secondary).length > 0;
+    if (!availabilityLoading && availability?.length === 0 && filtered && secondary === previousSecondary) {
+      dispatch(setAlert('Error', NO_MATCH_MESSAGE));
+    }
+  });
+  useEffect(() => alertNoMatch(), [availability]);
+
+  const onResourceSelect = (resource: Resource) => {
+    if (!date || !office) return;
+    const { visitor, ...record } = resource as Resource & { visitor?: unknown };
+    const type = resourceTypes.find((entry) => entry.type === resource.type);
+    dispatch(setResourceFilter(chooseBookingSlot(secondary, date, office)));
+    navigation.navigate('ResourceBookingEdit', {
+      visitor,
+      resource: { ...record, id: resource._id, allDay: type?.bookingMode === ResourceTypeBookingMode.Date },
+      onComplete: (reply?: unknown) => {
+        navigation.dispatch(StackActions.popToTop());
+        const availableFrom = bookingReplyStart(reply);
+        if (availableFrom) navigation.setParams({ resourceFilter: { availableFrom } });
+        dispatch(resetSecondaryFilters());
+      },
+    });
+  };
+
+  const onBookedResourceSelect = (resource: Resource) => {
+    const sheet = makeBookedResourceSheet(resource, {
+      member: typeof userContext.member === 'string' ? userContext.member : undefined,
+      user: typeof userContext.user === 'string' ? userContext.user : undefined,
+      teamRolesMap,
+      officesMap,
+      hasBottomInset: bottom > 0,
+    });
+    if (!sheet) return;
+    const { height, ...inputs } = sheet;
+    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height);
+  };
+
+  const loading = availabilityLoading || neighborhoodsLoading;
+  // A failed neighbourhood request leaves the floor without any, rather than the filters closed for good.
+  const knownNeighborhoods = neighborhoods ?? (neighborhoodsError ? [] : undefined);
+
+  let body;
+  if (!loading && floor && availability) {
+    body = (
+      <Floorplan
+        resources={availability}
+        neighborhoods={knownNeighborhoods ?? []}
+        floor={floor}
+        onAvailableResourceSelect={onResourceSelect}
+        onBookedResourceSelect={onBookedResourceSelect}
+        selectedResource={selectedResource}
+        selectedDate={date}
+        isOnCustomPage
+      />
+    );
+  } else if (loading) {
+    body = <LoadingBlocks />;
+  } else {
+    body = <EmptyScreenPlaceholder scale={0.5} message={EMPTY_MESSAGE} style={styles.empty} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="floorplan-page">
+      <View style={styles.top}>
+        <CustomHeader navigation={navigation} />
+        <ScreenHeaderLayout
+          leftColumn={{
+            component: <FloorplanPrimaryFilters preselectedDate={resourceFilter?.availableFrom} preselectedFloor={resourceFilter?.floor} />,
+          }}
+          rightColumn={{
+            component: (
+              <FloorplanSecondaryFilters loading={loading} resourceTypes={pageTypes} neighborhoods={knownNeighborhoods} office={office} />
+            ),
+          }}
+        />
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.pale },
+  top: { zIndex: 1, backgroundColor: ColorPalette.white },
+  body: { flex: 1, backgroundColor: ColorPalette.pale },
+  empty: { flex: 1 },
+});

@@ -1,0 +1,120 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  calculateTimeRange,
+  resetSecondaryFilters,
+  setDate,
+  setFloor,
+  setOffice,
+} from '../../core/slices/floorplanFiltersSlice';
+import { storeItem } from '../../core/storage/storage';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { Dayjs } from '../../core/time/dayjs';
+import { startOfDayIn } from '../../core/time/zones';
+import { useOffice } from '../../ui/hooks/useOffice';
+import { DatePicker } from '../../ui/pickers/DatePicker';
+import { readFloors } from '../contextRecords';
+import { DatePickerLabel } from './DatePickerLabel';
+import { lastFloorKey } from './lastFloorKey';
+import { mapFloorsToOptions } from './mapFloorsToOptions';
+import { pillStyle } from './pillStyle';
+import { Select } from './Select';
+import { getSlotLimits } from './slotLimits';
+import { useInitFilters } from './useInitFilters';
+
+export interface FloorplanPrimaryFiltersProps {
+  /** A date-time to start from. */
+  preselectedDate?: string;
+  /** A floor id to start from. */
+  preselectedFloor?: string;
+  onFloorChange?: (floor: string) => void;
+}
+
+const GAP = 8;
+
+/** The filter bar's date, time and floor, bound to the floorplan filters; the floor is remembered per office and screen. */
+export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onFloorChange }: FloorplanPrimaryFiltersProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const floorRecords = useAppSelector((state) => state.context.floors.data);
+  const officeId = useAppSelector((state) => state.context.office?._id);
+  const currentOffice = useOffice(officeId);
+  const { floor, office, date } = useAppSelector((state) => state.floorplanFilters);
+
+  const floorOptions = useMemo(() => mapFloorsToOptions(readFloors(floorRecords), officeId), [floorRecords, officeId]);
+  const storageKey = officeId ? lastFloorKey(officeId, route.name) : undefined;
+
+  useEffect(() => {
+    if (!currentOffice) return;
+    dispatch(setOffice(currentOffice));
+    dispatch(calculateTimeRange());
+  }, [dispatch, currentOffice]);
+
+  const clearPreselection = useCallback(() => navigation.setParams({ resourceFilter: undefined } as never), [navigation]);
+  useInitFilters({ storageKey, floorOptions, date, preselectedDate, preselectedFloor, clearPreselection });
+
+  if (!date || !floor || !office) return null;
+
+  const zone = office.timezone;
+  const limits = getSlotLimits(date, office);
+  const changeDate = (chosen: Dayjs) => dispatch(setDate({ date: chosen }));
+  const changeFloor = (chosen: string) => {
+    dispatch(setFloor(chosen));
+    dispatch(resetSecondaryFilters());
+    if (storageKey) void storeItem(storageKey, chosen);
+    onFloorChange?.(chosen);
+  };
+
+  return (
+    <View style={styles.row}>
+      <DatePicker
+        value={date}
+        timezone={zone}
+        mode="date"
+        labelFormat="ddd, MMM D"
+        iconName="CalendarAlt"
+        LabelComponent={DatePickerLabel}
+        minimumDate={startOfDayIn(new Date(), zone)}
+        onChange={changeDate}
+        style={pillStyle.pill}
+        labelContainerStyle={styles.label}
+        testID="floorplan-primary-filters-date-picker"
+      />
+      <DatePicker
+        value={date}
+        timezone={zone}
+        mode="time"
+        labelFormat="LT"
+        iconName="Clock"
+        LabelComponent={DatePickerLabel}
+        minuteInterval={30}
+        minimumDate={limits.earliest}
+        maximumDate={limits.latestStart}
+        onChange={changeDate}
+        style={[pillStyle.pill, styles.gap]}
+        labelContainerStyle={styles.label}
+        testID="floorplan-primary-filters-time-picker"
+      />
+      {floorOptions.length > 1 ? (
+        <Select
+          title="Floor"
+          value={floor}
+          options={floorOptions}
+          disabled={!floor}
+          onChange={changeFloor}
+          style={styles.gap}
+          testID="floorplan-primary-filters-floor-select"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: GAP },
+  label: { marginLeft: 6 },
+});
