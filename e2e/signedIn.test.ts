@@ -36,7 +36,7 @@ describe('the signed-in app', () => {
       await screenshot(page, 'signed-in-tabs');
 
       await page.getByTestId('tab-floorplan-custom').click();
-      await page.getByTestId('pending-floorplan-custom').getByText('Floorplan').waitFor(WAIT);
+      await page.getByTestId('floorplan-page').waitFor(WAIT);
       assert.equal(await page.getByTestId('tab-floorplan-custom').getAttribute('aria-selected'), 'true');
       assert.deepEqual(errors, []);
     });

@@ -11,6 +11,7 @@ export interface RouteContext {
   /** Raw query pairs in request order; the app sends keys and values unencoded. */
   query: [string, string | undefined][];
   body: unknown;
+  /** On organisation routes, the data as that organisation's routes see it. */
   db: Db;
   /** The signed-in user's id for organisation routes; absent on public routes. */
   userId?: string;

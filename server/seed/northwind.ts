@@ -22,6 +22,7 @@ export function northwindSettings(): Record<string, unknown> {
       activeThemeName: null,
       dashboard: true,
       hotdesks: true,
+      wall: { enabled: true },
       menu: {
         dashboard: { title: 'Home', icon: 'home', order: 0 },
         hotdesks: { title: 'Desks', icon: 'desktop', order: 1 },
