@@ -152,7 +152,7 @@ describe('the floorplan page', () => {
       const filtered = await availabilityAfter(page, () => page.getByTestId('floorplan-filters-apply').click());
       assert.deepEqual([filtered.get('type'), filtered.get('parent')], ['hotdesk', 'zone-lon-quiet']);
       assert.equal((await page.getByTestId('floorplan-secondary-filters-badge').innerText()).trim(), '2');
-      await page.getByTestId('floorplan').waitFor(WAIT);
+      await floorSettles(page);
       await screenshot(page, 'floorplan-page-filtered');
 
       await page.getByTestId('floorplan-secondary-filters-button').click();

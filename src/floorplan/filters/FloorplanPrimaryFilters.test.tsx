@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setSecondaryFilters } from '../../core/slices/floorplanFiltersSlice';
+import dayjs from '../../core/time/dayjs';
 import { setOffice } from '../../core/store/actions';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { DatePicker } from '../../ui/pickers/DatePicker';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { createFloorplanStore, PARIS } from '../testing/floorplanPageStore';
 import { FloorplanPrimaryFilters } from './FloorplanPrimaryFilters';
@@ -57,6 +59,23 @@ describe('FloorplanPrimaryFilters', () => {
     expect(await stored(LONDON_KEY)).toBe('lon-1');
     expect(screen.getByTestId('floorplan-primary-filters-date-picker')).toHaveTextContent('Tue, Jul 1');
     expect(screen.getByTestId('floorplan-primary-filters-time-picker')).toHaveTextContent('8:00 AM');
+  });
+
+  test('the time picker offers 30-minute steps over the chosen day’s bookable hours, and a choice goes to the slice as chosen', async () => {
+    const view = renderFilters();
+    await waitFor(() => expect(view.filters().floor).toBe('lon-1'));
+    const [datePicker, timePicker] = screen.UNSAFE_getAllByType(DatePicker);
+    act(() => datePicker.props.onChange(dayjs('2025-07-03T07:00:00.000Z')));
+    const [, movedTimePicker] = screen.UNSAFE_getAllByType(DatePicker);
+    // London opens at 08:00 and closes at 18:00, one hour ahead of UTC in summer.
+    expect(movedTimePicker.props).toMatchObject({ minuteInterval: 30, timezone: 'Europe/London' });
+    expect([movedTimePicker.props.minimumDate.toISOString(), movedTimePicker.props.maximumDate.toISOString()]).toEqual([
+      '2025-07-03T07:00:00.000Z',
+      '2025-07-03T16:30:00.000Z',
+    ]);
+    // Outside the bookable hours, yet taken as chosen: only a preselection is moved into them.
+    act(() => timePicker.props.onChange(dayjs('2025-07-03T17:15:00.000Z')));
+    expect(view.filters().date).toBe('2025-07-03T17:15:00.000Z');
   });
 
   test('opens on the floor stored for this office and page', async () => {

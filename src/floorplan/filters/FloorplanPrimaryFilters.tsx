@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,7 @@ const GAP = 8;
 /** The filter bar's date, time and floor, bound to the floorplan filters; the floor is remembered per office and screen. */
 export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onFloorChange }: FloorplanPrimaryFiltersProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const floorRecords = useAppSelector((state) => state.context.floors.data);
   const officeId = useAppSelector((state) => state.context.office?._id);
@@ -53,7 +53,7 @@ export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onF
     dispatch(calculateTimeRange());
   }, [dispatch, currentOffice]);
 
-  const clearPreselection = useCallback(() => navigation.setParams({ resourceFilter: undefined } as never), [navigation]);
+  const clearPreselection = useCallback(() => navigation.setParams({ resourceFilter: undefined }), [navigation]);
   useInitFilters({ storageKey, floorOptions, date, preselectedDate, preselectedFloor, clearPreselection });
 
   if (!date || !floor || !office) return null;
