@@ -182,6 +182,11 @@ describe('the floorplan page', () => {
       await desk.getByRole('button').click();
       await page.getByTestId('pending-ResourceBookingEdit').waitFor(WAIT);
       await screenshot(page, 'floorplan-page-booking-route');
+      const handed = await page.getByTestId('pending-param').allInnerTexts();
+      assert.ok(handed.includes('resource: Desk A1'), handed.join(' | '));
+      const window = (await page.getByTestId('pending-time-window').innerText()).replace('Time window: ', '');
+      const [start, end] = window.split(' – ');
+      assert.deepEqual([londonWallClock(start), londonWallClock(end)], [`${tomorrow} 10:00`, `${tomorrow} 10:30`]);
 
       // Back on the page, the slot that was handed on is still the one chosen.
       await page.getByTestId('pending-ResourceBookingEdit').getByRole('button').first().click();

@@ -1,9 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../core/store/hooks';
 import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
 import { StyledContainer } from '../../ui/components/StyledContainer';
+import { Text } from '../../ui/components/Text';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
+import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { CustomHeader } from '../header/CustomHeader';
+import { describeHandedParams, describeTimeWindow } from './describeHandedParams';
 
 export interface PendingScreenProps {
   route: RouteProp<ParamListBase>;
@@ -18,10 +23,12 @@ function knownParams(params: unknown): KnownParams {
 
 /**
  * Stands in for a page or route whose screen has not been built yet: a tab shows the common header and its
- * page's title, a modal route its name with a way back unless its opener asked for none.
+ * page's title, a modal route its name and what it was handed (with the booking time window for the
+ * booking routes), with a way back unless its opener asked for none.
  */
 export function PendingScreen({ route, navigation }: PendingScreenProps) {
   const { page, dismissible } = knownParams(route.params);
+  const timeWindow = useAppSelector((state) => describeTimeWindow(state.filters.resource));
   const title = typeof page?.title === 'string' ? page.title : undefined;
   if (title !== undefined) {
     return (
@@ -38,6 +45,20 @@ export function PendingScreen({ route, navigation }: PendingScreenProps) {
         dismissible={dismissible !== false}
         onDismiss={() => navigation.goBack()}
       />
+      <View style={styles.handed}>
+        {describeHandedParams(route.params).map((line) => (
+          <Text key={line} testID="pending-param">
+            {line}
+          </Text>
+        ))}
+        {route.name.startsWith('ResourceBooking') && timeWindow !== undefined ? (
+          <Text testID="pending-time-window">{`Time window: ${timeWindow}`}</Text>
+        ) : null}
+      </View>
     </StyledContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  handed: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.BASE, gap: OFFSET.XS },
+});
