@@ -11,6 +11,10 @@ import { renderWithSheet } from '../ui/testing/renderWithSheet';
 import { PanZoomView, type CenteringRequest } from './components/PanZoomView';
 import { Floorplan } from './Floorplan';
 import { SAMPLE_FLOOR, SAMPLE_NEIGHBORHOODS, SAMPLE_RESOURCE_TYPES, SAMPLE_RESOURCES } from './testing/sampleFloor';
+import { setDate, setFloor, setOffice, setSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
+import { getWhosIn } from '../core/slices/whosInSlice';
+import type { WhosInEntry } from '../core/types/WhosInEntry';
+import { createFloorplanStore, LONDON } from './testing/floorplanPageStore';
 
 // At the test device's pixel ratio 2 and width 750, with 1000 of height less the 70 kept for the who's-in
 // strip, the 24000 by 36000 floor fits at 930 / 4535 and zooms to five times that.
@@ -184,5 +188,69 @@ describe('Floorplan', () => {
     expect(screen.queryByTestId('marker-nowhere')).toBeNull();
     // Nothing booked or assigned: no room is kept for the who's-in strip, so the fit uses all 1000.
     expect(screen.UNSAFE_getByType(ImageZoom).props.minScale).toBeCloseTo(1000 / 4535, 10);
+  });
+});
+
+describe("the who's-in strip", () => {
+  // 10:00 in London.
+  const SHOWN = '2026-12-28T10:00:00.000Z';
+  const upstairs: WhosInEntry = {
+    _id: 'member-kim',
+    name: 'Kim Lee',
+    booking: {
+      bookingId: 'b-kim',
+      member: 'member-kim',
+      start: { dateTime: '2026-12-28T14:00:00' },
+      end: { dateTime: '2026-12-28T17:00:00' },
+      timezone: 'Europe/London',
+      resourceId: { _id: 'desk-up', name: 'Desk up', room: 'floor-2', type: 'hotdesk' },
+    },
+  } as WhosInEntry;
+
+  function renderStrip() {
+    const store = createFloorplanStore();
+    store.dispatch(setOffice(LONDON));
+    store.dispatch(setDate({ date: SHOWN }));
+    store.dispatch(setFloor('floor-1'));
+    store.dispatch(setSecondaryFilters({ amenities: ['video'] }));
+    const request = { office: LONDON, date: SHOWN };
+    store.dispatch(getWhosIn.pending('seed', request));
+    store.dispatch(getWhosIn.fulfilled([upstairs], 'seed', request));
+    type Params = { selectedResource?: string; resourceFilter?: { availableFrom?: string; floor?: string } } | undefined;
+    const navigation = createNavigationContainerRef<{ Floor: Params }>();
+    renderWithSheet(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Floor">
+            {() => (
+              <Floorplan
+                floor={SAMPLE_FLOOR}
+                resources={SAMPLE_RESOURCES}
+                neighborhoods={SAMPLE_NEIGHBORHOODS}
+                selectedDate={SHOWN}
+                isOnCustomPage
+                onAvailableResourceSelect={jest.fn()}
+                onBookedResourceSelect={jest.fn()}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    return { store, params: () => navigation.getCurrentRoute()?.params as Params };
+  }
+
+  test("choosing a person on another floor switches the floor and hands their floor, start and desk to the page", () => {
+    const { store, params } = renderStrip();
+    expect(store.getState().floorplanFilters.secondary).toEqual({ amenities: ['video'] });
+    fireEvent(screen.getByTestId('whos-in-row'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 40 } } });
+    fireEvent.press(screen.getByTestId('whos-in-avatar-member-kim'));
+    expect(store.getState().floorplanFilters.floor).toBe('floor-2');
+    expect(store.getState().floorplanFilters.secondary).toEqual({});
+    expect(params()).toEqual({
+      selectedResource: 'desk-up',
+      resourceFilter: { floor: 'floor-2', availableFrom: '2026-12-28T14:00:00.000Z' },
+    });
   });
 });

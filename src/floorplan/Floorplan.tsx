@@ -2,11 +2,16 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppSelector } from '../core/store/hooks';
+import { ColorPalette } from '../core/palette/ColorPalette';
+import { resetSecondaryFilters, setFloor } from '../core/slices/floorplanFiltersSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { Floor } from '../core/types/Floor';
 import type { Neighborhood } from '../core/types/Neighborhood';
 import type { Resource } from '../core/types/Resource';
+import type { WhosInBooking } from '../core/types/WhosInEntry';
+import { useOffice } from '../ui/hooks/useOffice';
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
+import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
 import { getOptimizedImageUrl } from '../ui/urls/getOptimizedImageUrl';
 import { getMarkerTapAction, getUnavailableReasonText } from './availability';
 import { FloorplanMarker } from './components/FloorplanMarker';
@@ -26,6 +31,8 @@ import { getImageZoomDimensions, getMaxZoomScale, getMinZoomScale } from './geom
 import { useClusters } from './hooks/useClusters';
 import { useMarkerElements } from './hooks/useMarkerElements';
 import { getNeighborhoodLabels } from './labels/getNeighborhoodLabels';
+import { planBookedDeskHighlight } from './whosIn/bookedDeskRoute';
+import { WhosIn } from './whosIn/WhosIn';
 
 const FIT_DURATION_MS = 600;
 const PICTURE_QUALITY = 80;
@@ -53,6 +60,8 @@ export function Floorplan({
   onAvailableResourceSelect,
   onBookedResourceSelect,
   selectedResource,
+  selectedDate,
+  isOnCustomPage,
 }: FloorplanProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
@@ -61,6 +70,9 @@ export function Floorplan({
   const tabBarHeight = useAppSelector((state) => state.layout?.footerMenu?.height ?? 0);
   const resourceTypesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const deskResourceTypes = useMemo(() => getDeskResourceTypes(resourceTypesMap), [resourceTypesMap]);
+  const dispatch = useAppDispatch();
+  const office = useOffice(useAppSelector((state) => state.context.office?._id));
+  const filters = useAppSelector((state) => state.floorplanFilters);
 
   const { list: floorResources, byTarget } = useMemo(() => getFloorResources(resources, floor._id), [resources, floor._id]);
   const targets = useMemo(() => getTargets(floor, byTarget), [floor, byTarget]);
@@ -162,6 +174,16 @@ export function Floorplan({
     highlightedResourceId: selected?._id,
   });
 
+  // The person's floor goes in the filter too, so it wins over the stored floor when the page applies it.
+  const highlightBookedDesk = (booking: WhosInBooking) => {
+    const plan = planBookedDeskHighlight(booking, filters, floor._id, selectedDate);
+    if (!plan) return;
+    if (plan.floor) dispatch(setFloor(plan.floor));
+    dispatch(resetSecondaryFilters());
+    navigation.setParams(plan.params);
+  };
+
+  const stripDate = selectedDate ?? filters.date;
   const pictureUri = getOptimizedImageUrl(floor.background?.uri, { quality: PICTURE_QUALITY });
   const pictureSize = { width: picture.imageW, height: picture.imageH };
   return (
@@ -212,6 +234,11 @@ export function Floorplan({
           />
         ) : null}
       </PanZoomView>
+      {office && isOnCustomPage && stripDate ? (
+        <View style={[styles.strip, { bottom: tabBarHeight }]} testID="floorplan-whos-in">
+          <WhosIn office={office} date={stripDate} onMemberSelect={highlightBookedDesk} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -219,4 +246,12 @@ export function Floorplan({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   overlay: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: ColorPalette.white,
+    paddingHorizontal: PADDING_HORIZONTAL,
+    paddingVertical: OFFSET.SM,
+  },
 });

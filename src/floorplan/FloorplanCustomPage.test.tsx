@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { BookingService } from '../core/services/BookingService';
 import { ResourceService } from '../core/services/ResourceService';
 import { setSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
 import { refetchBookings, resetAlert } from '../core/store/actions';
@@ -40,6 +41,8 @@ function BookingEditRoute() {
 function renderPage({ answer = [FREE] }: { answer?: Resource[] } = {}) {
   const availability = jest.spyOn(ResourceService, 'groupedFloorplanAvailabilityQuery').mockImplementation(async () => [...answer]);
   const neighborhoods = jest.spyOn(ResourceService, 'getNeighborhoods').mockResolvedValue([{ _id: 'quiet', name: 'Quiet zone' }]);
+  // The who's-in strip loads its own list.
+  jest.spyOn(BookingService, 'query').mockResolvedValue([]);
   const store = createFloorplanStore();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithSheet(
@@ -181,6 +184,6 @@ describe('FloorplanCustomPage', () => {
     await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
     act(() => shownFloorplan().props.onBookedResourceSelect(booked));
     expect(view.sheet.calls).toEqual(['open 335']);
-    expect(screen.getByTestId('booked-resource-sheet')).toHaveTextContent('Desk d2Alex Morgan');
+    expect(screen.getByTestId('booked-resource-sheet')).toHaveTextContent(/^Desk d2Alex Morgan10:00 AM - 11:00 AM/);
   });
 });

@@ -1,10 +1,29 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
+import { useService } from '../../core/services/useService';
+import { useAppSelector } from '../../core/store/hooks';
+import { getVerboseRRule } from '../../core/time/recurrence';
+import { formatInZone } from '../../core/time/zones';
 import type { BookedResource } from '../../core/types/BookedResource';
+import type { Booking } from '../../core/types/Booking';
+import type { BusinessHours } from '../../core/types/BusinessHours';
+import type {
+  BookingCancellationParams,
+  BookingEditModeSelectionParams,
+  BookingEditParams,
+  MemberDetailsParams,
+} from '../../shell/navigation/routes';
+import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
+import { useBookingPolicy } from '../../ui/hooks/useBookingPolicy';
+import { Icon } from '../../ui/icon/Icon';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { getBookedResourceTimeText, hasBookingStarted, isCheckinWindowOpen } from '../bookedResourceTimes';
+import { getBookingSheetActions } from '../bookingSheetActions';
+import { readResourceTypes } from '../contextRecords';
 
 export interface BookingEditBottomSheetProps {
   /** The occurrence's booking id; an assignment's own id. */
@@ -18,24 +37,262 @@ export interface BookingEditBottomSheetProps {
   isAllDay?: boolean;
 }
 
-/** The sheet of a booked or assigned resource; for now it names the resource and who holds it. */
-export function BookingEditBottomSheet({ resource }: BookingEditBottomSheetProps) {
-  const member = typeof resource.member === 'object' ? resource.member.name : undefined;
+const INFO_ICON = { size: 15, fill: ColorPalette.grey } as const;
+
+function businessHoursOf(officesMap: Readonly<Record<string, unknown>>, officeId: string | undefined): BusinessHours | undefined {
+  const office = officeId ? officesMap[officeId] : undefined;
+  return typeof office === 'object' && office !== null ? (office as { businessHours?: BusinessHours }).businessHours : undefined;
+}
+
+/** The sheet of a booked or assigned resource: who holds it and when, and the booking's actions for those who manage it. */
+export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navigation, close, assigned, isAllDay }: BookingEditBottomSheetProps) {
+  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
+  const businessHours = businessHoursOf(officesMap, resource.office);
+  const timeMode = useMemo(
+    () => readResourceTypes(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
+    [typesMap, resource.type],
+  );
+  const { policy } = useBookingPolicy(resource.bookingPolicy);
+  const [, checkins, , fetchCheckins] = useService('Booking', { method: 'getCheckinForOccurrence' });
+  const [bookingLoading, booking, bookingError, fetchBooking] = useService('Booking', { method: 'getFromDate' });
+
+  // The request parameters and whether the booking has started are fixed when the sheet opens.
+  const [opened] = useState(() => ({
+    started: hasBookingStarted(resource),
+    checkin: {
+      bookingId: bookingId || resource.target || '',
+      start: { dateTime: resource.start ?? '' },
+      end: { dateTime: resource.end ?? '' },
+    },
+    fromDate: { bookingId, date: resource.start ?? '' },
+  }));
+
+  const checkinAsked = useRef(false);
+  const requiresCheckin = !!policy?.requiresCheckin;
+  useEffect(() => {
+    if (assigned || !requiresCheckin || checkinAsked.current) return;
+    checkinAsked.current = true;
+    fetchCheckins(opened.checkin);
+  }, [assigned, requiresCheckin, fetchCheckins, opened]);
+
+  const managed = allowEditing && !assigned;
+  useEffect(() => {
+    if (managed) fetchBooking(opened.fromDate);
+  }, [managed, fetchBooking, opened]);
+
+  // Read again whenever the policy or the check-in answer arrives, never as the clock runs on.
+  const checkinPending = useMemo(
+    () => requiresCheckin && isCheckinWindowOpen(resource, isAllDay, businessHours, policy) && !(checkins && checkins.length > 0),
+    [requiresCheckin, resource, isAllDay, businessHours, policy, checkins],
+  );
+
+  const recurring = !!resource.recurrence?.rrule;
+  const memberRecord = typeof resource.member === 'object' ? resource.member : undefined;
+  const memberName = memberRecord?.name;
+  const visitorName = typeof resource.visitor === 'object' ? resource.visitor.name : undefined;
+  const repeats = booking ? getVerboseRRule(booking)?.repeats : undefined;
+  const timeText = getBookedResourceTimeText(resource, { assigned, isAllDay, businessHours });
+
+  const openMember = () => {
+    close();
+    if (memberRecord?._id) navigation.navigate('MemberDetails', { id: memberRecord._id } satisfies MemberDetailsParams);
+  };
+
+  const memberLink = (
+    <Text fs15 style={styles.link} numberOfLines={1} onPress={openMember} accessibilityRole="link" testID="booked-resource-member">
+      {memberName}
+    </Text>
+  );
+
   return (
     <View style={styles.sheet} testID="booked-resource-sheet">
-      <Text fs20 bold black>
-        {resource.name}
-      </Text>
-      {member ? (
-        <Text fs16 dark style={styles.line}>
-          {member}
+      <View style={styles.title}>
+        {recurring ? <Icon name="repeat" regular size={16} style={styles.titleIcon} testID="booked-resource-recurring" /> : null}
+        <Text fs20 bold black style={styles.titleText}>
+          {resource.name}
         </Text>
+      </View>
+      {memberName && visitorName ? (
+        <>
+          <View style={styles.line}>
+            <Icon name="user" {...INFO_ICON} style={styles.lineIcon} />
+            <Text fs15 dark>{`${visitorName} (visitor)`}</Text>
+          </View>
+          <View style={styles.line}>
+            <Icon name="home" {...INFO_ICON} style={styles.lineIcon} />
+            <Text fs15 dark>
+              Host:{' '}
+            </Text>
+            {memberLink}
+          </View>
+        </>
+      ) : memberName ? (
+        <View style={styles.line}>
+          <Icon name="user" {...INFO_ICON} style={styles.lineIcon} />
+          {memberLink}
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <Icon name="clock" {...INFO_ICON} style={styles.lineIcon} />
+        <Text fs15 dark testID="booked-resource-time">
+          {timeText}
+        </Text>
+      </View>
+      {recurring && repeats ? (
+        <Text fs14 grey style={styles.repeats} testID="booked-resource-repeats">
+          {repeats}
+        </Text>
+      ) : null}
+      {managed ? (
+        <BookingActionArea
+          facts={{ canceled: !!resource.canceled, recurring, started: opened.started, timeMode, checkinPending }}
+          loading={bookingLoading}
+          booking={bookingLoading ? undefined : (booking ?? undefined)}
+          error={bookingLoading ? undefined : bookingError}
+          retry={() => fetchBooking(opened.fromDate)}
+          handOff={(action, found) => {
+            close();
+            navigateToBookingRoute(navigation, action, { resource, booking: found, isAllDay, recurring });
+          }}
+        />
       ) : null}
     </View>
   );
 }
 
+type BookingAction = 'cancel' | 'end' | 'edit';
+
+interface BookingActionAreaProps {
+  facts: Parameters<typeof getBookingSheetActions>[0];
+  loading: boolean;
+  booking: Booking | undefined;
+  error: string | undefined;
+  retry: () => void;
+  handOff: (action: BookingAction, booking: Booking) => void;
+}
+
+/** The sheet's buttons; they stay disabled until the booking they hand on has arrived. */
+function BookingActionArea({ facts, loading, booking, error, retry, handOff }: BookingActionAreaProps) {
+  const actions = getBookingSheetActions(facts);
+  const disabled = !booking;
+  const press = (action: BookingAction) => () => {
+    if (booking) handOff(action, booking);
+  };
+  const hasButtons = !!actions.cancel || actions.end || actions.edit;
+
+  return (
+    <View style={styles.actions} testID="booked-resource-actions">
+      {hasButtons ? (
+        <View style={styles.buttons}>
+          {actions.cancel ? (
+            <Button
+              block
+              rounded
+              center
+              primary={actions.cancel === 'primary'}
+              style={[styles.button, actions.cancel === 'outline' ? styles.cancelOutline : null]}
+              disabled={disabled}
+              loading={loading}
+              onPress={press('cancel')}
+              testID="booked-resource-cancel"
+            >
+              <Text fs16 bolder danger={actions.cancel === 'outline'}>
+                Cancel Booking
+              </Text>
+            </Button>
+          ) : null}
+          {actions.end ? (
+            <Button block rounded center danger style={styles.button} disabled={disabled} loading={loading} onPress={press('end')} testID="booked-resource-end">
+              <Text fs16 bolder white>
+                End Booking
+              </Text>
+            </Button>
+          ) : null}
+          {actions.edit ? (
+            <Button block rounded center primary style={styles.button} disabled={disabled} loading={loading} onPress={press('edit')} testID="booked-resource-edit">
+              <Text fs16 bolder>
+                Edit
+              </Text>
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
+      {actions.notice ? (
+        <Text fs14 grey centered style={styles.notice} testID="booked-resource-notice">
+          {actions.notice}
+        </Text>
+      ) : null}
+      {hasButtons && error ? (
+        <View style={styles.failure}>
+          <Text fs14 danger centered testID="booked-resource-error">
+            {error}
+          </Text>
+          <Text fs14 bold primary onPress={retry} accessibilityRole="button" testID="booked-resource-retry">
+            Retry
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface HandOff {
+  resource: BookedResource;
+  booking: Booking;
+  isAllDay: boolean | undefined;
+  recurring: boolean;
+}
+
+/** Hands the booking over to the booking routes, which pop back to the floorplan once done. */
+function navigateToBookingRoute(navigation: NavigationProp<ParamListBase>, action: BookingAction, { resource, booking, isAllDay, recurring }: HandOff) {
+  const onComplete = () => navigation.dispatch(StackActions.popToTop());
+  // The booking routes read all-day from the resource, which does not carry it by itself.
+  const handedOn = { ...resource, allDay: !!isAllDay };
+
+  if (action === 'end') {
+    const params: BookingCancellationParams = { shouldEndEarly: true, resource: handedOn, booking, onComplete };
+    navigation.navigate('ResourceBookingCancellation', params);
+    return;
+  }
+  if (recurring) {
+    const params: BookingEditModeSelectionParams = {
+      resource: handedOn,
+      booking,
+      occurrenceDetails: {
+        editFrom: formatInZone(resource.start ?? '', resource.timezone || undefined, 'YYYY-MM-DD'),
+        start: resource.start ?? '',
+        end: resource.end ?? '',
+      },
+      onComplete,
+      ...(action === 'cancel' ? { isCancellationRequest: true as const } : {}),
+    };
+    navigation.navigate('ResourceBookingUpdateFlow', { screen: 'BookingEditModeSelection', params });
+    return;
+  }
+  if (action === 'cancel') {
+    const params: BookingCancellationParams = { resource: handedOn, booking, onComplete };
+    navigation.navigate('ResourceBookingCancellation', params);
+    return;
+  }
+  const { visitor, ...withoutVisitor } = handedOn;
+  const params: BookingEditParams = { resource: withoutVisitor, visitor, booking, onComplete };
+  navigation.navigate('ResourceBookingEdit', params);
+}
+
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, backgroundColor: ColorPalette.white },
-  line: { marginTop: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  titleIcon: { marginRight: 8 },
+  titleText: { flexShrink: 1, textAlign: 'left' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  lineIcon: { marginRight: 10 },
+  link: { flexShrink: 1, color: ColorPalette.blue, textDecorationLine: 'underline' },
+  repeats: { marginTop: 4, marginLeft: 25 },
+  actions: { marginTop: 'auto', paddingTop: 15, paddingBottom: 10 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+  cancelOutline: { backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.danger },
+  notice: { marginTop: 10 },
+  failure: { marginTop: 10, alignItems: 'center', gap: 6 },
 });

@@ -1,0 +1,44 @@
+import { getBookingTimes } from '../core/time/businessHours';
+import { getIsWithinCheckinWindow } from '../core/time/checkinWindow';
+import { formatInZone, toEpochMs } from '../core/time/zones';
+import type { BookedResource } from '../core/types/BookedResource';
+import type { BookingPolicyRule } from '../core/types/BookingPolicyRule';
+import type { BusinessHours } from '../core/types/BusinessHours';
+
+type Times = Pick<BookedResource, 'start' | 'end' | 'timezone'>;
+
+export interface TimeTextOptions {
+  assigned?: boolean;
+  isAllDay?: boolean;
+  /** The office's hours; without them an all-day occurrence reads its own times. */
+  businessHours?: BusinessHours;
+}
+
+/** The sheet's time line: the assignment's day, or the occurrence's times, all-day ones within the office's hours. */
+export function getBookedResourceTimeText({ start, end, timezone }: Times, { assigned, isAllDay, businessHours }: TimeTextOptions): string {
+  const zone = timezone || undefined;
+  if (!start) return '';
+  if (assigned) return `Assigned on ${formatInZone(start, zone, 'MMM D')}`;
+  const { startTime, endTime } = getBookingTimes(start, end ?? start, zone, !!isAllDay && !!businessHours, businessHours);
+  const text = `${formatInZone(startTime.valueOf(), zone, 'LT')} - ${formatInZone(endTime.valueOf(), zone, 'LT')}`;
+  return isAllDay ? `All day (${text})` : text;
+}
+
+/** Whether the occurrence has started by now. */
+export function hasBookingStarted({ start }: Times): boolean {
+  return !!start && Date.now() >= toEpochMs(start);
+}
+
+/**
+ * Whether the occurrence's check-in window is open now. Without the office's hours there is no window:
+ * an all-day occurrence could not be placed in them.
+ */
+export function isCheckinWindowOpen(
+  { start, end, timezone }: Times,
+  isAllDay: boolean | undefined,
+  businessHours: BusinessHours | undefined,
+  policy: BookingPolicyRule | undefined,
+): boolean {
+  if (!start || !end || !businessHours) return false;
+  return getIsWithinCheckinWindow({ start, end, timezone: timezone ?? '', isAllDay }, businessHours, policy);
+}

@@ -1,0 +1,62 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getWhosIn, type WhosInRequest } from '../../core/slices/whosInSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { startOfDayIn, toEpochMs } from '../../core/time/zones';
+import type { WhosInBooking } from '../../core/types/WhosInEntry';
+import { Text } from '../../ui/components/Text';
+import { FloorplanWhosIn } from './FloorplanWhosIn';
+
+export interface WhosInProps {
+  date: Date | string;
+  office: WhosInRequest['office'];
+  onMemberSelect: (booking: WhosInBooking) => void;
+  /** Opens the full list when it turns on. */
+  shouldShowFullList?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function isSameDeviceDay(a: Date | string | undefined, b: Date | string): boolean {
+  if (a === undefined || Number.isNaN(toEpochMs(a)) || Number.isNaN(toEpochMs(b))) return false;
+  return startOfDayIn(a).valueOf() === startOfDayIn(b).valueOf();
+}
+
+/** Loads who has a desk booked in the office on the day, and shows them as a row. */
+export function WhosIn({ date, office, onMemberSelect, shouldShowFullList, style }: WhosInProps) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { members, loading, date: loadedDate, office: loadedOffice } = useAppSelector((state) => state.whosIn);
+  const favorites = useAppSelector((state) => state.userPreferences.favoriteTeammates);
+
+  useEffect(() => {
+    // An invalid day would be asked for again at every reply.
+    if (!isFocused || Number.isNaN(toEpochMs(date))) return;
+    // Another office reloads at once; another day waits for the running load.
+    const otherOffice = loadedOffice !== office._id;
+    const otherDay = !isSameDeviceDay(loadedDate, date) && !loading;
+    if (otherOffice || otherDay) dispatch(getWhosIn({ date, office }));
+  }, [dispatch, isFocused, loadedDate, loadedOffice, date, office, loading]);
+
+  const loaded = !!loadedDate && !loading;
+  let body;
+  if (!loaded) body = <ActivityIndicator size="large" testID="whos-in-loading" />;
+  else if (members.length === 0) {
+    body = (
+      <Text fs16 medium grey centered>
+        No one seems to be at the office
+      </Text>
+    );
+  } else {
+    body = (
+      <FloorplanWhosIn members={members} favorites={favorites} onMemberSelect={onMemberSelect} shouldShowFullList={shouldShowFullList} />
+    );
+  }
+  return <View style={[styles.box, !loaded || members.length === 0 ? styles.centred : null, style]}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
