@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { getNameInitials } from '../../core/utils/text';
+import { Icon } from '../icon/Icon';
 import { getOptimizedImageUrl } from '../urls/getOptimizedImageUrl';
 import { RoundedImage } from './RoundedImage';
 import { Text, type TextProps } from './Text';
@@ -60,6 +61,9 @@ export function Avatar({
         <View style={[styles.textBox, textStyle]}>
           {isValidElement(label) ? (
             label
+          ) : label === undefined || label === null || label === '' ? (
+            // Someone without a name to show (a private booking, a visitor known only by id) still gets a face.
+            <Icon name="user" light grey size={side / 2.5} mh0 />
           ) : (
             <Text semiBold fs16 grey {...textProps}>
               {label}
