@@ -112,7 +112,7 @@ export function seedBookings(now: number = Date.now()): StoredBooking[] {
     // Who's in at London tomorrow beside Priya: Sam on two desks (one person), a visitor of Priya's, and Lena privately.
     seeded({ number: 9, at: LONDON, resourceId: 'desk-lon-a3', member: 'member-sam', day: 1, hours: [9, 12] }),
     seeded({ number: 10, at: LONDON, resourceId: 'desk-lon-d1', member: 'member-sam', day: 1, hours: [13, 17] }),
-    seeded({ number: 11, at: LONDON, resourceId: 'desk-lon-d2', member: 'member-priya', day: 1, visitor: 'visitor-robin' }),
+    seeded({ number: 11, at: LONDON, resourceId: 'desk-lon-d3', member: 'member-priya', day: 1, visitor: 'visitor-robin' }),
     seeded({ number: 12, at: LONDON, resourceId: 'desk-lon-a4', member: 'member-lena', day: 1, isPrivate: true }),
   ].map((record) => {
     if (record.team === undefined) delete record.team;

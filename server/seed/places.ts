@@ -31,7 +31,7 @@ const FLOORPLANS: Record<string, Rec> = {
     simpleFloorplan: false,
     background: { uri: '/floorplans/london-first.svg', x: 0, y: 0, width: 24000, height: 18000 },
     public: { x: 600, y: 600, width: 22800, height: 16800 },
-    shapes: deskBlock(['shape-d1', 'shape-d2'], 2, 5400, 6000),
+    shapes: deskBlock(['shape-d1', 'shape-d2', 'shape-d3'], 2, 5400, 6000),
     zones: [{ _id: 'zone-thames', nodes: [{ x: 14000, y: 2400 }, { x: 22400, y: 2400 }, { x: 22400, y: 9600 }, { x: 14000, y: 9600 }] }],
   },
   // Not drawn yet: no box, so the app leaves it out of the floorplan.

@@ -89,6 +89,8 @@ function extraResources(): Rec[] {
     { _id: 'zone-ny-open', name: 'Open plan', type: 'neighborhood', office: 'office-newyork', floor: 'floor-ny-1', order: 1, canBook: false },
     { _id: 'desk-lon-d1', name: 'Desk D1', type: 'desk', office: 'office-london', floor: 'floor-lon-2', target: 'shape-d1', size: 1, order: 1, bookingPolicy: 'policy-desks', rate: 'rate-desk-day', amenities: ['amenity-monitor'] },
     { _id: 'desk-lon-d2', name: 'Desk D2', type: 'desk', office: 'office-london', floor: 'floor-lon-2', target: 'shape-d2', size: 1, order: 2, bookingPolicy: 'policy-desks', rate: 'rate-desk-day', amenities: ['amenity-monitor'] },
+    // The first floor's one hot desk, so the floorplan page has a desk to show up there.
+    { _id: 'desk-lon-d3', name: 'Desk D3', type: 'hotdesk', office: 'office-london', floor: 'floor-lon-2', target: 'shape-d3', size: 1, order: 3, bookingPolicy: 'policy-desks', rate: 'rate-desk-day', amenities: [] },
     // Alex's own desks, in the studio and on visits to New York; kept off the floor drawings.
     { _id: 'desk-ny-n1', name: 'Desk N1', type: 'desk', office: 'office-newyork', size: 1, order: 1, bookingPolicy: 'policy-desks', amenities: [] },
     { _id: 'desk-lon-s1', name: 'Studio desk S1', type: 'desk', office: 'office-london', size: 1, order: 2, bookingPolicy: 'policy-desks', amenities: [] },

@@ -79,6 +79,7 @@ describe('floorplan availability', () => {
       ['desk-lon-d1', { status: 'available' }],
       ['desk-lon-d2', { status: 'available' }],
       ['room-lon-boardroom', { status: 'unavailable', reason: 'resource_not_bookable' }],
+      ['desk-lon-d3', { status: 'available' }],
       ['room-lon-thames', { status: 'available' }],
     ]);
   });
