@@ -3,37 +3,14 @@ import { after, describe, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { choose, londonDay, openFloorplanTab, withFloorplanPage } from './floorplanSteps';
+import { closeBrowser, screenshot } from './harness';
+import { expectSignedIn, WAIT } from './signInSteps';
 
 after(closeBrowser);
 
 const ZONE = 'Europe/London';
 const FLOOR_KEY = 'last_floor_office-london_floorplan-custom';
-
-async function withFloorplanPage(run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp('/');
-  try {
-    await signIn(app.page);
-    await expectSignedIn(app.page);
-    await openFloorplanTab(app.page);
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
-async function openFloorplanTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-floorplan-custom').click();
-  await page.getByTestId('floorplan').waitFor(WAIT);
-}
-
-/** A calendar day in London, some days from today, as the date field writes it. */
-function londonDay(days: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-    new Date(Date.now() + days * 86_400_000),
-  );
-}
 
 /** An instant's day and time on London's clock: "2026-12-29 09:00". */
 function londonWallClock(instant: string): string {
@@ -62,13 +39,6 @@ async function availabilityAfter(page: Page, action: () => Promise<void>, check:
   const response = await reply;
   assert.equal(response.status(), 200);
   return new URL(response.url()).searchParams;
-}
-
-async function choose(page: Page, pickerId: string, text: string): Promise<void> {
-  await page.getByTestId(pickerId).click();
-  await page.getByTestId('date-time-wheel').fill(text, WAIT);
-  await page.getByTestId('sheet-confirm').click();
-  await page.getByTestId('sheet-confirm').waitFor({ state: 'detached', ...WAIT });
 }
 
 /**

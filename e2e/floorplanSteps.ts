@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+import { expectSignedIn, signIn, WAIT } from './signInSteps';
+
+/** A calendar day in London, some days from today, as the date field writes it. */
+export function londonDay(days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London', year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(Date.now() + days * 86_400_000),
+  );
+}
+
+/** Types a value into a date or time picker's wheel and confirms it. */
+export async function choose(page: Page, pickerId: string, text: string): Promise<void> {
+  await page.getByTestId(pickerId).click();
+  await page.getByTestId('date-time-wheel').fill(text, WAIT);
+  await page.getByTestId('sheet-confirm').click();
+  await page.getByTestId('sheet-confirm').waitFor({ state: 'detached', ...WAIT });
+}
+
+export async function openFloorplanTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-floorplan-custom').click();
+  await page.getByTestId('floorplan').waitFor(WAIT);
+}
+
+/** Signs in, opens the floorplan tab and runs the steps there; the page is closed whatever happens. */
+export async function withFloorplanPage(run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp('/');
+  try {
+    await signIn(app.page);
+    await expectSignedIn(app.page);
+    await openFloorplanTab(app.page);
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
