@@ -12,7 +12,7 @@ import { setAlert } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { MenuPage } from '../core/types/MenuPage';
 import type { Resource } from '../core/types/Resource';
-import { CustomHeader } from '../shell/header/CustomHeader';
+import { CustomHeader } from '../ui/header/CustomHeader';
 import { EmptyScreenPlaceholder } from '../ui/components/EmptyScreenPlaceholder';
 import { ListLoadingPlaceholder } from '../ui/components/ListLoadingPlaceholder';
 import { useOffice } from '../ui/hooks/useOffice';

@@ -15,7 +15,7 @@ import type {
   BookingEditModeSelectionParams,
   BookingEditParams,
   MemberDetailsParams,
-} from '../../shell/navigation/routes';
+} from '../../ui/navigation/routes';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { useBookingPolicy } from '../../ui/hooks/useBookingPolicy';

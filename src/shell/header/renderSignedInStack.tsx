@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { store } from '../../core/store/store';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { LocationsListModal } from '../officePicker/LocationsListModal';
-import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+import { CustomHeader, type CustomHeaderProps } from '../../ui/header/CustomHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

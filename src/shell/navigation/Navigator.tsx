@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { LoadingAppContext } from '../bootstrap/LoadingAppContext';
 import { ROOT_ROUTES } from './rootRoutes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TabNavigatorScreen } from './TabNavigatorScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,7 +7,7 @@ import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { CustomHeader } from '../header/CustomHeader';
+import { CustomHeader } from '../../ui/header/CustomHeader';
 import { describeHandedParams, describeTimeWindow } from './describeHandedParams';
 
 export interface PendingScreenProps {

@@ -6,7 +6,7 @@ import type { MenuPage, TabPage } from '../../core/types/MenuPage';
 import { CustomTabBar, TAB_BUTTONS } from '../tabBar/CustomTabBar';
 import type { TabOptions } from '../tabBar/tabOptions';
 import { getTabBarVisible } from './getTabBarVisible';
-import { SHOW_ALL_ROUTE, type TabParamList } from './routes';
+import { SHOW_ALL_ROUTE, type TabParamList } from '../../ui/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,5 +1,5 @@
 import type { PageScreen } from '../../core/types/MenuPage';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../../ui/navigation/routes';
 import {
   BenefitDetailsScreen,
   BookingCancellationScreen,

@@ -17,8 +17,8 @@ import { ListLoadingPlaceholder } from '../../ui/components/ListLoadingPlacehold
 import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
 import { SearchBarHeader } from '../../ui/components/SearchBarHeader';
 import { StyledContainer } from '../../ui/components/StyledContainer';
-import { confirmSignOut } from '../header/confirmSignOut';
-import type { RootStackParamList } from '../navigation/routes';
+import { confirmSignOut } from '../../ui/header/confirmSignOut';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { filterOfficesByName } from './filterOfficesByName';
 import { OfficeListProblem } from './OfficeListProblem';
 

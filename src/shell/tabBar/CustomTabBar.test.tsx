@@ -9,7 +9,7 @@ import type { MenuPage } from '../../core/types/MenuPage';
 import type { UserContext } from '../../core/types/UserContext';
 import { memoryDialogs } from '../../platform/dialog';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
-import type { LocationsListParams } from '../navigation/routes';
+import type { LocationsListParams } from '../../ui/navigation/routes';
 import { TabNavigatorScreen } from '../navigation/TabNavigatorScreen';
 
 jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));

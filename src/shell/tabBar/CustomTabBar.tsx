@@ -14,7 +14,7 @@ import { Icon } from '../../ui/icon/Icon';
 import { MENU_FALLBACK_ICON } from '../../ui/icon/fallbackIconNames';
 import { useBottomSheet } from '../../ui/sheet/BottomSheetContext';
 import { getTabBarHeight } from '../../ui/theme/layout';
-import { SHOW_ALL_ROUTE } from '../navigation/routes';
+import { SHOW_ALL_ROUTE } from '../../ui/navigation/routes';
 import { NavPickerSheet } from './NavPickerSheet';
 import { OfficePolicyStatusSlot } from './OfficePolicyStatusSlot';
 import type { TabOptions } from './tabOptions';

@@ -5,7 +5,7 @@ import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Office } from '../../core/types/Office';
 import { showDialog } from '../../platform/dialog';
-import type { LocationsListParams } from '../navigation/routes';
+import type { LocationsListParams } from '../../ui/navigation/routes';
 import { isOfficeKnown } from './isOfficeKnown';
 
 export const UNKNOWN_OFFICE_TITLE = 'Your assigned location cannot be loaded';

@@ -5,8 +5,8 @@ import { setOffice, setOfficesMap, setUserContext } from '../../core/store/actio
 import { store } from '../../core/store/store';
 import { memoryDialogs } from '../../platform/dialog';
 import { memoryPushClient } from '../../platform/pushClient';
-import { PushNotificationsService } from '../push/PushNotificationsService';
-import { renderSignedInStack } from './renderSignedInStack';
+import { PushNotificationsService } from '../../shell/push/PushNotificationsService';
+import { renderSignedInStack } from '../../shell/header/renderSignedInStack';
 
 jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
 jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));

@@ -1,5 +1,5 @@
 import type { DeviceOs } from '../../platform/deviceOs';
-import type { SheetHeight } from '../../ui/sheet/BottomSheetContext';
+import type { SheetHeight } from '../sheet/BottomSheetContext';
 
 /** The profile sheet's height: shorter on iOS, and shorter still above a home indicator. */
 export function profileSheetHeight(os: DeviceOs, bottomInset: number): SheetHeight {

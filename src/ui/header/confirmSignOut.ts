@@ -1,7 +1,7 @@
 import { signOut } from '../../core/store/actions';
 import type { AppDispatch } from '../../core/store/store';
 import { showDialog } from '../../platform/dialog';
-import { PushNotificationsService } from '../push/PushNotificationsService';
+import { PushNotificationsService } from '../../shell/push/PushNotificationsService';
 
 export const SIGN_OUT_QUESTION = 'Are you sure you want to sign out?';
 

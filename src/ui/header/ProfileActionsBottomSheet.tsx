@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Button } from '../../ui/components/Button';
-import { StyledContainer } from '../../ui/components/StyledContainer';
-import { Text } from '../../ui/components/Text';
-import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { Button } from '../components/Button';
+import { StyledContainer } from '../components/StyledContainer';
+import { Text } from '../components/Text';
+import { OFFSET, PADDING_HORIZONTAL } from '../theme/layout';
 import { confirmSignOut } from './confirmSignOut';
 import type { CustomHeaderProps } from './CustomHeader';
 

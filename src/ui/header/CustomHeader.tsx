@@ -12,12 +12,12 @@ import type { RootState } from '../../core/store/store';
 import type { Office } from '../../core/types/Office';
 import { getImageURI } from '../../core/utils/urls';
 import { deviceOs } from '../../platform/deviceOs';
-import { BaseButton } from '../../ui/components/BaseButton';
-import { RoundedImage } from '../../ui/components/RoundedImage';
-import { SafeArea } from '../../ui/components/SafeArea';
-import { Text } from '../../ui/components/Text';
-import { Icon } from '../../ui/icon/Icon';
-import { useBottomSheet, type BottomSheetOperations } from '../../ui/sheet/BottomSheetContext';
+import { BaseButton } from '../components/BaseButton';
+import { RoundedImage } from '../components/RoundedImage';
+import { SafeArea } from '../components/SafeArea';
+import { Text } from '../components/Text';
+import { Icon } from '../icon/Icon';
+import { useBottomSheet, type BottomSheetOperations } from '../sheet/BottomSheetContext';
 import { ProfileActionsBottomSheet } from './ProfileActionsBottomSheet';
 import { profileSheetHeight } from './profileSheetHeight';
 
