@@ -1,8 +1,7 @@
+import { isRecord } from '../utils/isRecord';
+
 export const UNEXPECTED_REPLY_MESSAGE = 'Unexpected reply from the server';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A list reply of records, narrowed where it enters; anything else fails like a broken reply. */
 export function expectList<T>(reply: unknown): T[] {
