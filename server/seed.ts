@@ -1,6 +1,7 @@
 /** The demo organisation the sample workspace starts with (and returns to on reset). */
 
 import { bookingCollections } from './seed/bookingCollections';
+import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './seed/demoSignIn';
 import { workspaceCollections } from './seed/index';
 import { demoCommunityMenuSettings } from './seed/menu';
 import { northwindCollections } from './seed/northwind';
@@ -10,9 +11,7 @@ import { withFloorplans } from './seed/places';
 
 export type Rec = Record<string, unknown> & { _id: string };
 
-export const DEMO_ORG_SLUG = 'brightwave';
-export const DEMO_EMAIL = 'alex.morgan@example.com';
-export const DEMO_PASSWORD = 'veyra-demo-2026';
+export { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD };
 
 export interface Seed {
   organization: Rec;

@@ -1,4 +1,5 @@
-import { DEMO_ORG_SLUG, DEMO_PASSWORD, type Rec, type Seed } from '../seed';
+import type { Rec, Seed } from '../seed';
+import { DEMO_ORG_SLUG, DEMO_PASSWORD } from './demoSignIn';
 import { NORTHWIND_SSO_MEMBER, northwindSettings } from './northwind';
 
 /** Belongs to the demo organisation and to the single-sign-on one: sign-in offers the choice. */

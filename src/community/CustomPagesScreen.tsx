@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { MenuPage } from '../core/types/MenuPage';
-import { FloorplanCustomPage, type FloorplanPageParams } from '../floorplan/FloorplanCustomPage';
+import { FloorplanCustomPage, type FloorplanPageParams } from '../floorplan';
 
 /** The route inputs of a custom page's tab: its menu entry, and whatever its openers add beside it. */
 export type CustomPagesScreenParams = { page: MenuPage } & Partial<Omit<FloorplanPageParams, 'page'>>;

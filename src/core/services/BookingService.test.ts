@@ -8,7 +8,7 @@ import { bookingFixture } from '../../../server/booking/bookingFixture';
 import { PARALLEL_BOOKING_MESSAGE, RESOURCE_TAKEN_MESSAGE } from '../../../server/booking/bookingRules';
 import type { StoredBooking } from '../../../server/booking/records';
 import { DataServiceError } from '../api/DataServiceError';
-import { recordSentRequests } from '../testing/recordSentRequests';
+import { recordSentRequests } from '../../../jest/recordSentRequests';
 import type { BookingRequest } from '../types/BookingRequest';
 import { BookingService } from './BookingService';
 import { ResourceService } from './ResourceService';

@@ -1,5 +1,5 @@
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
-import { recordSentRequests } from '../testing/recordSentRequests';
+import { recordSentRequests } from '../../../jest/recordSentRequests';
 import type { ResourceType } from '../types/ResourceType';
 import { ResourceService } from './ResourceService';
 import { ResourceTypesService } from './ResourceTypesService';

@@ -2,7 +2,7 @@ import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { resetLoading } from '../store/resetLoading';
 import { store } from '../store/store';
-import { recordSentRequests } from '../testing/recordSentRequests';
+import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { fetchEventDetails, fetchEventList, updateReservation } from './eventSlice';
 
 // 20 December 2026: the seeded events of October and January lie within six months either way.

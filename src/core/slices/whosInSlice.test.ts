@@ -6,7 +6,7 @@ import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setResourceTypes } from '../store/actions';
 import { store } from '../store/store';
-import { recordSentRequests } from '../testing/recordSentRequests';
+import { recordSentRequests } from '../../../jest/recordSentRequests';
 import type { ServerRecord } from '../types/ServerRecord';
 import { getWhosIn, reset } from './whosInSlice';
 

@@ -6,7 +6,7 @@ import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setUserContext } from '../store/actions';
 import { store } from '../store/store';
-import { recordSentRequests } from '../testing/recordSentRequests';
+import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { fetchWorkStatuses } from './workStatusesSlice';
 
 // Monday 2 March 2026, 10:00 in London; the workspace seeds the member's statuses from there on.

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setUserPreferences } from '../slices/userPreferencesSlice';
 import { store } from '../store/store';
-import { recordSentRequests } from '../testing/recordSentRequests';
+import { recordSentRequests } from '../../../jest/recordSentRequests';
 import type { ResourceType } from '../types/ResourceType';
 import { useSmartDesk } from './useSmartDesk';
 

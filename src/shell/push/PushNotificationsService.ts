@@ -4,6 +4,7 @@ import { appConfig, type AppConfig } from '../../core/config/appConfig';
 import { BookingService } from '../../core/services/BookingService';
 import type { UserContextState } from '../../core/slices/contextSlice';
 import { refetchInbox } from '../../core/store/actions';
+import { addSignOutTask } from '../../core/store/signOutTasks';
 import { store } from '../../core/store/store';
 import dayjs from '../../core/time/dayjs';
 import type { CheckinResult } from '../../core/types/CheckinResult';
@@ -209,3 +210,6 @@ export const PushNotificationsService = createPushNotificationsService({
   config: appConfig,
   isIos: deviceOs === 'ios',
 });
+
+// A member who signs out no longer gets this device's notifications.
+addSignOutTask(() => PushNotificationsService.unsubscribe());

@@ -1,11 +1,11 @@
 import { signOut } from '../../core/store/actions';
+import { runSignOutTasks } from '../../core/store/signOutTasks';
 import type { AppDispatch } from '../../core/store/store';
 import { showDialog } from '../../platform/dialog';
-import { PushNotificationsService } from '../../shell/push/PushNotificationsService';
 
 export const SIGN_OUT_QUESTION = 'Are you sure you want to sign out?';
 
-/** Signs out after the member confirms: everything is reset, then the device leaves the push service. */
+/** Signs out after the member confirms: everything is reset, then the sign-out tasks run (the device leaves the push service). */
 export function confirmSignOut(dispatch: AppDispatch): void {
   showDialog({
     title: 'Sign out',
@@ -16,7 +16,7 @@ export function confirmSignOut(dispatch: AppDispatch): void {
       {
         text: 'OK',
         onPress: () => {
-          void dispatch(signOut()).finally(() => PushNotificationsService.unsubscribe());
+          void dispatch(signOut()).finally(runSignOutTasks);
         },
       },
     ],

@@ -1,4 +1,4 @@
-import { DEMO_ORG_SLUG } from '../../../server/seed';
+import { DEMO_ORG_SLUG } from '../server/seed';
 
 export interface SentRequest {
   method: string;
