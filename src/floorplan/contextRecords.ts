@@ -1,13 +1,10 @@
 import type { Amenity } from '../core/types/Amenity';
 import type { Floor } from '../core/types/Floor';
 import type { ResourceType } from '../core/types/ResourceType';
+import { isRecord } from '../core/utils/isRecord';
 
 // The context keeps the organisation's floors, types and amenities as loose server records; these read
 // them as the floorplan needs them, skipping entries without the fields it relies on.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The resource types of `context.resourceTypes.map`, in the map's order. */
 export function readResourceTypes(map: Readonly<Record<string, unknown>>): ResourceType[] {

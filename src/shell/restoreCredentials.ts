@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { OrganizationState } from '../core/slices/organizationSlice';
 import { setOrganization, setRootUrl, setToken } from '../core/store/actions';
+import { isRecord } from '../core/utils/isRecord';
 
 export interface CredentialsRestoreDeps {
   readToken(): Promise<string | null>;
@@ -12,10 +13,6 @@ export interface CredentialsRestoreDeps {
 }
 
 type StoredOrganization = OrganizationState & { slug: string; regionInfo?: { regionUrl?: unknown } | null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored organisation text as a record with a slug; undefined when it is not one. */
 function parseStoredOrganization(text: string): StoredOrganization | undefined {

@@ -1,5 +1,6 @@
 import { DataServiceError, type DataServiceErrorCause } from './DataServiceError';
 import type { ReplyHeaders } from './readPaginationInfo';
+import { isRecord } from '../utils/isRecord';
 
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
@@ -24,10 +25,6 @@ function parseBody(text: string): ParsedBody {
   } catch {
     return { kind: 'unreadable' };
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function errorFromBody(body: ParsedBody, status: number): DataServiceError {

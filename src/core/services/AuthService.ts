@@ -3,6 +3,7 @@ import { encodePathSegment } from '../api/encodePathSegment';
 import { NETWORK_FAILURE_MESSAGE } from '../api/safeFetch';
 import { store } from '../store/store';
 import type { AuthProvider } from '../types/AuthProvider';
+import { isRecord } from '../utils/isRecord';
 
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password.';
 export const UNKNOWN_SIGN_IN_ERROR_MESSAGE = 'Unknown error. Please try again shortly!';
@@ -17,10 +18,6 @@ const SIGN_IN_HEADERS = {
   'Content-Type': 'application/json',
   'zek-source': 'mobile',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function postSignIn(url: string, body: string): Promise<Response> {
   try {

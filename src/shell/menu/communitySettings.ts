@@ -1,11 +1,8 @@
 import type { OrganizationSettings } from '../../core/types/Organization';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** The organisation's `settings.community`, whose switches, menu and custom pages shape the app's pages. */
 export type CommunitySettings = NonNullable<OrganizationSettings['community']>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The server menu, page id to its entry; entries that are not records count as absent. */
 export function serverMenuEntries(community: CommunitySettings | undefined): Record<string, Record<string, unknown>> {

@@ -1,6 +1,7 @@
 import type { MemberToolsFeature } from '../../core/types/MemberToolsFeature';
 import type { ToggledScreens } from '../../core/types/MenuPage';
-import { isRecord, type CommunitySettings } from './communitySettings';
+import { isRecord } from '../../core/utils/isRecord';
+import type { CommunitySettings } from './communitySettings';
 
 export interface ToggledScreensInput {
   ticketsFeature?: MemberToolsFeature;

@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../core/utils/isRecord';
 
 /**
  * Equality of structure: equal numbers, texts and flags; lists of equal length with equal entries in
