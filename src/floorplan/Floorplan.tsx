@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { Neighborhood } from '../core/types/Neighborhood';
 import type { Resource } from '../core/types/Resource';
 import type { WhosInBooking } from '../core/types/WhosInEntry';
 import { useOffice } from '../ui/hooks/useOffice';
+import type { TabScreenNavigationProp } from '../ui/navigation/routes';
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
 import { getOptimizedImageUrl } from '../ui/urls/getOptimizedImageUrl';
@@ -63,7 +64,7 @@ export function Floorplan({
   selectedDate,
   isOnCustomPage,
 }: FloorplanProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigationProp>();
   const isFocused = useIsFocused();
   const { openBottomSheet } = useBottomSheet();
   const { width: windowWidth } = useWindowDimensions();

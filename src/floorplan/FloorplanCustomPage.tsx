@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import type { Resource } from '../core/types/Resource';
 import { CustomHeader } from '../ui/header/CustomHeader';
 import { EmptyScreenPlaceholder } from '../ui/components/EmptyScreenPlaceholder';
 import { ListLoadingPlaceholder } from '../ui/components/ListLoadingPlaceholder';
+import type { TabScreenNavigationProp } from '../ui/navigation/routes';
 import { useOffice } from '../ui/hooks/useOffice';
 import { usePrevious } from '../ui/hooks/usePrevious';
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
@@ -62,7 +63,7 @@ function LoadingBlocks() {
  * page's resources for the chosen slot and filters. A free resource goes to booking, a held one to its sheet.
  */
 export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigationProp>();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import type {
   BookingEditModeSelectionParams,
   BookingEditParams,
   MemberDetailsParams,
+  RootNavigationProp,
 } from '../../ui/navigation/routes';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
@@ -25,13 +26,16 @@ import { getBookedResourceTimeText, hasBookingStarted, isCheckinWindowOpen } fro
 import { getBookingSheetActions } from '../bookingSheetActions';
 import { readResourceTypes } from '../contextRecords';
 
+/** The sheet opens root routes and, once a booking is done, returns to the top of the stack. */
+type BookingNavigation = Pick<RootNavigationProp, 'navigate'> & { dispatch(action: NavigationAction): void };
+
 export interface BookingEditBottomSheetProps {
   /** The occurrence's booking id; an assignment's own id. */
   bookingId: string;
   resource: BookedResource;
   /** The member may manage the booking. */
   allowEditing: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: BookingNavigation;
   close: () => void;
   assigned?: boolean;
   isAllDay?: boolean;
@@ -245,7 +249,7 @@ interface HandOff {
 }
 
 /** Hands the booking over to the booking routes, which pop back to the floorplan once done. */
-function navigateToBookingRoute(navigation: NavigationProp<ParamListBase>, action: BookingAction, { resource, booking, isAllDay, recurring }: HandOff) {
+function navigateToBookingRoute(navigation: BookingNavigation, action: BookingAction, { resource, booking, isAllDay, recurring }: HandOff) {
   const onComplete = () => navigation.dispatch(StackActions.popToTop());
   // The booking routes read all-day from the resource, which does not carry it by itself.
   const handedOn = { ...resource, allDay: !!isAllDay };

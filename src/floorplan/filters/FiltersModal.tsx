@@ -1,20 +1,16 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useAppSelector } from '../../core/store/hooks';
-import type { Amenity } from '../../core/types/Amenity';
-import type { BusinessHours } from '../../core/types/BusinessHours';
-import type { Neighborhood } from '../../core/types/Neighborhood';
-import type { Office } from '../../core/types/Office';
-import type { ResourceType } from '../../core/types/ResourceType';
 import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
 import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
 import { SafeArea } from '../../ui/components/SafeArea';
 import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
+import type { FloorplanSecondaryFiltersParams, RootStackParamList } from '../../ui/navigation/routes';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { FiltersScene } from './FiltersScene';
 import { openWorkingFilters, recordToApply, type WorkingFilters } from './secondaryFilterRules';
@@ -22,22 +18,9 @@ import { getSlotLimits } from './slotLimits';
 import { TabBar } from './TabBar';
 
 /** What the filter button hands the "FloorplanSecondaryFilters" route. */
-export type FiltersModalParams = {
-  office: Office;
-  /** Carried for openers that read it; the modal reads the office's own. */
-  businessHours?: BusinessHours;
-  /** The page's bookable types, one tab each. */
-  resourceTypes: ResourceType[];
-  amenities: Amenity[];
-  neighborhoods: Neighborhood[];
-  applyFilters: (filters: SecondaryFilters) => void;
-  resetFilters: () => void;
-};
+export type FiltersModalParams = FloorplanSecondaryFiltersParams;
 
-export interface FiltersModalProps {
-  route: RouteProp<{ FloorplanSecondaryFilters: FiltersModalParams }, 'FloorplanSecondaryFilters'>;
-  navigation: NavigationProp<ParamListBase>;
-}
+export type FiltersModalProps = NativeStackScreenProps<RootStackParamList, 'FloorplanSecondaryFilters'>;
 
 type TabRoute = { key: string; title: string };
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Dayjs } from '../../core/time/dayjs';
 import { startOfDayIn } from '../../core/time/zones';
 import { useOffice } from '../../ui/hooks/useOffice';
+import type { TabParamList, TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { DatePicker } from '../../ui/pickers/DatePicker';
 import { readFloors } from '../contextRecords';
 import { DatePickerLabel } from './DatePickerLabel';
@@ -37,8 +38,8 @@ const GAP = 8;
 /** The filter bar's date, time and floor, bound to the floorplan filters; the floor is remembered per office and screen. */
 export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onFloorChange }: FloorplanPrimaryFiltersProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<TabScreenNavigationProp>();
+  const route = useRoute<RouteProp<TabParamList>>();
   const floorRecords = useAppSelector((state) => state.context.floors.data);
   const officeId = useAppSelector((state) => state.context.office?._id);
   const currentOffice = useOffice(officeId);

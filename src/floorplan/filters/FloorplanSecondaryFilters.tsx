@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { resetSecondaryFilters, setSecondaryFilters } from '../../core/slices/floorplanFiltersSlice';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Neighborhood } from '../../core/types/Neighborhood';
 import type { Office } from '../../core/types/Office';
 import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
+import type { RootNavigationProp } from '../../ui/navigation/routes';
 import { readAmenities, readResourceTypes } from '../contextRecords';
 import type { FiltersModalParams } from './FiltersModal';
 import { OpenFiltersButton } from './OpenFiltersButton';
@@ -25,7 +26,7 @@ export interface FloorplanSecondaryFiltersProps {
 /** The filter bar's button that counts the secondary filters and opens their modal. */
 export function FloorplanSecondaryFilters({ loading, resourceTypes, neighborhoods, office, onFilterReset }: FloorplanSecondaryFiltersProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigationProp>();
   const secondary = useAppSelector((state) => state.floorplanFilters.secondary);
   const date = useAppSelector((state) => state.floorplanFilters.date);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +10,7 @@ import { findFloorplanPage } from '../../core/utils/lookups';
 import { ContentHeader } from '../../ui/components/ContentHeader';
 import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
+import type { TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { CARD, OFFSET } from '../../ui/theme/layout';
 import { makeBookedDeskPageParams } from './bookedDeskRoute';
 import { getBookedResource } from './whosInModel';
@@ -24,7 +25,7 @@ export interface InTheOfficeSectionProps {
 
 /** The home screen's "In the Office": who is in today, leading to their desk on the floorplan page for its type. */
 export function InTheOfficeSection({ office, selectedDate, menuItems, style }: InTheOfficeSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigationProp>();
   const [showFullList, setShowFullList] = useState(false);
 
   // One press opens the list once: the flag is on for a single turn.

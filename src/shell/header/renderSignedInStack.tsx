@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
@@ -19,7 +19,7 @@ function InboxStandIn() {
  * sample workspace behind it, as the signed-in navigator has them.
  */
 export function renderSignedInStack(headerProps: Omit<CustomHeaderProps, 'navigation'> = {}) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   function TabStandIn({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>) {
     return <CustomHeader navigation={navigation} {...headerProps} />;
   }

@@ -1,5 +1,6 @@
-import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 
+import type { AppParamList } from './AppParamList';
 import { createNavigationService } from './NavigationService';
 
 jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
@@ -33,7 +34,7 @@ function fakeContainer() {
     getRootState: () => container.state,
     navigate: container.navigate,
     reset: container.reset,
-  } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  } as unknown as NavigationContainerRefWithCurrent<AppParamList>;
   const attach = (state: NavigationState) => {
     container.current = {};
     container.ready = true;

@@ -2,15 +2,20 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { isCrashReportingEnabled } from '../crashReporting';
+import type { AppParamList } from './AppParamList';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type RouteParams = Record<string, unknown> | undefined;
+
+// Requests name their route at run time (a notification's page id), so they are checked against the
+// drawn tree below rather than against the param lists.
+type NavigateByName = (routeName: string, params?: RouteParams) => void;
+type ResetByName = (state: { index: number; routes: { name: string; params: RouteParams }[] }) => void;
 
 interface NavigationRequest {
   routeName: string;
@@ -24,7 +29,7 @@ function knowsRoute(state: AnyState | undefined, routeName: string): boolean {
   return state.routes.some((route) => knowsRoute(route.state, routeName));
 }
 
-export function createNavigationService(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
+export function createNavigationService(navigationRef: NavigationContainerRefWithCurrent<AppParamList>) {
   const isReadyRef = { current: false };
   let pending: NavigationRequest | undefined;
 
@@ -45,7 +50,7 @@ export function createNavigationService(navigationRef: NavigationContainerRefWit
 
     /** Navigates now, or keeps the request (the newest wins) until the route is drawn. */
     navigate(routeName: string, params?: RouteParams): void {
-      if (canNavigateTo(routeName)) navigationRef.navigate(routeName, params);
+      if (canNavigateTo(routeName)) (navigationRef.navigate as NavigateByName)(routeName, params);
       else pending = { routeName, params };
     },
 
@@ -58,18 +63,18 @@ export function createNavigationService(navigationRef: NavigationContainerRefWit
       const { routeName, params } = pending;
       pending = undefined;
       // A nested target goes above its navigator's first screen instead of replacing it.
-      navigationRef.navigate(routeName, { ...params, initial: false });
+      (navigationRef.navigate as NavigateByName)(routeName, { ...params, initial: false });
     },
 
     /** Replaces the whole navigation state by the one route. */
     navigateWithReset(name: string, params?: RouteParams): void {
       if (navigationRef.current === null) return;
-      navigationRef.reset({ index: 0, routes: [{ name, params }] });
+      (navigationRef.reset as ResetByName)({ index: 0, routes: [{ name, params }] });
     },
   };
 }
 
-export const NavigationService = createNavigationService(createNavigationContainerRef<ParamListBase>());
+export const NavigationService = createNavigationService(createNavigationContainerRef<AppParamList>());
 
 export const { navigationRef, isReadyRef } = NavigationService;
 

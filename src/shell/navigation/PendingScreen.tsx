@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
@@ -8,11 +8,13 @@ import { Text } from '../../ui/components/Text';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { CustomHeader } from '../../ui/header/CustomHeader';
+import type { RootNavigationProp, RootStackParamList, TabParamList } from '../../ui/navigation/routes';
 import { describeHandedParams, describeTimeWindow } from './describeHandedParams';
 
 export interface PendingScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  /** A tab's route or a root route. */
+  route: RouteProp<TabParamList> | RouteProp<RootStackParamList>;
+  navigation: Pick<RootNavigationProp, 'navigate' | 'goBack'>;
 }
 
 type KnownParams = { page?: { title?: unknown }; dismissible?: unknown };

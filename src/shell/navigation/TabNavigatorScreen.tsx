@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import type { MenuPage, TabPage } from '../../core/types/MenuPage';
@@ -20,7 +20,7 @@ function tabPage({ navigationComponent, ...page }: MenuPage): TabPage {
 }
 
 function pageOptions(page: MenuPage) {
-  return ({ route }: { route: RouteProp<ParamListBase> }): TabOptions => ({
+  return ({ route }: { route: RouteProp<TabParamList> }): TabOptions => ({
     title: page.title,
     tabBarLabel: page.title,
     tabBarAccessibilityLabel: page.title,

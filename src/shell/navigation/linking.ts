@@ -3,12 +3,12 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { getDeepLinkScheme } from '../../platform/deepLinkScheme';
 import { SSO_AUTH_PATH } from '../signIn/singleSignOnAddress';
+import type { AppParamList } from './AppParamList';
 
 type LinkState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 type LinkRoute = LinkState['routes'][number];
@@ -41,7 +41,7 @@ export function withoutParams<S extends LinkState>(state: S): S {
   return mapRoutes(state, () => undefined);
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: [getDeepLinkScheme()],
   config: {
     initialRouteName: 'SignIn',

@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +30,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const mainMenu = useAppSelector((store) => store.context.mainMenu.data);
   const limitPastBookings = useAppSelector((store) => store.context.userContext.limitPastBookings === true);
   const bottomInset = useSafeAreaInsets().bottom;
-  useOfficeCheck(navigation as unknown as NavigationProp<ParamListBase>);
+  useOfficeCheck(navigation);
 
   const focusedRoute = state.routes[state.index];
   const focusedOptions = descriptors[focusedRoute.key]?.options as TabOptions | undefined;

@@ -1,18 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Office } from '../../core/types/Office';
 import { showDialog } from '../../platform/dialog';
-import type { LocationsListParams } from '../../ui/navigation/routes';
+import type { LocationsListParams, RootNavigationProp } from '../../ui/navigation/routes';
 import { isOfficeKnown } from './isOfficeKnown';
 
 export const UNKNOWN_OFFICE_TITLE = 'Your assigned location cannot be loaded';
 export const UNKNOWN_OFFICE_MESSAGE = ' Please select your office location.';
 
 /** Makes a member whose office is neither theirs nor chosen among the open ones pick one. */
-export function useOfficeCheck(navigation: NavigationProp<ParamListBase>): void {
+export function useOfficeCheck(navigation: Pick<RootNavigationProp, 'navigate'>): void {
   const dispatch = useAppDispatch();
   const userContext = useAppSelector((state) => state.context.userContext);
   const office = useAppSelector((state) => state.context.office);

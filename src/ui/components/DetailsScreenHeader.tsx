@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { deviceOs } from '../../platform/deviceOs';
 import { Icon } from '../icon/Icon';
+import type { RootNavigationProp } from '../navigation/routes';
 import { DIMENSIONS } from '../theme/layout';
 import { TitleScreenHeader } from './TitleScreenHeader';
 
@@ -15,7 +16,7 @@ function popIfOffered(navigation: object): void {
 
 /** The see-through close bar floating over the picture at the top of a details screen. */
 export function DetailsScreenHeader() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigationProp>();
   const dismiss = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else popIfOffered(navigation);

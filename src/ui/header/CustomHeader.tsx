@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,12 +16,13 @@ import { RoundedImage } from '../components/RoundedImage';
 import { SafeArea } from '../components/SafeArea';
 import { Text } from '../components/Text';
 import { Icon } from '../icon/Icon';
+import type { RootNavigationProp } from '../navigation/routes';
 import { useBottomSheet, type BottomSheetOperations } from '../sheet/BottomSheetContext';
 import { ProfileActionsBottomSheet } from './ProfileActionsBottomSheet';
 import { profileSheetHeight } from './profileSheetHeight';
 
 export interface CustomHeaderProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RootNavigationProp, 'navigate'>;
   transparent?: boolean;
   /** Merged over the header's own style. */
   style?: StyleProp<ViewStyle>;

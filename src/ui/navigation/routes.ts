@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Amenity } from '../../core/types/Amenity';
 import type { Booking } from '../../core/types/Booking';
@@ -131,8 +133,10 @@ export type ResourceFilterModalParams = {
   onApply: (filter: ResourceFilterParams & Record<string, unknown>) => void;
 };
 export type FloorplanSecondaryFiltersParams = {
-  office: string;
+  office: Office;
+  /** Carried for openers that read it; the modal reads the office's own. */
   businessHours?: BusinessHours;
+  /** The page's bookable types, one tab each. */
   resourceTypes: ResourceType[];
   amenities: Amenity[];
   neighborhoods: Neighborhood[];
@@ -156,8 +160,16 @@ export type BookingCancellationParams = {
   shouldEndEarly?: boolean;
 };
 
-/** The tabs are the organisation's pages, so their names are known only at run time. */
-export type TabParamList = ParamListBase;
+/** A tab's own route: its page with what an opener preselects, or a screen of the tab's own stack. */
+export type TabRouteParams =
+  | Partial<BookingsScreenParams>
+  | NavigatorScreenParams<FeedStackParamList>
+  | NavigatorScreenParams<GetHelpStackParamList>
+  | NavigatorScreenParams<AccountStackParamList>
+  | NavigatorScreenParams<BenefitsStackParamList>;
+
+/** The tabs are the organisation's pages, named by their page ids, so their names are known only at run time. */
+export type TabParamList = Record<string, TabRouteParams | undefined>;
 
 export type RootStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
@@ -179,3 +191,9 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** How a root-stack screen navigates. */
+export type RootNavigationProp = NativeStackNavigationProp<RootStackParamList>;
+
+/** How a tab's screen navigates: its own tab route, the other tabs, and the root stack's routes. */
+export type TabScreenNavigationProp = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, RootNavigationProp>;
