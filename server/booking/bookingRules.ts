@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import type { BookingPolicyRule } from '../../src/core/types/BookingPolicyRule';
 import type { Db } from '../db';
 import { BadRequest } from '../http';
 import type { Rec } from '../seed';
 import { isValidRule, occurrenceSpans, readRuleText, seriesEnd } from './occurrences';
 import type { Fee, Occurrence, Span, StoredBooking } from './records';
-import { dayText, isTimeZone, startOfDay, startOfNextDay, toFloating } from './zonedTime';
+import { dayText, isTimeZone, startOfDay, startOfNextDay, toFloating } from './zoneDays';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -16,17 +17,6 @@ export const PARALLEL_BOOKING_MESSAGE =
 export const RESOURCE_TAKEN_MESSAGE = 'This resource is already booked for the selected time.';
 export const NOT_BOOKABLE_MESSAGE = 'This resource is not available for ad-hoc bookings.';
 export const ASSIGNED_MESSAGE = 'This desk is assigned to another member.';
-
-/** The member rule of a booking policy, as far as the workspace enforces it. */
-export interface MemberRule {
-  allowsRecurring?: boolean;
-  requiresCheckin?: boolean;
-  sendRemindersMinutes?: number;
-  onsiteCheckinsOnly?: boolean;
-  disallowBackToBack?: boolean;
-  beforeSlot?: number;
-  afterSlot?: number;
-}
 
 /** A refused booking request: {message, errors, details} with its status. */
 export function bookingError(status: number, message: string, details?: Record<string, unknown>): BadRequest {
@@ -71,9 +61,9 @@ export function resourceTypeOf(db: Db, resource: Rec | undefined): Rec | undefin
   return db.collection('resourceTypes').find((type) => type.type === resource?.type);
 }
 
-export function memberRuleOf(db: Db, resource: Rec | undefined): MemberRule {
+export function memberRuleOf(db: Db, resource: Rec | undefined): BookingPolicyRule {
   const policy = db.collection('bookingPolicies').find((candidate) => candidate._id === resource?.bookingPolicy);
-  return (asRecord(policy?.activeMemberRule) as MemberRule | undefined) ?? {};
+  return (asRecord(policy?.activeMemberRule) as BookingPolicyRule | undefined) ?? {};
 }
 
 export function memberIdOf(db: Db, userId: string | undefined): string {

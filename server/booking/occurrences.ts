@@ -1,7 +1,7 @@
 import { RRule } from 'rrule';
 
 import type { Span, StoredBooking } from './records';
-import { fromFloating, toFloating } from './zonedTime';
+import { fromFloating, toFloating } from './zoneDays';
 
 const DAY_MS = 86_400_000;
 /** A series without an end is expanded this far past its first start. */

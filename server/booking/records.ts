@@ -1,21 +1,18 @@
+import type { BookingDateTime } from '../../src/core/types/BookingDateTime';
+import type { BookingFeeEntry } from '../../src/core/types/BookingFeeEntry';
+import type { BookingOccurrence } from '../../src/core/types/BookingOccurrence';
+import type { Checkin as CheckinRecord } from '../../src/core/types/Checkin';
+import type { ServiceSlots } from '../../src/core/types/ServiceSlots';
 import type { Rec } from '../seed';
 
-export interface WireDateTime {
-  dateTime: string;
-}
-
-export interface Fee {
-  fee: { price: number; quantity: number };
-  extraFees: { price: number; quantity: number }[];
-  credits: { count: number }[];
-  valueCredits: { count: number }[];
-}
+/** An occurrence's price as the workspace writes it: every part present. */
+export type Fee = Required<BookingFeeEntry>;
 
 /** A booking document as the workspace keeps it. */
 export interface StoredBooking extends Rec {
   resourceId: string;
-  start: WireDateTime;
-  end: WireDateTime;
+  start: BookingDateTime;
+  end: BookingDateTime;
   timezone: string;
   office: string;
   member: string;
@@ -34,7 +31,7 @@ export interface StoredBooking extends Rec {
   source: string;
   createdAt: string;
   createdBy: string;
-  serviceSlots: { before: number; after: number };
+  serviceSlots: ServiceSlots;
   parent?: string;
   originalBookingId?: string;
   fees: Fee[];
@@ -45,14 +42,9 @@ export interface StoredBooking extends Rec {
 }
 
 /** One occurrence of a booking, as "user/bookings/occurrences" answers it. */
-export interface Occurrence extends Record<string, unknown> {
-  bookingId: string;
+export interface Occurrence extends Record<string, unknown>, Pick<BookingOccurrence, 'bookingId' | 'start' | 'end' | 'timezone' | 'office'> {
   date: string;
-  start: WireDateTime;
-  end: WireDateTime;
-  timezone: string;
   resourceId: unknown;
-  office: string;
   member: unknown;
   team?: unknown;
   canceled: boolean;
@@ -64,13 +56,7 @@ export interface Span {
   end: number;
 }
 
-export interface Checkin extends Rec {
-  booking: string;
-  member: string;
-  startDate: string;
-  endDate: string;
-  source: string;
-  createdAt: string;
+export interface Checkin extends Rec, Required<CheckinRecord> {
   checkedOutAt?: string;
 }
 

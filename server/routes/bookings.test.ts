@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { bookingFixture } from '../booking/bookingFixture';
 import { PARALLEL_BOOKING_MESSAGE, RESOURCE_TAKEN_MESSAGE } from '../booking/bookingRules';
 import type { StoredBooking } from '../booking/records';
-import { dayStart, dayText, toFloating } from '../booking/zonedTime';
+import { dayStart, dayText, toFloating } from '../booking/zoneDays';
 import { serveTestWorkspace } from '../serveTestWorkspace';
 
 const LONDON = 'Europe/London';

@@ -20,7 +20,7 @@ import {
 } from '../booking/bookingRules';
 import { occurrenceSpans, readRuleText } from '../booking/occurrences';
 import { toWireBooking, type Checkin, type Span, type StoredBooking } from '../booking/records';
-import { dayStart, isDayText, isTimeZone, startOfNextDay } from '../booking/zonedTime';
+import { dayStart, isDayText, isTimeZone, startOfNextDay } from '../booking/zoneDays';
 import { populatedListReply } from '../populate';
 import { queryValue } from '../query';
 import type { Reply, RouteContext } from '../router';

@@ -1,4 +1,4 @@
-import { dayStart, dayText, isTimeZone } from '../booking/zonedTime';
+import { dayStart, dayText, isTimeZone } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
 import type { Rec } from '../seed';

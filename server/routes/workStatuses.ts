@@ -1,4 +1,4 @@
-import { isDayText } from '../booking/zonedTime';
+import { isDayText } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { queryValue } from '../query';
 import type { Rec } from '../seed';

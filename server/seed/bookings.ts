@@ -1,5 +1,5 @@
 import type { Fee, StoredBooking } from '../booking/records';
-import { fromFloating, startOfDay, toFloating } from '../booking/zonedTime';
+import { fromFloating, startOfDay, toFloating } from '../booking/zoneDays';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -1,4 +1,4 @@
-import { dayText } from '../booking/zonedTime';
+import { dayText } from '../booking/zoneDays';
 import type { Rec } from '../seed';
 
 const DAY_MS = 86_400_000;
