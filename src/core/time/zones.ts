@@ -92,14 +92,21 @@ export function getWallClock(value: DateInput, zone?: string): WallClock {
   return zone ? zoneWallClock(ms, zone) : deviceWallClock(ms);
 }
 
+// The zone of each zoned value this module hands out: the date library keeps no public record of it.
+const valueZones = new WeakMap<Dayjs, string>();
+
+function zoned(value: Dayjs, zone: string): Dayjs {
+  valueZones.set(value, zone);
+  return value;
+}
+
 /**
  * The zone a value is read in: the zone of a zoned value, "UTC" for a UTC value, and undefined for
  * everything else (read on the device).
  */
 export function getValueTimeZone(value: DateInput): string | undefined {
   if (!dayjs.isDayjs(value)) return undefined;
-  // The zone name lives in the library's private extension record.
-  const zone = (value as unknown as { $x?: { $timezone?: string } }).$x?.$timezone;
+  const zone = valueZones.get(value);
   if (zone) return zone;
   return value.isUTC() ? 'UTC' : undefined;
 }
@@ -137,16 +144,26 @@ function sameWallClock(value: Dayjs, wall: WallClock): boolean {
   );
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The wall clock as the date library's zone parser reads it. */
+function wallClockText(wall: WallClock): string {
+  const date = `${pad(wall.year, 4)}-${pad(wall.month)}-${pad(wall.day)}`;
+  return `${date}T${pad(wall.hour)}:${pad(wall.minute)}:${pad(wall.second)}.${pad(wall.millisecond, 3)}`;
+}
+
 /** The instant as a date-time value of the zone: its fields and formats read the zone's wall clock. */
 export function inTimeZone(value: DateInput, zone: string): Dayjs {
   const ms = toEpochMs(value);
   if (Number.isNaN(ms)) return dayjs(NaN);
+  const wall = zoneWallClock(ms, zone);
   const byLibrary = dayjs(ms).tz(zone);
-  if (byLibrary.valueOf() === ms && sameWallClock(byLibrary, zoneWallClock(ms, zone))) return byLibrary;
-  // Inside a device daylight-saving gap the library's value is off; a fixed offset keeps the instant.
-  const fixed = dayjs(ms).utcOffset(getTimeZoneOffset(zone, ms));
-  (fixed as unknown as { $x: { $timezone?: string } }).$x.$timezone = zone;
-  return fixed;
+  if (byLibrary.valueOf() === ms && sameWallClock(byLibrary, wall)) return zoned(byLibrary, zone);
+  // Inside a device daylight-saving gap the library's value is off; parsing the zone's wall clock in the
+  // zone gives the instant at the zone's fixed offset.
+  const parsed = dayjs.tz(wallClockText(wall), zone);
+  if (parsed.valueOf() === ms) return zoned(parsed, zone);
+  return zoned(dayjs(ms).utcOffset(getTimeZoneOffset(zone, ms)), zone);
 }
 
 /**
