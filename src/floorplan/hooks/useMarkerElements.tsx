@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import type { Floor } from '../../core/types/Floor';
 import type { Resource } from '../../core/types/Resource';
@@ -27,8 +27,11 @@ export interface MarkerLayerInputs {
   highlightedResourceId: string | undefined;
 }
 
-/** The markers of the clustering: remade when the clusters or the floor's inputs change, not at every zoom report. */
-export function useMarkerElements({
+function haveSameFields(a: MarkerLayerInputs, b: MarkerLayerInputs): boolean {
+  return (Object.keys(a) as (keyof MarkerLayerInputs)[]).every((key) => a[key] === b[key]);
+}
+
+function makeMarkerElements({
   clusters,
   zoom,
   byTarget,
@@ -43,60 +46,54 @@ export function useMarkerElements({
   onResourcePress,
   highlightedResourceId,
 }: MarkerLayerInputs): ReactElement[] {
-  return useMemo(() => {
-    const handleClusterClick = (box: FloorplanBox, count: number) => {
-      const request = getClusterPressRequest(box, count, { floor, imageW, imageH, zoom, maxZoom });
-      clearSelection();
-      setCenteringRequest(request);
-    };
-    const markers: ReactElement[] = [];
-    for (const entry of clusters) {
-      if (entry.points.length === 0) {
-        const resource = byTarget[entry.id];
-        if (!resource) continue;
-        markers.push(
-          <FloorplanMarker
-            key={resource._id}
-            resource={resource}
-            isDesk={isDeskResource(resource, deskResourceTypes)}
-            floor={floor}
-            floorplanTarget={resolveFloorplanTarget(resource, targets)}
-            onPress={onResourcePress}
-            scale={zoom}
-          />,
-        );
-        continue;
-      }
-      const clusterResources = entry.points.flatMap((point) => (byTarget[point._id] ? [byTarget[point._id]] : []));
-      if (clusterResources.length === 0) continue;
+  const handleClusterClick = (box: FloorplanBox, count: number) => {
+    const request = getClusterPressRequest(box, count, { floor, imageW, imageH, zoom, maxZoom });
+    clearSelection();
+    setCenteringRequest(request);
+  };
+  const markers: ReactElement[] = [];
+  for (const entry of clusters) {
+    if (entry.points.length === 0) {
+      const resource = byTarget[entry.id];
+      if (!resource) continue;
       markers.push(
         <FloorplanMarker
-          key={entry.id}
-          isCluster
+          key={resource._id}
+          resource={resource}
+          isDesk={isDeskResource(resource, deskResourceTypes)}
           floor={floor}
-          floorplanTarget={{ cx: entry.cx, cy: entry.cy, width: entry.width, height: entry.height }}
-          onPress={handleClusterClick}
+          floorplanTarget={resolveFloorplanTarget(resource, targets)}
+          onPress={onResourcePress}
           scale={zoom}
-          clusterResources={clusterResources}
-          deskResourceTypes={deskResourceTypes}
-          highlightedResourceId={highlightedResourceId}
         />,
       );
+      continue;
     }
-    return markers;
-  }, [
-    clusters,
-    zoom,
-    byTarget,
-    deskResourceTypes,
-    targets,
-    floor,
-    imageW,
-    imageH,
-    maxZoom,
-    setCenteringRequest,
-    clearSelection,
-    onResourcePress,
-    highlightedResourceId,
-  ]);
+    const clusterResources = entry.points.flatMap((point) => (byTarget[point._id] ? [byTarget[point._id]] : []));
+    if (clusterResources.length === 0) continue;
+    markers.push(
+      <FloorplanMarker
+        key={entry.id}
+        isCluster
+        floor={floor}
+        floorplanTarget={{ cx: entry.cx, cy: entry.cy, width: entry.width, height: entry.height }}
+        onPress={handleClusterClick}
+        scale={zoom}
+        clusterResources={clusterResources}
+        deskResourceTypes={deskResourceTypes}
+        highlightedResourceId={highlightedResourceId}
+      />,
+    );
+  }
+  return markers;
+}
+
+/** The markers of the clustering: remade when the clusters or the floor's inputs change, not at every zoom report. */
+export function useMarkerElements(inputs: MarkerLayerInputs): ReactElement[] {
+  const [made, setMade] = useState(() => ({ inputs, markers: makeMarkerElements(inputs) }));
+  if (haveSameFields(made.inputs, inputs)) return made.markers;
+  // Kept from the previous drawing until an input changes; the update redraws at once, before any commit.
+  const next = { inputs, markers: makeMarkerElements(inputs) };
+  setMade(next);
+  return next.markers;
 }
