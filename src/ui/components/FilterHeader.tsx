@@ -4,7 +4,7 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import { elevationShadowStyle } from '../../core/utils/elevationShadowStyle';
 import { Icon } from '../icon/Icon';
 import { notImplemented } from '../notImplemented';
-import { Button } from './Button';
+import { FilterButton } from './FilterButton';
 import { SearchInput } from './SearchInput';
 import { Text } from './Text';
 
@@ -70,25 +70,14 @@ export function FilterHeader({
         </Pressable>
       ) : null}
       {showActionButton ? (
-        <View key={hasFiltering ? 'filtering' : 'plain'} style={styles.filter}>
-          <Button
-            rounded
-            grey5
-            medium
-            accessibilityLabel="Filter"
-            testID="filter-header-filter"
-            onPress={() => actionButtonOnPress()}
-          >
-            <Icon name="filter" regular size={16} />
-          </Button>
-          {hasFiltering && filterCount !== undefined && filterCount > 0 ? (
-            <View testID="filter-header-badge" style={[styles.badge, { backgroundColor: ColorPalette.primary }]}>
-              <Text fs12 style={{ color: ColorPalette.adaptive }}>
-                {filterCount}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        <FilterButton
+          key={hasFiltering ? 'filtering' : 'plain'}
+          count={hasFiltering ? (filterCount ?? 0) : 0}
+          onPress={() => actionButtonOnPress()}
+          style={styles.filter}
+          testID="filter-header-filter"
+          badgeTestID="filter-header-badge"
+        />
       ) : null}
     </View>
   );
@@ -110,15 +99,4 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, minWidth: 0, height: 40 },
   reset: { marginHorizontal: 10 },
   filter: { marginLeft: 8 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    height: 20,
-    minWidth: 20,
-    paddingHorizontal: 5,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
