@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { resetSecondaryFilters, setFloor } from '../../core/slices/floorplanFiltersSlice';
 import type { OfficeChoice } from '../../core/slices/contextSlice';
@@ -12,11 +10,8 @@ import { storeItem } from '../../core/storage/storage';
 import type { Office } from '../../core/types/Office';
 import type { OrganizationBusinessHours } from '../../core/types/Organization';
 import { STORED_OFFICE_KEY } from '../../core/utils/constants';
-import { ItemPickerList } from '../../ui/components/ItemPickerList';
 import { ListLoadingPlaceholder } from '../../ui/components/ListLoadingPlaceholder';
-import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
-import { SearchBarHeader } from '../../ui/components/SearchBarHeader';
-import { StyledContainer } from '../../ui/components/StyledContainer';
+import { SearchablePickerModal } from '../../ui/components/SearchablePickerModal';
 import { confirmSignOut } from '../../ui/header/confirmSignOut';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { filterOfficesByName } from './filterOfficesByName';
@@ -115,39 +110,31 @@ export function LocationsListModal({ route, navigation }: LocationsListModalProp
   const waiting = rows.length === 0 && !problem && (loading || loadedOffices === null);
 
   return (
-    <StyledContainer backgroundColor={ColorPalette.white} testID="locations-list">
-      <SearchBarHeader
-        title="Select workspace"
-        dismissible={dismissible}
-        onDismiss={() => navigation.goBack()}
-        onSearch={setSearchText}
-        onSearchCancel={() => setSearchText('')}
-      />
-      <View style={styles.list}>
-        {waiting ? (
-          <ListLoadingPlaceholder items={3} itemHorizontalPadding={10} itemHeight={18} itemVerticalPadding={20} randomWidth />
-        ) : null}
-        {problem ? (
-          <OfficeListProblem
-            message={problem}
-            onRetry={loadOffices}
-            onSignOut={dismissible ? undefined : () => confirmSignOut(dispatch)}
-          />
-        ) : null}
-        <ItemPickerList<OfficeRow>
-          style={styles.list}
-          data={rows}
-          keyProp="_id"
-          textProp="name"
-          selectedItem={chosen}
-          onItemSelect={pick}
+    <SearchablePickerModal<OfficeRow>
+      testID="locations-list"
+      header={{
+        title: 'Select workspace',
+        dismissible,
+        onDismiss: () => navigation.goBack(),
+        onSearch: setSearchText,
+        onSearchCancel: () => setSearchText(''),
+      }}
+      rows={rows}
+      chosen={chosen}
+      onChoose={pick}
+      confirm={{ text: 'Apply', testID: 'office-picker-apply', disabled: !chosenOffice, onPress: () => void apply() }}
+    >
+      {waiting ? (
+        <ListLoadingPlaceholder items={3} itemHorizontalPadding={10} itemHeight={18} itemVerticalPadding={20} randomWidth />
+      ) : null}
+      {problem ? (
+        <OfficeListProblem
+          message={problem}
+          onRetry={loadOffices}
+          onSignOut={dismissible ? undefined : () => confirmSignOut(dispatch)}
         />
-      </View>
-      <ModalConfirmationButton text="Apply" testID="office-picker-apply" disabled={!chosenOffice} onPress={() => void apply()} />
-    </StyledContainer>
+      ) : null}
+    </SearchablePickerModal>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

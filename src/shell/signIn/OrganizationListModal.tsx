@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '../../core/palette/ColorPalette';
 import type { Organization } from '../../core/types/Organization';
-import { ItemPickerList } from '../../ui/components/ItemPickerList';
-import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
-import { SearchBarHeader } from '../../ui/components/SearchBarHeader';
-import { StyledContainer } from '../../ui/components/StyledContainer';
+import { SearchablePickerModal } from '../../ui/components/SearchablePickerModal';
 import type { AuthScreenProps } from '../navigation/authRoutes';
 import { filterOrganizationsByName } from './organizationLookUp';
 
@@ -26,30 +21,16 @@ export function OrganizationListModal({ route, navigation }: AuthScreenProps<'Or
   };
 
   return (
-    <StyledContainer backgroundColor={ColorPalette.white}>
-      <SearchBarHeader
-        title="Select organization"
-        onSearch={filterOrganizations}
-        onSearchCancel={() => setShown(organizations)}
-      />
-      <ItemPickerList<Organization>
-        style={styles.list}
-        data={shown}
-        keyProp="_id"
-        textProp="name"
-        selectedItem={selected}
-        onItemSelect={setSelected}
-      />
-      <ModalConfirmationButton
-        text="Continue"
-        testID="select-organization-continue-button"
-        disabled={!selected.slug}
-        onPress={apply}
-      />
-    </StyledContainer>
+    <SearchablePickerModal<Organization>
+      header={{
+        title: 'Select organization',
+        onSearch: filterOrganizations,
+        onSearchCancel: () => setShown(organizations),
+      }}
+      rows={shown}
+      chosen={selected}
+      onChoose={setSelected}
+      confirm={{ text: 'Continue', testID: 'select-organization-continue-button', disabled: !selected.slug, onPress: apply }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});
