@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { ResourceTypeBookingMode, ResourceTypeTarget } from '../../core/storage/valueSets';
 import { OFFICE_MAP_DEFAULT_DURATION } from '../../core/time/businessHours';
-import type { Dayjs } from '../../core/time/dayjs';
+import type { DateInput, Dayjs } from '../../core/time/dayjs';
 import { readInZone, toEpochMs } from '../../core/time/zones';
 import type { Amenity } from '../../core/types/Amenity';
 import type { Neighborhood } from '../../core/types/Neighborhood';
@@ -34,6 +35,52 @@ export interface FiltersSceneProps {
   onRecordChange: (change: (record: SecondaryFilters) => SecondaryFilters) => void;
 }
 
+/** A section's title with its control at the other end of the row. */
+function SectionTitle({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.spread}>
+      <Text fs20 bold black>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+interface TimeFieldProps {
+  title: string;
+  value: DateInput;
+  zone: string | undefined;
+  labelFormat: string;
+  minimumDate: DateInput;
+  maximumDate: DateInput;
+  onChange: (value: Dayjs) => void;
+  testID: string;
+}
+
+/** A titled time of the slot, on the office's half-hour grid. */
+function TimeField({ title, value, zone, labelFormat, minimumDate, maximumDate, onChange, testID }: TimeFieldProps) {
+  return (
+    <>
+      <Text fs16 bold black style={styles.fieldTitle}>
+        {title}
+      </Text>
+      <DatePicker
+        value={value}
+        timezone={zone}
+        mode="time"
+        labelFormat={labelFormat}
+        LabelComponent={DropdownDatePickerLabel}
+        minuteInterval={OFFICE_MAP_DEFAULT_DURATION}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={onChange}
+        testID={testID}
+      />
+    </>
+  );
+}
+
 /** One tab of the filters modal: the controls its resource type offers, over the shared working record. */
 export function FiltersScene({ type, working, zone, limits, amenities, neighborhoods, onAllDayChange, onRecordChange }: FiltersSceneProps) {
   const { record, allDay } = working;
@@ -44,10 +91,7 @@ export function FiltersScene({ type, working, zone, limits, amenities, neighborh
     <ScrollView contentContainerStyle={styles.scene}>
       {timeMode ? (
         <View style={styles.section}>
-          <View style={styles.spread}>
-            <Text fs20 bold black>
-              All Day
-            </Text>
+          <SectionTitle title="All Day">
             <Switch
               value={allDay}
               onValueChange={onAllDayChange}
@@ -56,37 +100,27 @@ export function FiltersScene({ type, working, zone, limits, amenities, neighborh
               accessibilityLabel="All Day"
               testID="floorplan-filters-all-day"
             />
-          </View>
+          </SectionTitle>
           {range ? (
             <Collapse open={!allDay} estimatedHeight={180}>
-              <Text fs16 bold black style={styles.fieldTitle}>
-                Start
-              </Text>
-              <DatePicker
+              <TimeField
+                title="Start"
                 value={range.start}
-                timezone={zone}
-                mode="time"
+                zone={zone}
                 labelFormat="MMMM D, LT"
-                LabelComponent={DropdownDatePickerLabel}
-                minuteInterval={OFFICE_MAP_DEFAULT_DURATION}
                 minimumDate={limits.earliest}
                 maximumDate={limits.latestStart}
-                onChange={(start: Dayjs) => onRecordChange((current) => changeStart(current, start, limits.closing))}
+                onChange={(start) => onRecordChange((current) => changeStart(current, start, limits.closing))}
                 testID="floorplan-filters-start"
               />
-              <Text fs16 bold black style={styles.fieldTitle}>
-                End
-              </Text>
-              <DatePicker
+              <TimeField
+                title="End"
                 value={range.end}
-                timezone={zone}
-                mode="time"
+                zone={zone}
                 labelFormat="LT"
-                LabelComponent={DropdownDatePickerLabel}
-                minuteInterval={OFFICE_MAP_DEFAULT_DURATION}
                 minimumDate={readInZone(toEpochMs(range.start) + SLOT_MS, zone)}
                 maximumDate={limits.closing}
-                onChange={(end: Dayjs) => onRecordChange((current) => changeEnd(current, end))}
+                onChange={(end) => onRecordChange((current) => changeEnd(current, end))}
                 testID="floorplan-filters-end"
               />
             </Collapse>
@@ -95,14 +129,11 @@ export function FiltersScene({ type, working, zone, limits, amenities, neighborh
       ) : null}
       {type.target !== ResourceTypeTarget.desk ? (
         <View style={styles.section}>
-          <View style={styles.spread}>
-            <Text fs20 bold black>
-              Attendees
-            </Text>
+          <SectionTitle title="Attendees">
             <Text fs16 dark testID="floorplan-filters-attendees">
               {record.capacity ? `${record.capacity}+` : 'Any'}
             </Text>
-          </View>
+          </SectionTitle>
           <Slider
             min={0}
             max={MAX_ATTENDEES}
