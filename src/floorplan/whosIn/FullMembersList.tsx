@@ -1,10 +1,9 @@
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { WhosInBooking } from '../../core/types/WhosInEntry';
-import { Icon } from '../../ui/icon/Icon';
-import { SearchInput } from '../../ui/components/SearchInput';
+import { SearchField } from '../../ui/components/SearchField';
 import { Text } from '../../ui/components/Text';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { MemberItem } from './MemberItem';
@@ -42,19 +41,16 @@ export function FullMembersList({ members, onMemberSelect }: FullMembersListProp
 
   return (
     <View style={styles.sheet} testID="whos-in-full-list">
-      <View style={styles.searchBar}>
-        <Icon name="search" grey size={16} />
-        <SearchInput
-          style={styles.input}
-          value={query}
-          onChangeText={setQuery}
-          placeholder="See who's in for the period..."
-          testID="whos-in-search"
-        />
-        <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search" testID="whos-in-search-clear">
-          <Icon name="times" grey size={16} />
-        </Pressable>
-      </View>
+      <SearchField
+        style={styles.searchBar}
+        inputStyle={styles.input}
+        value={query}
+        onChangeText={setQuery}
+        onClear={clear}
+        placeholder="See who's in for the period..."
+        testID="whos-in-search"
+        clearTestID="whos-in-search-clear"
+      />
       <BottomSheetSectionList<MarkedWhosInEntry, MembersSection>
         sections={sections}
         keyExtractor={keyOf}

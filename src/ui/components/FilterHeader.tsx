@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { elevationShadowStyle } from '../../core/utils/elevationShadowStyle';
-import { Icon } from '../icon/Icon';
 import { notImplemented } from '../notImplemented';
 import { FilterButton } from './FilterButton';
-import { SearchInput } from './SearchInput';
+import { SearchField } from './SearchField';
 import { Text } from './Text';
 
 export interface FilterHeaderProps {
@@ -49,18 +48,16 @@ export function FilterHeader({
   return (
     <View style={styles.row}>
       {showSearchBar ? (
-        <View style={styles.search}>
-          <Icon name="search" dark size={16} />
-          <SearchInput
-            style={styles.searchInput}
-            value={searchText}
-            onChangeText={changeSearch}
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={clearSearch}>
-            <Icon name="times" dark size={16} />
-          </Pressable>
-        </View>
+        <SearchField
+          dark
+          style={styles.search}
+          inputStyle={styles.searchInput}
+          value={searchText}
+          onChangeText={changeSearch}
+          onClear={clearSearch}
+          onSubmitEditing={() => Keyboard.dismiss()}
+          clearHitSlop={8}
+        />
       ) : null}
       {hasFiltering ? (
         <Pressable accessibilityRole="button" onPress={onClearAll} style={styles.reset}>
