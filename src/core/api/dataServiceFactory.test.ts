@@ -1,3 +1,4 @@
+import { replaceFetch } from '../../../jest/replaceFetch';
 import { setCredentials, setToken } from '../store/actions';
 import { store } from '../store/store';
 import { dataServiceFactory } from './dataServiceFactory';
@@ -13,7 +14,6 @@ type FakeReply = { status?: number; body?: string; headers?: Record<string, stri
 
 const requests: Recorded[] = [];
 let replies: FakeReply[] = [];
-const originalFetch = global.fetch;
 
 function replyWith(...next: FakeReply[]) {
   replies = next;
@@ -39,12 +39,7 @@ async function fakeFetch(url: string, init: RequestInit) {
 const API = store.getState().context.apiRoot;
 const ORG = `${API}/acme`;
 
-beforeAll(() => {
-  global.fetch = fakeFetch as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = originalFetch;
-});
+replaceFetch(fakeFetch);
 beforeEach(async () => {
   store.dispatch({ type: 'RESET' });
   await store.dispatch(setCredentials({ token: 'tok-1', organization: { slug: 'acme' } }));

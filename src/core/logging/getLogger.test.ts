@@ -1,3 +1,4 @@
+import { replaceFetch } from '../../../jest/replaceFetch';
 import { setCredentials } from '../store/actions';
 import { store } from '../store/store';
 import { getLogger, type LogMeta, type LogSeverity } from './getLogger';
@@ -11,7 +12,6 @@ const deviceInfo = { appVersion: '2.17.40', build: '431', os: 'android', osVersi
 type Recorded = { url: string; method: string; headers: Record<string, string>; body: unknown };
 const posts: Recorded[] = [];
 let failNext: 'drop' | 'server' | undefined;
-const originalFetch = global.fetch;
 
 async function fakeFetch(url: string, init: RequestInit) {
   posts.push({
@@ -33,12 +33,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const logger = getLogger();
 let consoleLines: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
 
-beforeAll(() => {
-  global.fetch = fakeFetch as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = originalFetch;
-});
+replaceFetch(fakeFetch);
 beforeEach(async () => {
   store.dispatch({ type: 'RESET' });
   await store.dispatch(setCredentials({ token: 'secret-token-1', organization: { slug: 'acme' } }));
