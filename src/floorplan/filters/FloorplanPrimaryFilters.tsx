@@ -62,6 +62,8 @@ export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onF
   const zone = office.timezone;
   const limits = getSlotLimits(date, office);
   const changeDate = (chosen: Dayjs) => dispatch(setDate({ date: chosen }));
+  // The day and the time pickers both set the slot's start.
+  const slotPicker = { value: date, timezone: zone, LabelComponent: DatePickerLabel, onChange: changeDate, labelContainerStyle: styles.label };
   const changeFloor = (chosen: string) => {
     dispatch(setFloor(chosen));
     dispatch(resetSecondaryFilters());
@@ -72,31 +74,23 @@ export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onF
   return (
     <View style={styles.row}>
       <DatePicker
-        value={date}
-        timezone={zone}
+        {...slotPicker}
         mode="date"
         labelFormat="ddd, MMM D"
         iconName="CalendarAlt"
-        LabelComponent={DatePickerLabel}
         minimumDate={startOfDayIn(new Date(), zone)}
-        onChange={changeDate}
         style={pillStyle.pill}
-        labelContainerStyle={styles.label}
         testID="floorplan-primary-filters-date-picker"
       />
       <DatePicker
-        value={date}
-        timezone={zone}
+        {...slotPicker}
         mode="time"
         labelFormat="LT"
         iconName="Clock"
-        LabelComponent={DatePickerLabel}
         minuteInterval={30}
         minimumDate={limits.earliest}
         maximumDate={limits.latestStart}
-        onChange={changeDate}
         style={[pillStyle.pill, styles.gap]}
-        labelContainerStyle={styles.label}
         testID="floorplan-primary-filters-time-picker"
       />
       {floorOptions.length > 1 ? (
