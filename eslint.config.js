@@ -35,9 +35,21 @@ const layerZones = [
   ),
 ];
 
+// Screens navigate through the app's own param lists.
+const typedNavigation = {
+  paths: [
+    {
+      name: '@react-navigation/native',
+      importNames: ['ParamListBase'],
+      message: 'Use RootStackParamList or TabParamList from src/ui/navigation/routes.ts.',
+    },
+  ],
+};
+
 // The shell registers each screen by a lazy import of its own file (one web chunk a screen); anything
 // else it takes from a feature comes through the feature's index.
 const shellStaticFeatureImports = {
+  ...typedNavigation,
   patterns: [
     {
       regex: `^(\\.\\./)+(${FEATURES.join('|')})/(?!index$)`,
@@ -65,6 +77,7 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outsideAppZones] }],
+      'no-restricted-imports': ['error', typedNavigation],
     },
   },
   {
