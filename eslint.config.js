@@ -86,6 +86,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', shellStaticFeatureImports] },
   },
   {
+    // The sample workspace takes the app's record types and its zone module, nothing else of the app.
+    files: ['server/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src/(?!core/time/zones$)',
+              allowTypeImports: true,
+              message: 'The sample workspace imports only types and the zone module from the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and config files load modules with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
