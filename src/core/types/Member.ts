@@ -15,4 +15,6 @@ export interface Member {
   twitter?: string;
   facebook?: string;
   linkedin?: string;
+  /** Whether the member's profile is hidden from the directory. */
+  portalPrivacy?: { hide?: boolean };
 }

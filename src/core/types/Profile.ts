@@ -1,4 +1,5 @@
 import type { Member } from './Member';
+import type { OfficePolicy } from './OfficePolicy';
 import type { Team } from './Team';
 
 /** The signed-in member's own record with their team. */
@@ -6,7 +7,7 @@ export interface Profile {
   user: { _id: string };
   member: Member & {
     lastSeen?: string;
-    workPolicies?: { officePolicy?: Record<string, unknown> };
+    workPolicies?: { officePolicy?: OfficePolicy };
     portalPrivacy?: { hide?: boolean };
   };
   /** Empty for a member without a company. */

@@ -1,3 +1,5 @@
+import type { OfficePolicy } from './OfficePolicy';
+
 /** Who the signed-in member is and where they work, built once per sign-in from the profile. */
 export type UserContext = {
   isActive: boolean;
@@ -13,7 +15,7 @@ export type UserContext = {
   image?: string;
   name: string;
   email: string;
-  officePolicy?: Record<string, unknown>;
+  officePolicy?: OfficePolicy;
   /** User id. */
   user: string;
   limitPastBookings: boolean;

@@ -12,11 +12,13 @@ export const CustomersScreen: PageScreen = PendingScreen;
 export const BookingsScreen: PageScreen = PendingScreen;
 export const BenefitsStackNavigator: PageScreen = PendingScreen;
 export const EventScreen: PageScreen = PendingScreen;
-export const InvoicesScreen: PageScreen = PendingScreen;
+export const InvoicesScreen: PageScreen = lazyScreen(() =>
+  import('../../account/invoices/InvoicesScreen').then((m) => m.InvoicesScreen),
+);
 export const ShopScreen: PageScreen = PendingScreen;
 export const StoresScreen: PageScreen = PendingScreen;
 export const GetHelpStackNavigator: PageScreen = PendingScreen;
-export const AccountStack: PageScreen = PendingScreen;
+export const AccountStack: PageScreen = lazyScreen(() => import('../../account/AccountStack').then((m) => m.AccountStack));
 export const CustomPagesScreen: PageScreen = lazyScreen(() =>
   import('../../community/CustomPagesScreen').then((m) => m.CustomPagesScreen),
 );

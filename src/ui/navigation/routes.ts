@@ -9,6 +9,7 @@ import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { TabPage } from '../../core/types/MenuPage';
 import type { Neighborhood } from '../../core/types/Neighborhood';
 import type { Office } from '../../core/types/Office';
+import type { Profile } from '../../core/types/Profile';
 import type { Resource } from '../../core/types/Resource';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
@@ -63,11 +64,14 @@ export type GetHelpStackParamList = {
   SubmitTicket: undefined;
 };
 
+/** The account page; `selectedTabIndex` 1 asks for its Bookings, 2 for its Tickets. */
+export type AccountScreenParams = Partial<TabParams> & { selectedTabIndex?: number };
+
 export type AccountStackParamList = {
-  Account: TabParams | undefined;
+  Account: AccountScreenParams | undefined;
   Invoices: undefined;
-  ProfileEdit: undefined;
-  PrivacySettings: undefined;
+  ProfileEdit: { profile: Profile };
+  PrivacySettings: { member: Profile['member'] };
   TicketDetails: TicketDetailsParams;
   SubmitTicket: undefined;
 };

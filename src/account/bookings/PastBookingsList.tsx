@@ -1,0 +1,44 @@
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
+import { Text } from '../../ui/components/Text';
+import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { BookingSkeleton } from './BookingSkeleton';
+import type { DaySection } from './buildDaySections';
+import { PastBookingCard } from './PastBookingCard';
+import { bookingRowKey, type PastBookingRow } from './pastBookingRow';
+
+export interface PastBookingsListProps {
+  data: DaySection<PastBookingRow>[];
+  loading: boolean;
+}
+
+/** Ended bookings by day, latest first. */
+export function PastBookingsList({ data, loading }: PastBookingsListProps) {
+  if (data.length === 0 && loading) return <BookingSkeleton count={6} blocks={[10, 75]} testID="past-bookings-loading" />;
+  return (
+    <SectionList<PastBookingRow>
+      sections={data}
+      keyExtractor={bookingRowKey}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={styles.content}
+      testID="past-bookings"
+      renderSectionHeader={({ section }) => (
+        <Text fs18 medium black style={styles.title} accessibilityRole="header">
+          {section.title}
+        </Text>
+      )}
+      renderSectionFooter={() => <View style={styles.sectionGap} />}
+      renderItem={({ item }) => <PastBookingCard row={item} />}
+      ListEmptyComponent={<EmptyScreenPlaceholder scale={0.7} message="No past bookings" style={styles.empty} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.XL, backgroundColor: ColorPalette.pale },
+  title: { marginTop: OFFSET.XS },
+  sectionGap: { height: OFFSET.SM },
+  empty: { marginTop: OFFSET.XL },
+});

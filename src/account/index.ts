@@ -1,0 +1,6 @@
+// What other features use of the account feature.
+export { TicketsWidget, type TicketsWidgetProps } from './tickets/TicketsWidget';
+export { StatusLabel, type StatusLabelProps } from './tickets/StatusLabel';
+export { StatusTagColorMap } from './tickets/ticketLists';
+export { useFormatPriceSummary } from './bookings/useFormatPriceSummary';
+export type { PriceSummary } from './bookings/priceSummary';

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { useService } from '../../core/services/useService';
+import { useAppSelector } from '../../core/store/hooks';
+import type { Ticket } from '../../core/types/Ticket';
+import { isRecord } from '../../core/utils/isRecord';
+import { Button } from '../../ui/components/Button';
+import { Card } from '../../ui/components/Card';
+import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
+import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
+import { ListLoadingPlaceholder } from '../../ui/components/ListLoadingPlaceholder';
+import { Text } from '../../ui/components/Text';
+import { Icon } from '../../ui/icon/Icon';
+import { OFFSET } from '../../ui/theme/layout';
+import type { AccountNavigationProp } from '../accountNavigation';
+import { serverMenuTitle } from '../accountSubPages';
+import { splitTickets } from './ticketLists';
+import { TicketsWidgetListItem } from './TicketsWidgetListItem';
+
+export interface TicketsWidgetProps {
+  /** The resolved tickets too, under their own heading (the account page); else the active ones alone. */
+  showResolved?: boolean;
+}
+
+const LOAD_FAILED = 'Your tickets could not be loaded.';
+
+function ticketsOf(reply: unknown): Ticket[] | undefined {
+  return Array.isArray(reply) && reply.every((entry) => isRecord(entry) && typeof entry._id === 'string') ? (reply as Ticket[]) : undefined;
+}
+
+function TicketList({ tickets }: { tickets: Ticket[] }) {
+  return (
+    <Card containerStyle={styles.list}>
+      {tickets.map((ticket, index) => (
+        <TicketsWidgetListItem key={ticket._id} issue={ticket} isLast={index === tickets.length - 1} />
+      ))}
+    </Card>
+  );
+}
+
+/** The member's help-desk tickets with a way to open a new one; it reloads whenever tickets change. */
+export function TicketsWidget({ showResolved = false }: TicketsWidgetProps) {
+  const navigation = useNavigation<AccountNavigationProp>();
+  const refetchIssues = useAppSelector((state) => state.refetch.issues);
+  const menuTitle = useAppSelector((state) => serverMenuTitle(state.context.serverMenu?.data, 'issues'));
+  const [loading, reply, error, fetchTickets] = useService('Issue');
+
+  useEffect(() => {
+    fetchTickets();
+  }, [fetchTickets, refetchIssues]);
+
+  const tickets = ticketsOf(reply);
+  const lists = useMemo(() => (tickets ? splitTickets(tickets, showResolved) : undefined), [tickets, showResolved]);
+  const failed = !loading && !lists && (error !== undefined || reply !== null);
+
+  let body;
+  if (loading && !lists) body = <ListLoadingPlaceholder items={5} itemHeight={12} itemVerticalPadding={16} itemHorizontalPadding={4} />;
+  else if (failed) body = <ErrorWithRetry message={LOAD_FAILED} onRetry={() => fetchTickets()} testID="tickets-error" />;
+  else if (!lists) body = null;
+  else if (lists.empty) body = <EmptyScreenPlaceholder scale={0.5} message="No Active threads." style={styles.empty} />;
+  else {
+    body = (
+      <>
+        {showResolved || lists.active.length > 0 ? (
+          <TicketList tickets={lists.active} />
+        ) : (
+          <Button
+            block
+            style={styles.viewAll}
+            accessibilityLabel="No Active threads. View all"
+            onPress={() => navigation.navigate('account', { screen: 'Account', params: { selectedTabIndex: 2 } })}
+          >
+            <Text fs16 grey>
+              {'No Active threads. '}
+              <Text fs16 style={styles.link}>
+                View all
+              </Text>
+            </Text>
+          </Button>
+        )}
+        {showResolved && lists.resolved.length > 0 ? (
+          <>
+            <Text fs18 bold black style={styles.heading} accessibilityRole="header">
+              Resolved
+            </Text>
+            <TicketList tickets={lists.resolved} />
+          </>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View testID="tickets-widget">
+      <View style={styles.header}>
+        <Text fs18 bold black accessibilityRole="header">
+          {showResolved ? 'Active' : (menuTitle ?? 'Tickets')}
+        </Text>
+        <Button rounded grey5 style={styles.create} accessibilityLabel="Create new" testID="tickets-create" onPress={() => navigation.navigate('SubmitTicket')}>
+          <Icon name="plus-square" regular black size={14} />
+          <Text fs14 semiBold black style={styles.createText}>
+            Create new
+          </Text>
+        </Button>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: OFFSET.XS },
+  create: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: OFFSET.SM, paddingVertical: OFFSET.XS },
+  createText: { marginLeft: OFFSET.XS },
+  list: { marginBottom: OFFSET.BASE },
+  heading: { marginTop: OFFSET.XS, marginBottom: OFFSET.XS },
+  empty: { marginTop: OFFSET.BASE },
+  viewAll: { paddingVertical: OFFSET.BASE, justifyContent: 'center', backgroundColor: ColorPalette.white, borderRadius: 10 },
+  link: { color: ColorPalette.blue, textDecorationLine: 'underline' },
+});
