@@ -3,6 +3,7 @@
 import { bookingCollections } from './seed/bookingCollections';
 import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './seed/demoSignIn';
 import { workspaceCollections } from './seed/index';
+import { membersWithoutTeam, usersWithoutTeam } from './seed/memberWithoutTeam';
 import { demoCommunityMenuSettings } from './seed/menu';
 import { northwindCollections } from './seed/northwind';
 import { demoOrganizationSettings, otherOrganizations, signInUsers, SSO_ORG_SLUG } from './seed/organizations';
@@ -95,12 +96,13 @@ export function createSeed(): Seed {
     users: [
       { _id: 'user-alex', email: DEMO_EMAIL, password: DEMO_PASSWORD, memberId: 'member-alex' },
       ...signInUsers(),
+      ...usersWithoutTeam(),
     ],
     collections: {
       offices,
       floors: withFloorplans(floors),
       teams: withTeamDetails(teams),
-      members: withMemberDetails(members),
+      members: [...withMemberDetails(members), ...membersWithoutTeam()],
       ...workspaceCollections(),
       ...bookingCollections(resources),
     },

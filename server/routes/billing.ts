@@ -1,15 +1,51 @@
+import { BadRequest } from '../http';
 import { listReply } from '../query';
+import type { Rec } from '../seed';
+import type { RouteContext } from '../router';
 import { currentMember } from './routeHelpers';
 import type { Routers } from './index';
 
-export function registerBillingRoutes({ org }: Routers): void {
+const DOCUMENTS = '/api/v1/billing-documents/';
+
+/** A document the workspace serves is linked by an absolute address on the origin the request came to. */
+function withDocumentAddresses(ctx: RouteContext, payment: Rec): Rec {
+  const documents = Array.isArray(payment.linkedDocuments) ? (payment.linkedDocuments as { url?: unknown }[]) : undefined;
+  if (!documents) return payment;
+  const origin = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  return {
+    ...payment,
+    linkedDocuments: documents.map((document) =>
+      typeof document.url === 'string' && document.url.startsWith(DOCUMENTS) ? { ...document, url: `${origin}${document.url}` } : document,
+    ),
+  };
+}
+
+export function registerBillingRoutes({ org, root }: Routers): void {
   org.add('GET', 'user/payments', (ctx) => {
     const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('payments').filter((document) => document.member === member._id));
+    const payments = ctx.db.collection('payments').filter((document) => document.member === member._id);
+    return listReply(ctx, payments.map((payment) => withDocumentAddresses(ctx, payment)));
   });
   org.add('GET', 'user/shop/orders', (ctx) => {
     const member = currentMember(ctx);
     return listReply(ctx, ctx.db.collection('orders').filter((order) => order.member === member._id));
   });
   org.add('GET', 'billing-flows/billing-flow', () => ({ body: { flow: 'invoice', requiresPaymentMethod: false } }));
+
+  // The documents are linked by unguessable keys, as a billing provider's shared links are, and open
+  // without the app's sign-in in the system browser.
+  root.add(
+    'GET',
+    `${DOCUMENTS}:key`,
+    (ctx) => {
+      const path = `${DOCUMENTS}${ctx.params.key}`;
+      const payment = ctx.db
+        .collection('payments')
+        .find((candidate) => Array.isArray(candidate.linkedDocuments) && candidate.linkedDocuments.some((document: { url?: unknown }) => document.url === path));
+      if (!payment) throw new BadRequest('No such document', 404);
+      const { number, documentType, status, date, dueDate, totalAmount, currency } = payment;
+      return { body: { number, documentType, status, date, dueDate, totalAmount, currency } };
+    },
+    { isPublic: true },
+  );
 }

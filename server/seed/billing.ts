@@ -1,4 +1,5 @@
 import type { Rec } from '../seed';
+import { accountInvoices, documentPath } from './invoices';
 
 export function billingCollections(): Record<string, Rec[]> {
   return {
@@ -16,7 +17,7 @@ export function billingCollections(): Record<string, Rec[]> {
         totalAmount: 120,
         convertedAmounts: { total: 120 },
         currency: 'GBP',
-        linkedDocuments: [{ url: 'https://billing.example.com/invoices/INV-2026-0011.pdf' }],
+        linkedDocuments: [{ url: documentPath('f08d2b61-inv-2026-0011') }],
         isPersonal: true,
       },
       {
@@ -44,6 +45,7 @@ export function billingCollections(): Record<string, Rec[]> {
         currency: 'GBP',
         isPersonal: false,
       },
+      ...accountInvoices(),
     ],
     orders: [{ _id: 'order-1', member: 'member-alex', status: 'delivered', total: 4.5, createdAt: '2026-12-12T12:00:00.000Z' }],
   };

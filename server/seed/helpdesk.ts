@@ -1,4 +1,5 @@
 import type { Rec } from '../seed';
+import { accountTickets } from './tickets';
 
 export function helpdeskCollections(): Record<string, Rec[]> {
   return {
@@ -27,6 +28,7 @@ export function helpdeskCollections(): Record<string, Rec[]> {
         lastActivity: '2026-12-20T10:00:00.000Z',
         createdAt: '2026-12-19T09:00:00.000Z',
       },
+      ...accountTickets(),
     ],
     issueComments: [
       { _id: 'comment-1', issue: 'issue-1001', text: 'We will swap it tomorrow.', member: 'member-sam', createdAt: '2026-12-20T10:00:00.000Z', public: true },

@@ -2,6 +2,7 @@ import type { Rec } from '../seed';
 import { billingCollections } from './billing';
 import { communityCollections } from './community';
 import { helpdeskCollections } from './helpdesk';
+import { membershipsWithoutTeam } from './memberWithoutTeam';
 import { officeHours } from './offices';
 import { authProviders, organizationMemberships } from './organizations';
 import { peopleCollections } from './people';
@@ -12,7 +13,7 @@ import { seedWorkStatuses } from './workStatuses';
 export function workspaceCollections(): Record<string, Rec[]> {
   return {
     officeHours: officeHours(),
-    orgMemberships: organizationMemberships(),
+    orgMemberships: [...organizationMemberships(), ...membershipsWithoutTeam()],
     authProviders: authProviders(),
     passwordResets: [],
     ...peopleCollections(),

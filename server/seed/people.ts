@@ -1,4 +1,5 @@
 import type { Rec } from '../seed';
+import { OFFICE_POLICIES } from './officePolicies';
 
 const MEMBER_DETAILS: Record<string, Rec> = {
   'member-alex': {
@@ -7,10 +8,15 @@ const MEMBER_DETAILS: Record<string, Rec> = {
     tags: ['Product design', 'Accessibility'],
     description: 'Designs the booking flows.',
     lastSeen: '2026-12-21T09:00:00.000Z',
-    workPolicies: { officePolicy: { type: 'days-per-week', days: 3 } },
+    workPolicies: { officePolicy: OFFICE_POLICIES.hybridWeek },
     linkedin: 'https://www.linkedin.com/in/alex-morgan-example',
   },
-  'member-priya': { _id: 'member-priya', status: 'active', tags: ['Research', ' Accessibility'] },
+  'member-priya': {
+    _id: 'member-priya',
+    status: 'active',
+    tags: ['Research', ' Accessibility'],
+    workPolicies: { officePolicy: OFFICE_POLICIES.flexibleMonth },
+  },
   'member-sam': { _id: 'member-sam', status: 'active', tags: ['Go', 'Kubernetes '] },
   'member-lena': { _id: 'member-lena', status: 'active', tags: [] },
 };

@@ -93,7 +93,11 @@ describe('the signed-in start', () => {
       image: undefined,
       name: 'Alex Morgan',
       email: 'alex.morgan@example.com',
-      officePolicy: { type: 'days-per-week', days: 3 },
+      officePolicy: {
+        name: 'Hybrid week',
+        minRequiredDays: { enabled: true, value: 2, unit: 'weeks' },
+        requiredWeekDays: { enabled: true, value: [1, 5] },
+      },
       user: 'user-alex',
       limitPastBookings: false,
     });
