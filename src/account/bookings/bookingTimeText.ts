@@ -1,7 +1,7 @@
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import type { DateInput } from '../../core/time/dayjs';
 import { displayAllDayDuration } from '../../core/time/occurrenceDuration';
-import { formatInZone, getDeviceTimeZone } from '../../core/time/zones';
+import { formatInZone, getDeviceTimeZone, toEpochMs } from '../../core/time/zones';
 import { daysFromStartOfToday, isInCurrentWeek } from './dayOffset';
 
 export interface TimedRow {
@@ -13,7 +13,9 @@ export interface TimedRow {
 
 function allDayText({ start, end, timezone }: TimedRow): string {
   const zone = timezone || getDeviceTimeZone();
-  return displayAllDayDuration(start, ensureCorrectBookingEndDate(end, true, zone), zone);
+  const lastDay = ensureCorrectBookingEndDate(end, true, zone);
+  // A whole day that ends before midnight (00:00 to 23:00) would otherwise end the day before it starts.
+  return displayAllDayDuration(start, toEpochMs(lastDay) < toEpochMs(start) ? start : lastDay, zone);
 }
 
 /**
