@@ -235,6 +235,12 @@ export function refusePast(booking: StoredBooking, now: number): void {
   }
 }
 
+/** What a single booking was charged when it was made (kept on the booking), else its price by the rate. */
+function chargedFee(db: Db, booking: StoredBooking, span: Span): Fee {
+  const single = !readRuleText(booking.recurrence);
+  return single && booking.fees.length === 1 ? booking.fees[0] : feeFor(db, booking, span);
+}
+
 /** The occurrence as the API lists it; `resolveRule` puts the policy's member rule in place of its id. */
 export function toOccurrence(db: Db, booking: StoredBooking, span: Span, resolveRule = false, lastEnd = seriesEnd(booking)): Occurrence {
   const resource = findResource(db, booking.resourceId);
@@ -258,7 +264,7 @@ export function toOccurrence(db: Db, booking: StoredBooking, span: Span, resolve
     seriesEnd: lastEnd,
     reference: booking.reference,
     summary: booking.summary,
-    fees: [feeFor(db, booking, span)],
+    fees: [chargedFee(db, booking, span)],
     accounted: false,
     createdAt: booking.createdAt,
     createdBy: booking.createdBy,

@@ -76,7 +76,8 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
     return entries.map((entry) => ({ ...entry, content: content[entry.id] }));
   }, [entries, profile, profileFailed, fetchProfile]);
 
-  const firstLoad = loading && !profile && !profileFailed;
+  // Until the first reply the page has nothing to show; a header drawn before it would take the tab request.
+  const firstLoad = !profile && !profileFailed;
   return (
     <StyledContainer testID="account-screen">
       <CustomHeader navigation={navigation} />

@@ -70,7 +70,7 @@ export function UpcomingBookings() {
         />
       }
       renderSectionHeader={({ section }) => (
-        <Text fs20 semiBold grey style={styles.title} accessibilityRole="header">
+        <Text fs20 semiBold dark style={styles.title} accessibilityRole="header">
           {section.title}
         </Text>
       )}

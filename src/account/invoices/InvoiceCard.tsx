@@ -7,6 +7,7 @@ import { Card } from '../../ui/components/Card';
 import { Text } from '../../ui/components/Text';
 import { useFormatCurrency } from '../../ui/format/useFormatCurrency';
 import { OFFSET } from '../../ui/theme/layout';
+import { BADGE_TEXT_COLOR } from '../badgeText';
 import { documentTypeLabel, InvoiceStatusColorMap } from './invoiceLabels';
 
 export interface InvoiceCardProps {
@@ -59,9 +60,8 @@ export function InvoiceCard({ item }: InvoiceCardProps) {
         <DateField label="Issue date" value={utcDay(item.date)} />
       </View>
       <View style={[styles.row, styles.bottom]}>
-        {/* Dark text: white on the status colours is too faint to read at this size. */}
         <View style={[styles.badge, { backgroundColor: InvoiceStatusColorMap[status] }]}>
-          <Text fs12 bold black>
+          <Text fs12 bold style={styles.badgeText}>
             {status.toUpperCase()}
           </Text>
         </View>
@@ -74,6 +74,7 @@ export function InvoiceCard({ item }: InvoiceCardProps) {
 }
 
 const styles = StyleSheet.create({
+  badgeText: { color: BADGE_TEXT_COLOR },
   frame: { marginVertical: OFFSET.XS },
   card: { padding: OFFSET.BASE, gap: OFFSET.XS },
   row: { flexDirection: 'row', gap: OFFSET.LG },

@@ -17,7 +17,7 @@ export function OfficePoliciesCard({ policy }: OfficePoliciesCardProps) {
       <Text fs18 semiBold black accessibilityRole="header">
         {policy.name ?? ''}
       </Text>
-      <Text fs16 grey style={styles.summary} testID="office-policy-summary">
+      <Text fs16 dark style={styles.summary} testID="office-policy-summary">
         {policySummary(policy)}
       </Text>
     </Card>

@@ -29,7 +29,7 @@ export function ProfileEditMemberSection({ member }: ProfileEditMemberSectionPro
     onSuccess: () => {
       dispatch(refetchProfile());
       dispatch(setAlert('Success', 'Profile info updated.'));
-      navigation.navigate('Account');
+      navigation.popTo('Account');
     },
     // The typed bio stays for another try.
     onFailure: (message) => dispatch(setAlert('Error', message)),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import type { Ticket } from '../../core/types/Ticket';
 import { Text } from '../../ui/components/Text';
+import { BADGE_TEXT_COLOR } from '../badgeText';
 import { StatusTagColorMap } from './ticketLists';
 
 export interface StatusLabelProps {
@@ -15,8 +16,7 @@ export function StatusLabel({ issue }: StatusLabelProps) {
   const color = StatusTagColorMap[status];
   return (
     <View style={[styles.badge, color ? { backgroundColor: color } : styles.uncoloured]} testID={`ticket-status-${status || 'none'}`}>
-      {/* Dark text: white on these badge colours is too faint to read at this size. */}
-      <Text fs12 bold black>
+      <Text fs12 bold style={styles.badgeText}>
         {status.toUpperCase()}
       </Text>
     </View>
@@ -24,6 +24,7 @@ export function StatusLabel({ issue }: StatusLabelProps) {
 }
 
 const styles = StyleSheet.create({
+  badgeText: { color: BADGE_TEXT_COLOR },
   badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   uncoloured: { borderWidth: 1, borderColor: ColorPalette.grey },
 });

@@ -73,7 +73,7 @@ export function TicketsWidget({ showResolved = false }: TicketsWidgetProps) {
             accessibilityLabel="No Active threads. View all"
             onPress={() => navigation.navigate('account', { screen: 'Account', params: { selectedTabIndex: 2 } })}
           >
-            <Text fs16 grey>
+            <Text fs16 dark>
               {'No Active threads. '}
               <Text fs16 style={styles.link}>
                 View all

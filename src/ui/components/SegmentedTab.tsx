@@ -29,14 +29,14 @@ export function SegmentedTab({ firstTabTitle, secondTabTitle, onClick = onClickM
           onClick(index);
         }}
       >
-        <Text fs16 style={[styles.title, { color: chosen ? ColorPalette.black : ColorPalette.grey }]}>
+        <Text fs16 style={[styles.title, { color: chosen ? ColorPalette.black : ColorPalette.menuGrey }]}>
           {title}
         </Text>
       </Pressable>
     );
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {half(0, firstTabTitle)}
       {half(1, secondTabTitle)}
     </View>
