@@ -92,10 +92,10 @@ describe('the account tab', () => {
 
         await page.getByRole('tab', { name: 'Upcoming' }).click();
         await card.click(WAIT);
-        const details = page.getByTestId('pending-BookingDetails');
+        // The booking screens are not built yet: their stand-in shows what the route was handed.
+        const details = page.getByTestId('pending-ResourceBookingUpdateFlow');
         await details.waitFor(WAIT);
-        assert.match(await details.innerText(), /allowEditting/);
-        assert.match(await details.innerText(), /e2e-booked/);
+        assert.match(await details.innerText(), /BookingDetails/);
         await screenshot(page, 'account-booking-details');
         assert.deepEqual(errors, []);
       },

@@ -8,7 +8,8 @@ import { buildDaySections } from './buildDaySections';
 import { pastBookingRow } from './pastBookingRow';
 import { PastBookingsList } from './PastBookingsList';
 
-const SELECT = ['start', 'end', 'team', 'member', 'office', 'fees', 'resourceId', 'reference', 'timezone'];
+// The booking id names each row, so it is asked for beside the fields the row shows.
+const SELECT = ['bookingId', 'start', 'end', 'team', 'member', 'office', 'fees', 'resourceId', 'reference', 'timezone'];
 const POPULATE = ['resourceId.name', 'resourceId.image', 'resourceId.color', 'resourceId.size'];
 const LOAD_FAILED = 'Your past bookings could not be loaded.';
 

@@ -24,6 +24,9 @@ export function PastBookingsList({ data, loading }: PastBookingsListProps) {
       stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.content}
       testID="past-bookings"
+      // Its cards take no presses, so the list itself takes the focus for keyboard scrolling.
+      tabIndex={0}
+      accessibilityLabel="Past bookings"
       renderSectionHeader={({ section }) => (
         <Text fs18 medium black style={styles.title} accessibilityRole="header">
           {section.title}

@@ -34,7 +34,8 @@ export function ProfileEditMemberSection({ member }: ProfileEditMemberSectionPro
     // The typed bio stays for another try.
     onFailure: (message) => dispatch(setAlert('Error', message)),
   });
-  const changed = name !== text(member.name) || bio !== text(member.description);
+  // Against the record as it came: a bio typed and cleared again differs from a missing one and is sent.
+  const changed = name !== member.name || bio !== member.description;
   return (
     <View style={styles.section}>
       <Text fs14 dark nativeID="profile-name-label">
