@@ -14,6 +14,8 @@ after(closeBrowser);
 const LONDON = 'Europe/London';
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
+/** The chosen and the other tab titles' colours, as the page draws them at rest. */
+const SETTLED_TAB_COLOURS = ['rgb(22, 24, 26)', 'rgb(92, 92, 92)'];
 
 /** An instant `days` after today's 00:00 in London, plus `hours`. */
 function londonTime(days: number, hours: number): string {
@@ -41,15 +43,28 @@ async function openFromShowAll(page: Page, pageId: string): Promise<void> {
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }
 
-/** Waits until the element has slid into its place at the page's left margin. */
+/** Waits until the element has slid into view and holds still between two frames. */
 async function settledInView(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor(WAIT);
   await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return box !== undefined && box.left >= 0 && box.left < 40;
-    },
+    (id) =>
+      // No named helpers in here: the page gets this function as text, without the bundler's name shim.
+      new Promise<boolean>((resolve) => {
+        const selector = `[data-testid="${id}"]`;
+        const before = document.querySelector(selector)?.getBoundingClientRect().left;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(before !== undefined && before >= 0 && before === document.querySelector(selector)?.getBoundingClientRect().left)),
+        );
+      }),
     testId,
+    WAIT,
+  );
+  // The tab titles cross-fade between their colours as the page slides; wait until the fade has ended.
+  await page.waitForFunction(
+    (settled) =>
+      Array.from(document.querySelectorAll('[role="tab"] *')).every((node) => ['0', '1'].includes(getComputedStyle(node).opacity)) &&
+      Array.from(document.querySelectorAll('[role="tab"] [dir="auto"]')).every((title) => settled.includes(getComputedStyle(title).color)),
+    SETTLED_TAB_COLOURS,
     WAIT,
   );
 }

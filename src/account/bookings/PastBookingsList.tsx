@@ -8,6 +8,7 @@ import { BookingSkeleton } from './BookingSkeleton';
 import type { DaySection } from './buildDaySections';
 import { PastBookingCard } from './PastBookingCard';
 import { bookingRowKey, type PastBookingRow } from './pastBookingRow';
+import { useScrollEndPadding } from '../useScrollEndPadding';
 
 export interface PastBookingsListProps {
   data: DaySection<PastBookingRow>[];
@@ -16,13 +17,14 @@ export interface PastBookingsListProps {
 
 /** Ended bookings by day, latest first. */
 export function PastBookingsList({ data, loading }: PastBookingsListProps) {
+  const endPadding = useScrollEndPadding();
   if (data.length === 0 && loading) return <BookingSkeleton count={6} blocks={[10, 75]} testID="past-bookings-loading" />;
   return (
     <SectionList<PastBookingRow>
       sections={data}
       keyExtractor={bookingRowKey}
       stickySectionHeadersEnabled={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, endPadding]}
       testID="past-bookings"
       // Its cards take no presses, so the list itself takes the focus for keyboard scrolling.
       tabIndex={0}

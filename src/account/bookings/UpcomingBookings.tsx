@@ -15,6 +15,7 @@ import { occurrencesOf } from './bookingReplies';
 import { buildDaySections } from './buildDaySections';
 import { bookingRowKey } from './pastBookingRow';
 import { UpcomingBookingCard } from './UpcomingBookingCard';
+import { useScrollEndPadding } from '../useScrollEndPadding';
 
 const POPULATE = [
   'resourceId.name',
@@ -29,6 +30,7 @@ const LOAD_FAILED = 'Your upcoming bookings could not be loaded.';
 
 /** The member's bookings of the next three months by day; it reloads when bookings change and on a pull. */
 export function UpcomingBookings() {
+  const endPadding = useScrollEndPadding();
   const member = useAppSelector((state) => state.context.userContext.member);
   const officesMap = useAppSelector((state) => state.context.officesMap);
   const refetchBookings = useAppSelector((state) => state.refetch.bookings);
@@ -58,7 +60,7 @@ export function UpcomingBookings() {
       sections={sections}
       keyExtractor={bookingRowKey}
       stickySectionHeadersEnabled={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, endPadding]}
       testID="upcoming-bookings"
       refreshControl={
         <RefreshControl

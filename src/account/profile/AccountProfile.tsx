@@ -9,6 +9,7 @@ import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
 import { CARD, DIMENSIONS, OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import type { AccountNavigationProp } from '../accountNavigation';
+import { useScrollEndPadding } from '../useScrollEndPadding';
 
 export interface AccountProfileProps {
   /** None until the profile has loaded. */
@@ -19,10 +20,11 @@ const PICTURE_SIDE = DIMENSIONS.DEVICE_WIDTH - 2 * PADDING_HORIZONTAL;
 
 /** The member's name and picture, with the way to edit the profile once it has loaded. */
 export function AccountProfile({ profile }: AccountProfileProps) {
+  const endPadding = useScrollEndPadding();
   const navigation = useNavigation<AccountNavigationProp>();
   const member = profile?.member;
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="account-profile">
+    <ScrollView contentContainerStyle={[styles.page, endPadding]} testID="account-profile">
       <View style={styles.header}>
         <Text fs24 bold black numberOfLines={2} style={styles.name} accessibilityRole="header" testID="account-profile-name">
           {member?.name ?? ''}
