@@ -43,7 +43,7 @@ async function openFromShowAll(page: Page, pageId: string): Promise<void> {
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }
 
-/** Waits until the element has slid into view and holds still between two frames. */
+/** Waits until the element has slid into view and holds its place and height between two frames. */
 async function settledInView(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor(WAIT);
   await page.waitForFunction(
@@ -51,9 +51,12 @@ async function settledInView(page: Page, testId: string): Promise<void> {
       // No named helpers in here: the page gets this function as text, without the bundler's name shim.
       new Promise<boolean>((resolve) => {
         const selector = `[data-testid="${id}"]`;
-        const before = document.querySelector(selector)?.getBoundingClientRect().left;
+        const before = document.querySelector(selector)?.getBoundingClientRect();
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(before !== undefined && before >= 0 && before === document.querySelector(selector)?.getBoundingClientRect().left)),
+          requestAnimationFrame(() => {
+            const after = document.querySelector(selector)?.getBoundingClientRect();
+            resolve(before !== undefined && before.left >= 0 && before.left === after?.left && before.height === after.height);
+          }),
         );
       }),
     testId,
@@ -65,6 +68,19 @@ async function settledInView(page: Page, testId: string): Promise<void> {
       Array.from(document.querySelectorAll('[role="tab"] *')).every((node) => ['0', '1'].includes(getComputedStyle(node).opacity)) &&
       Array.from(document.querySelectorAll('[role="tab"] [dir="auto"]')).every((title) => settled.includes(getComputedStyle(title).color)),
     SETTLED_TAB_COLOURS,
+    WAIT,
+  );
+}
+
+/** Waits until the folding section has opened to the whole height of its content. */
+async function accordionOpen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const area = document.querySelector('[data-testid="accordion-body-area"]');
+      const body = area?.firstElementChild;
+      return !!area && !!body && area.getBoundingClientRect().height >= body.getBoundingClientRect().height - 1;
+    },
+    undefined,
     WAIT,
   );
 }
@@ -134,7 +150,7 @@ describe('the account tab', () => {
       await expectAccessible(page, 'the profile');
       await page.getByTestId('account-profile-edit').click();
       const bio = page.getByTestId('profile-edit-bio');
-      await bio.waitFor(WAIT);
+      await accordionOpen(page);
       assert.equal(await bio.inputValue(), 'Designs the booking flows.');
       await expectAccessible(page, 'the profile edit');
       await bio.fill('  Leads the booking flows and the design system.  ');
@@ -145,7 +161,7 @@ describe('the account tab', () => {
       await page.getByTestId('account-profile-name').waitFor(WAIT);
 
       await page.getByTestId('account-profile-edit').click();
-      await page.getByTestId('profile-edit-bio').waitFor(WAIT);
+      await accordionOpen(page);
       assert.equal(await page.getByTestId('profile-edit-bio').inputValue(), 'Leads the booking flows and the design system.');
       await screenshot(page, 'account-profile-edited');
       assert.deepEqual(errors, []);
