@@ -2,6 +2,7 @@ import { CustomPagesScreen as CustomPagesTab } from '../../community/CustomPages
 import type { PageScreen } from '../../core/types/MenuPage';
 import { FiltersModal as FloorplanFiltersModal } from '../../floorplan/filters/FiltersModal';
 import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
 // The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
@@ -35,4 +36,4 @@ export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
 export const InboxStack: PageScreen = PendingScreen;
 export const BookingEditScreen: PageScreen = PendingScreen;
 export const BookingCancellationScreen: PageScreen = PendingScreen;
-export const ScanQRCodeStack: PageScreen = PendingScreen;
+export const ScanQRCodeStack: PageScreen = lazyScreen(() => import('../../booking/qr/ScanQRCodeStack').then((m) => m.ScanQRCodeStack));

@@ -1,0 +1,56 @@
+import Color from 'color';
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette } from '../../../core/palette/ColorPalette';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { BUTTON } from '../../../ui/theme/layout';
+
+export type CardButtonLook = 'primary' | 'danger' | 'warning' | 'plain';
+
+export interface CardButtonProps {
+  label: string;
+  look: CardButtonLook;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+// White text needs a deeper red than the palette's to stay readable.
+const DANGER_GROUND = Color(ColorPalette.danger).darken(0.25).hex();
+
+const GROUND: Record<CardButtonLook, string> = {
+  primary: ColorPalette.primary,
+  danger: DANGER_GROUND,
+  warning: ColorPalette.warning,
+  plain: ColorPalette.white,
+};
+
+/** A full-width button of a QR card's strip. */
+export function CardButton({ label, look, onPress, disabled, testID }: CardButtonProps) {
+  const ground = look === 'primary' ? ColorPalette.primary : GROUND[look];
+  return (
+    <Button
+      block
+      rounded
+      center
+      primary={look === 'primary'}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.button, disabled ? styles.disabled : { backgroundColor: ground }, look === 'plain' ? styles.plain : null]}
+    >
+      <Text bold fs16 black={look === 'plain' || look === 'warning'} white={look === 'danger'} adaptive={look === 'primary'}>
+        {label}
+      </Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: BUTTON.XL, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  plain: { borderWidth: 1, borderColor: ColorPalette.grey5 },
+  disabled: { backgroundColor: ColorPalette.faded },
+});

@@ -1,0 +1,1 @@
+export { HotspotIcon } from './components/HotspotIcon';
