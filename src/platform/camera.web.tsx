@@ -1,20 +1,16 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
 import { setZXingModuleOverrides } from 'barcode-detector';
 import decoderFile from 'zxing-wasm/reader/zxing_reader.wasm';
 
-// The browser decodes QR codes with a wasm build that ships with the app, so the decoder is never fetched
-// from a third-party address. The bundler turns the file into an asset id, or a plain address.
-const decoderAsset: unknown = decoderFile;
-
-function decoderAddress(): string {
-  if (typeof decoderAsset === 'string') return decoderAsset;
-  const asset = typeof decoderAsset === 'number' ? getAssetByID(decoderAsset) : undefined;
-  if (!asset) throw new Error('The QR decoder is missing from the web build');
-  return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
-}
+// The browser decodes QR codes with a wasm build that ships with the app (the web export writes it as an
+// asset and hands its address here), so the decoder is never fetched from a third-party address.
+const decoderAddress: unknown = decoderFile;
 
 setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? decoderAddress() : prefix + path),
+  locateFile: (path: string, prefix: string) => {
+    if (!path.endsWith('.wasm')) return prefix + path;
+    if (typeof decoderAddress !== 'string') throw new Error('The QR decoder is missing from the web build');
+    return decoderAddress;
+  },
 });
 
 export { QrScanner, useCameraPermission, useHasBackCamera } from './expoCameraScanner';

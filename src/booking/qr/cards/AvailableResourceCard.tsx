@@ -19,6 +19,7 @@ import { BookingErrors } from './BookingErrors';
 import { BookingPeriod } from './BookingPeriod';
 import { CardButton } from './CardButton';
 import { CardSurface } from './CardSurface';
+import { READABLE_INITIALS } from './cardColors';
 
 export interface AvailableResourceCardProps {
   user: CardViewer;
@@ -77,7 +78,7 @@ export function AvailableResourceCard({
         {card.offer === 'switch' && currentMemberOccurrence ? (
           <View style={[styles.warning, styles.column]} testID="qr-other-booking">
             <Text bold black fs14>{`You have booked another ${title}`}</Text>
-            <Avatar large noBorder member={{ name: user.name, image: user.image }} />
+            <Avatar large noBorder member={{ name: user.name, image: user.image }} textProps={READABLE_INITIALS} />
             <Text bold black fs16>
               {otherResourceName(currentMemberOccurrence)}
             </Text>

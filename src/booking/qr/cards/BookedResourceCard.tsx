@@ -15,6 +15,7 @@ import { ActionContainer } from './ActionContainer';
 import { BookingPeriod } from './BookingPeriod';
 import { CardButton } from './CardButton';
 import { CardSurface } from './CardSurface';
+import { CARD_COLORS, READABLE_INITIALS } from './cardColors';
 
 export interface BookedResourceCardProps {
   user: CardViewer;
@@ -50,7 +51,7 @@ export function BookedResourceCard({
         <Text bold black fs18 numberOfLines={1}>
           {resource.name}
         </Text>
-        <Avatar large noBorder member={card.avatar} />
+        <Avatar large noBorder member={card.avatar} textProps={READABLE_INITIALS} />
         <Text bold black fs16 centered testID="qr-booked-status">
           {card.status}
         </Text>
@@ -58,7 +59,7 @@ export function BookedResourceCard({
         {card.windowWarning ? (
           <View style={styles.warning} accessibilityRole="alert">
             <Icon name="exclamation-circle" regular fill={ColorPalette.danger} size={30} />
-            <Text bold danger fs14 style={styles.warningText}>
+            <Text bold fs14 style={styles.warningText}>
               {card.windowWarning}
             </Text>
           </View>
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     borderRadius: OFFSET.XS,
     backgroundColor: ColorPalette.error,
   },
-  warningText: { flexShrink: 1 },
+  warningText: { flexShrink: 1, color: CARD_COLORS.dangerText },
 });

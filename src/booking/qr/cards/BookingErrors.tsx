@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '../../../ui/components/Text';
+import { CARD_COLORS } from './cardColors';
 
 export interface BookingErrorsProps {
   errors: readonly string[];
@@ -12,12 +13,12 @@ export function BookingErrors({ errors, warnings }: BookingErrorsProps) {
   return (
     <View testID="qr-booking-errors" accessibilityRole="alert">
       {errors.map((error, index) => (
-        <Text key={`error-${index}`} danger fs14 centered>
+        <Text key={`error-${index}`} fs14 centered style={{ color: CARD_COLORS.dangerText }}>
           {error}
         </Text>
       ))}
       {warnings.map((warning, index) => (
-        <Text key={`warning-${index}`} warning fs14 centered>
+        <Text key={`warning-${index}`} fs14 centered style={{ color: CARD_COLORS.warningText }}>
           {warning}
         </Text>
       ))}

@@ -1,10 +1,10 @@
-import Color from 'color';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../../core/palette/ColorPalette';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { BUTTON } from '../../../ui/theme/layout';
+import { CARD_COLORS } from './cardColors';
 
 export type CardButtonLook = 'primary' | 'danger' | 'warning' | 'plain';
 
@@ -16,12 +16,9 @@ export interface CardButtonProps {
   testID?: string;
 }
 
-// White text needs a deeper red than the palette's to stay readable.
-const DANGER_GROUND = Color(ColorPalette.danger).darken(0.25).hex();
-
 const GROUND: Record<CardButtonLook, string> = {
   primary: ColorPalette.primary,
-  danger: DANGER_GROUND,
+  danger: CARD_COLORS.dangerGround,
   warning: ColorPalette.warning,
   plain: ColorPalette.white,
 };
