@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -33,7 +33,7 @@ function qrTokenOf(workspace: RunningWorkspace, resourceId: string): string {
  * takes no flags, so this road launches its own.
  */
 async function withCameraOn(resourceId: string, prepare: (workspace: RunningWorkspace) => void, run: (session: ScanSession) => Promise<void>) {
-  buildWebForTests();
+  if (!existsSync(resolve(E2E_DIST, 'index.html'))) buildWebForTests();
   const workspace = await startWorkspace({ distDir: E2E_DIST, port: E2E_PORT });
   prepare(workspace);
   const artifacts = resolve(__dirname, 'artifacts');
