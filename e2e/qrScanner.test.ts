@@ -54,7 +54,7 @@ async function withCameraOn(resourceId: string, prepare: (workspace: RunningWork
   });
   try {
     // The desks are in London: the cards' times read as a member there sees them.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London', permissions: [] });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {

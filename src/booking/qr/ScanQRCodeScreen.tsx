@@ -48,7 +48,7 @@ export function ScanQRCodeScreen() {
       />
       {granted && hasBackCamera ? (
         <View style={styles.body}>
-          <QrScanner onRead={onRead} style={{ width, height: width }} />
+          <QrScanner onRead={onRead} style={[styles.camera, { width, height: width }]} />
           <Text white fs16 centered style={styles.hint}>
             Scan a resource QR code
           </Text>
@@ -64,5 +64,7 @@ export function ScanQRCodeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
   body: { flex: 1, backgroundColor: ColorPalette.black },
+  // The camera view grows by default; it is a square of the window's width.
+  camera: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   hint: { backgroundColor: HINT_GROUND, paddingVertical: OFFSET.SM },
 });
