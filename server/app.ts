@@ -44,6 +44,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 export function createWorkspace(options: WorkspaceOptions = {}): Workspace {

@@ -36,4 +36,4 @@ export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
 export const InboxStack: PageScreen = PendingScreen;
 export const BookingEditScreen: PageScreen = PendingScreen;
 export const BookingCancellationScreen: PageScreen = PendingScreen;
-export const ScanQRCodeStack: PageScreen = PendingScreen;
+export const ScanQRCodeStack: PageScreen = lazyScreen(() => import('../../booking/qr/ScanQRCodeStack').then((m) => m.ScanQRCodeStack));

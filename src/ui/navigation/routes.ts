@@ -111,7 +111,7 @@ export type BookingUpdateFlowParamList = {
 
 export type ScanQRCodeStackParamList = {
   ScanQRCode: undefined;
-  ResourceQRCode: Record<string, unknown> | undefined;
+  ResourceQRCode: { url: string };
 };
 
 export type LocationsListParams = { setLocation: (office: Office) => void; dismissible?: boolean };
