@@ -206,6 +206,8 @@ describe('the loading error screen', () => {
     expect(screen.queryByText('Retry') !== null).toBe(leaveLabel === 'Sign Out');
     expect(screen.getByText(leaveLabel)).toBeTruthy();
     expect(screen.queryByText('Signed-in screens')).toBeNull();
+    // The requests the failure did not stop still answer; the member has left by then.
+    screen.unmount();
   });
 
   test('"Retry" restarts the app and keeps the sign-in', async () => {
