@@ -1,6 +1,6 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import { encodePathSegment } from '../api/encodePathSegment';
-import { NETWORK_FAILURE_MESSAGE } from '../api/safeFetch';
+import { NETWORK_FAILURE_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../api/safeFetch';
 import { store } from '../store/store';
 import type { AuthProvider } from '../types/AuthProvider';
 
@@ -31,6 +31,15 @@ async function postSignIn(url: string, body: string): Promise<Response> {
   }
 }
 
+/** The reply's JSON; a reply that is not JSON (a proxy's HTML page) fails with a text the screen can show. */
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text());
+  } catch {
+    throw new Error(UNREADABLE_REPLY_MESSAGE);
+  }
+}
+
 function failureFor(status: number): Error {
   return new Error(status === 401 ? INVALID_CREDENTIALS_MESSAGE : UNKNOWN_SIGN_IN_ERROR_MESSAGE);
 }
@@ -58,14 +67,14 @@ export const AuthService = {
 
     const check = await postSignIn(`${rootUrl}/i/organizations/${encodePathSegment(organizationSlug)}/signin`, body);
     if (!isSuccess(check.status)) throw failureFor(check.status);
-    const permission: unknown = JSON.parse(await check.text());
+    const permission = await readJson(check);
     if (!isMember(permission)) {
       throw new Error(isRecord(permission) && isRecord(permission.perm) ? NOT_A_MEMBER_MESSAGE : UNKNOWN_SIGN_IN_ERROR_MESSAGE);
     }
 
     const signIn = await postSignIn(`${rootUrl}/api/v1/auth/signin`, body);
     if (!isSuccess(signIn.status)) throw failureFor(signIn.status);
-    const reply: unknown = JSON.parse(await signIn.text());
+    const reply = await readJson(signIn);
     const token = isRecord(reply) ? reply.token : undefined;
     // A success without a token is no sign-in.
     if (typeof token !== 'string' || token === '') throw new Error(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
