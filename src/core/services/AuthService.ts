@@ -3,6 +3,7 @@ import { encodePathSegment } from '../api/encodePathSegment';
 import { NETWORK_FAILURE_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../api/safeFetch';
 import { store } from '../store/store';
 import type { AuthProvider } from '../types/AuthProvider';
+import { expectList, requireId } from './serverReplies';
 
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password.';
 export const UNKNOWN_SIGN_IN_ERROR_MESSAGE = 'Unknown error. Please try again shortly!';
@@ -86,10 +87,11 @@ export const AuthService = {
     return dataServiceFactory(`${encodePathSegment(orgSlug)}/password/reset`).post({ email }, { useRoot: true });
   },
 
-  getAuthProviders({ orgSlug }: { orgSlug: string }): Promise<AuthProvider[]> {
-    return dataServiceFactory('public/auth-providers', { orgSlugOverride: orgSlug }).query<AuthProvider[]>({
+  async getAuthProviders({ orgSlug }: { orgSlug: string }): Promise<AuthProvider[]> {
+    const reply = await dataServiceFactory('public/auth-providers', { orgSlugOverride: requireId(orgSlug, 'organisation') }).query({
       filter: { userContext: 'members' },
     });
+    return expectList<AuthProvider>(reply);
   },
 
   /** A fresh token for the web pages that sign the member in on their own. */

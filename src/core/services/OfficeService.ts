@@ -4,11 +4,12 @@ import type { BusinessHours } from '../types/BusinessHours';
 import type { Office } from '../types/Office';
 import { sortByLowerCasedName } from '../utils/sortByLowerCasedName';
 import { LocationInfoService, type BusinessHoursSource } from './LocationInfoService';
+import { expectList } from './serverReplies';
 
 export type OfficesWithHoursRequest = QueryOptions & { organization: BusinessHoursSource };
 
 async function query(options: QueryOptions = {}): Promise<Office[]> {
-  const offices = await dataServiceFactory('user/offices').query<Office[]>(options);
+  const offices = expectList<Office>(await dataServiceFactory('user/offices').query(options));
   return sortByLowerCasedName(offices.filter((office) => office.isOpen));
 }
 
