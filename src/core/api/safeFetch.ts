@@ -58,8 +58,11 @@ function errorFromBody(body: ParsedBody, status: number): DataServiceError {
   return new DataServiceError(memberMessage(message), cause as DataServiceErrorCause, status);
 }
 
-/** The reply, read to its end, or a failure once the time limit has passed. */
-async function receive(url: string, init: FetchRequest, timeLimitMs: number): Promise<Received> {
+/**
+ * The work's result, or a failure once the time limit has passed; the work is then told to stop through
+ * the signal (absent where the platform has no abort controller).
+ */
+export async function withinTimeLimit<T>(work: (signal: AbortSignal | undefined) => Promise<T>, timeLimitMs = REQUEST_TIME_LIMIT_MS): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
@@ -68,15 +71,19 @@ async function receive(url: string, init: FetchRequest, timeLimitMs: number): Pr
       reject(new Error(`No reply within ${timeLimitMs} ms`));
     }, timeLimitMs);
   });
-  const read = async (): Promise<Received> => {
-    const response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
-    return { status: response.status, headers: response.headers ?? undefined, body: parseBody(await response.text()) };
-  };
   try {
-    return await Promise.race([read(), expired]);
+    return await Promise.race([work(controller?.signal), expired]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The reply, read to its end, or a failure once the time limit has passed. */
+function receive(url: string, init: FetchRequest, timeLimitMs: number): Promise<Received> {
+  return withinTimeLimit(async (signal) => {
+    const response = await fetch(url, signal ? { ...init, signal } : init);
+    return { status: response.status, headers: response.headers ?? undefined, body: parseBody(await response.text()) };
+  }, timeLimitMs);
 }
 
 /**

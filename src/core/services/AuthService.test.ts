@@ -66,6 +66,20 @@ describe('signIn', () => {
     expect(prepareErrorMessage(failure)).toBe('Unreadable reply from the server');
   });
 
+  test('a sign-in without a reply gives up after 30 s with the connection text', async () => {
+    const workspaceFetch = global.fetch;
+    jest.useFakeTimers();
+    global.fetch = (() => new Promise(() => undefined)) as typeof fetch;
+    try {
+      const outcome = AuthService.signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, organizationSlug: DEMO_ORG_SLUG }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(prepareErrorMessage(await outcome)).toBe('Request failed. Please check your connection!');
+    } finally {
+      global.fetch = workspaceFetch;
+      jest.useRealTimers();
+    }
+  });
+
   test('both requests send the credentials to the root URL, with no bearer token even when one is held', async () => {
     await store.dispatch(setCredentials({ token: 'stale-token', organization: { slug: DEMO_ORG_SLUG } }));
     await AuthService.signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, organizationSlug: DEMO_ORG_SLUG });

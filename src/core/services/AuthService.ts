@@ -1,6 +1,6 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import { encodePathSegment } from '../api/encodePathSegment';
-import { NETWORK_FAILURE_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../api/safeFetch';
+import { NETWORK_FAILURE_MESSAGE, UNREADABLE_REPLY_MESSAGE, withinTimeLimit } from '../api/safeFetch';
 import { store } from '../store/store';
 import type { AuthProvider } from '../types/AuthProvider';
 import { expectList, requireId } from './serverReplies';
@@ -23,9 +23,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function postSignIn(url: string, body: string): Promise<Response> {
+type SignInReply = { status: number; text: string };
+
+/** One request of the sign-in, read to its end within the time limit. */
+async function postSignIn(url: string, body: string): Promise<SignInReply> {
   try {
-    return await fetch(url, { method: 'POST', headers: SIGN_IN_HEADERS, body });
+    return await withinTimeLimit(async (signal) => {
+      const response = await fetch(url, { method: 'POST', headers: SIGN_IN_HEADERS, body, ...(signal ? { signal } : {}) });
+      return { status: response.status, text: await response.text() };
+    });
   } catch {
     // Browsers word a transport failure their own way; the app knows it by this one text.
     throw new Error(NETWORK_FAILURE_MESSAGE);
@@ -33,9 +39,9 @@ async function postSignIn(url: string, body: string): Promise<Response> {
 }
 
 /** The reply's JSON; a reply that is not JSON (a proxy's HTML page) fails with a text the screen can show. */
-async function readJson(response: Response): Promise<unknown> {
+function readJson(reply: SignInReply): unknown {
   try {
-    return JSON.parse(await response.text());
+    return JSON.parse(reply.text);
   } catch {
     throw new Error(UNREADABLE_REPLY_MESSAGE);
   }
@@ -68,14 +74,14 @@ export const AuthService = {
 
     const check = await postSignIn(`${rootUrl}/i/organizations/${encodePathSegment(organizationSlug)}/signin`, body);
     if (!isSuccess(check.status)) throw failureFor(check.status);
-    const permission = await readJson(check);
+    const permission = readJson(check);
     if (!isMember(permission)) {
       throw new Error(isRecord(permission) && isRecord(permission.perm) ? NOT_A_MEMBER_MESSAGE : UNKNOWN_SIGN_IN_ERROR_MESSAGE);
     }
 
     const signIn = await postSignIn(`${rootUrl}/api/v1/auth/signin`, body);
     if (!isSuccess(signIn.status)) throw failureFor(signIn.status);
-    const reply = await readJson(signIn);
+    const reply = readJson(signIn);
     const token = isRecord(reply) ? reply.token : undefined;
     // A success without a token is no sign-in.
     if (typeof token !== 'string' || token === '') throw new Error(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
