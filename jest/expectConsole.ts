@@ -1,22 +1,29 @@
-const expecting: jest.SpyInstance[] = [];
+type Channel = 'error' | 'warn';
+
+const restorers: (() => void)[] = [];
 
 /**
  * Lets the console errors or warnings that match `expected` through for the rest of the test, without
- * printing them; any other still fails the test. The returned spy holds every call, for assertions.
+ * printing them; any other still reaches the writer underneath (which fails the test). The returned
+ * mock holds every call, for assertions.
  */
-export function expectConsole(channel: 'error' | 'warn', expected: RegExp | string): jest.SpyInstance {
+export function expectConsole(channel: Channel, expected: RegExp | string): jest.Mock {
   const write = console[channel];
   const matches = (first: unknown) =>
     typeof expected === 'string' ? String(first).includes(expected) : expected.test(String(first));
-  const spy = jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
+  // Not jest.spyOn: it hands back a spy already in place, and the writer underneath would be lost.
+  const taken = jest.fn((...args: unknown[]) => {
     if (!matches(args[0])) write(...args);
   });
-  expecting.push(spy);
-  return spy;
+  console[channel] = taken;
+  restorers.push(() => {
+    console[channel] = write;
+  });
+  return taken;
 }
 
 /** Ends what `expectConsole` let through; jest.setup.ts calls it after each test. */
 export function restoreExpectedConsole(): void {
-  // Latest first, so stacked spies unwind to the original writer.
-  while (expecting.length > 0) expecting.pop()?.mockRestore();
+  // Latest first, so stacked ones unwind to the first writer.
+  while (restorers.length > 0) restorers.pop()?.();
 }
