@@ -20,8 +20,8 @@ export const IssueService = {
     return expectRecord<Ticket>(await dataServiceFactory(ISSUES).get(requireId(id, 'ticket'), Array.isArray(select) ? select : []));
   },
 
-  addIssue({ message, subject, type, severity, priority, attachments }: NewTicket): Promise<Ticket> {
-    return dataServiceFactory(ISSUES).post<Ticket>({ message, subject, type, severity, priority, attachments });
+  async addIssue({ message, subject, type, severity, priority, attachments }: NewTicket): Promise<Ticket> {
+    return expectRecord<Ticket>(await dataServiceFactory(ISSUES).post({ message, subject, type, severity, priority, attachments }));
   },
 
   async updateIssue({ id, issueUpdate }: { id: string; issueUpdate: Partial<Ticket> }): Promise<unknown> {
@@ -34,7 +34,7 @@ export const IssueService = {
   },
 
   /** The server takes comments as a list; its reply lists the stored comment first. */
-  addIssueComment({ id, comment }: { id: string; comment: Pick<TicketComment, 'text'> & { public?: boolean } }): Promise<TicketComment[]> {
-    return dataServiceFactory(commentsOf(id)).post<TicketComment[]>({ comments: [{ public: true, ...comment }] });
+  async addIssueComment({ id, comment }: { id: string; comment: Pick<TicketComment, 'text'> & { public?: boolean } }): Promise<TicketComment[]> {
+    return expectList<TicketComment>(await dataServiceFactory(commentsOf(id)).post({ comments: [{ public: true, ...comment }] }));
   },
 };

@@ -9,7 +9,7 @@ export const VisitorService = {
   },
 
   /** The created visitors. */
-  addVisitor({ name, email }: { name: string; email?: string }): Promise<Visitor[]> {
-    return dataServiceFactory('user/visitors').post<Visitor[]>({ name, email });
+  async addVisitor({ name, email }: { name: string; email?: string }): Promise<Visitor[]> {
+    return expectList<Visitor>(await dataServiceFactory('user/visitors').post({ name, email }));
   },
 };

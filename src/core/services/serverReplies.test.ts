@@ -56,6 +56,8 @@ describe('a reply of the wrong shape is an unexpected reply, never a script erro
     ['SettingsService.getBusinessHours', 'settings/hours', () => SettingsService.getBusinessHours(['office-london'])],
     ['TeamService.query', 'user/teams', () => TeamService.query()],
     ['VisitorService.query', 'user/visitors', () => VisitorService.query()],
+    ['VisitorService.addVisitor', 'user/visitors', () => VisitorService.addVisitor({ name: 'Robin' })],
+    ['IssueService.addIssueComment', 'user/issues/issue-1/comments', () => IssueService.addIssueComment({ id: 'issue-1', comment: { text: 'Thanks' } })],
   ];
   const records: [string, string, () => Promise<unknown>][] = [
     ['OrganizationService.query', '', () => OrganizationService.query()],
@@ -64,6 +66,7 @@ describe('a reply of the wrong shape is an unexpected reply, never a script erro
     ['TeamService.getTeam', 'user/teams/team-design', () => TeamService.getTeam({ id: 'team-design' })],
     ['EventService.getEvent', 'events/event-winter-social', () => EventService.getEvent({ id: 'event-winter-social' })],
     ['IssueService.getIssue', 'user/issues/issue-1', () => IssueService.getIssue({ id: 'issue-1' })],
+    ['IssueService.addIssue', 'user/issues', () => IssueService.addIssue({ subject: 'Lamp', message: 'Broken' } as Parameters<typeof IssueService.addIssue>[0])],
     ['MessageService.getThread', 'messages/threads/thread-1', () => MessageService.getThread({ id: 'thread-1' })],
     ['RateService.getRate', 'rates/rate-1', () => RateService.getRate({ id: 'rate-1' })],
     ['UserPreferencesService.getWithEnrichedFavorites', 'user/preferences', () => UserPreferencesService.getWithEnrichedFavorites()],
