@@ -180,9 +180,18 @@ describe('FloorplanCustomPage', () => {
         recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' },
       },
     });
+    // The member's own booking is read again for its rule when the sheet opens.
+    jest.spyOn(BookingService, 'getFromDate').mockResolvedValue({
+      _id: 'booking-1',
+      resourceId: 'd2',
+      start: { dateTime: '2025-07-01T09:00:00.000Z' },
+      end: { dateTime: '2025-07-01T10:00:00.000Z' },
+      timezone: 'Europe/London',
+      rRule: 'FREQ=WEEKLY;COUNT=4',
+    });
     const view = renderPage({ answer: [booked] });
     await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
-    act(() => shownFloorplan().props.onBookedResourceSelect(booked));
+    await act(async () => shownFloorplan().props.onBookedResourceSelect(booked));
     expect(view.sheet.calls).toEqual(['open 335']);
     expect(screen.getByTestId('booked-resource-sheet')).toHaveTextContent(/^Desk d2Alex Morgan10:00 AM - 11:00 AM/);
   });

@@ -12,6 +12,8 @@ export type DataServiceOptions<M extends DataServiceMethod = DataServiceMethod> 
   errors?: boolean;
   /** The operations the client offers; the others are absent. */
   methods?: readonly M[];
+  /** How long a call may wait for its reply before it fails as a network failure; 30 s when absent. */
+  timeLimitMs?: number;
 };
 
 type SessionState = Pick<RootState, 'context' | 'organization' | 'auth'>;
@@ -67,6 +69,7 @@ export function dataServiceFactory(
     resourceUrl: `${context.apiRoot}/${slug}/${resourcePath}`,
     headers: requestHeaders(auth.token ?? undefined),
     errors: options.errors ?? true,
+    timeLimitMs: options.timeLimitMs,
   });
 
   const offered = options.methods ?? DATA_SERVICE_METHODS;

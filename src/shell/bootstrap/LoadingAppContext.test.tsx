@@ -192,7 +192,7 @@ describe('the loading error screen', () => {
       'Go to Login',
     ],
     ['an organisation that is gone', [status('', 404, 'Organization not found')], ['Organization cannot be found. Please contact your workspace manager.'], 'Go to Login'],
-    ['a load that answers with nothing', [{ path: orgPath('amenities'), rawBody: 'null' }], ['Something went wrong!'], 'Go to Login'],
+    ['a load that answers with nothing', [{ path: orgPath('amenities'), rawBody: 'null' }], ['Unexpected reply from the server'], 'Go to Login'],
     ['a failed request of the sequence', [status('features/member-tools', 500, 'Features are down')], ['Features are down'], 'Go to Login'],
     ['a sequence request without a reply', [drop('user/issue-categories')], ['Request failed. Please check your connection.'], 'Sign Out'],
   ])('%s', async (_case, faults, texts, leaveLabel) => {
@@ -206,6 +206,8 @@ describe('the loading error screen', () => {
     expect(screen.queryByText('Retry') !== null).toBe(leaveLabel === 'Sign Out');
     expect(screen.getByText(leaveLabel)).toBeTruthy();
     expect(screen.queryByText('Signed-in screens')).toBeNull();
+    // The requests the failure did not stop still answer; the member has left by then.
+    screen.unmount();
   });
 
   test('"Retry" restarts the app and keeps the sign-in', async () => {

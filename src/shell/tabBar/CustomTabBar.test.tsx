@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../jest/expectConsole';
 import { setMainMenu, setOffice, setOfficesMap, setUserContext } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/store';
 import type { MenuPage } from '../../core/types/MenuPage';
@@ -71,7 +72,11 @@ const isSelected = (testID: string) => {
   return props.accessibilityState?.selected === true || props['aria-selected'] === true;
 };
 
-beforeEach(() => memoryDialogs.clear());
+beforeEach(() => {
+  // The office picker's route input carries the callback that applies the office.
+  expectConsole('warn', 'Non-serializable values were found in the navigation state');
+  memoryDialogs.clear();
+});
 
 describe('the tab bar', () => {
   test.each<[string, string[], string[]]>([
