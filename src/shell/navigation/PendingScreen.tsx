@@ -9,6 +9,7 @@ import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { CustomHeader } from '../../ui/header/CustomHeader';
 import { describeHandedParams, describeTimeWindow } from './describeHandedParams';
+import { markPlaceholderScreen } from './placeholderScreens';
 
 export interface PendingScreenProps {
   route: RouteProp<ParamListBase>;
@@ -58,6 +59,8 @@ export function PendingScreen({ route, navigation }: PendingScreenProps) {
     </StyledContainer>
   );
 }
+
+markPlaceholderScreen(PendingScreen);
 
 const styles = StyleSheet.create({
   handed: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.BASE, gap: OFFSET.XS },
