@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ORG_SLUG } from '../server/seed';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -53,7 +54,7 @@ describe('the signed-in app', () => {
       assert.deepEqual(rows, ['Home', 'Desks', 'Floorplan', 'Rooms', 'Schedule', 'Handbook', 'Events', 'People', 'Perks', 'Billing', 'Help', 'Account']);
       assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-selected'), 'true');
       // The sheet rises with an animation; the picture is of it at rest.
-      await page.waitForTimeout(800);
+      await untilStill(sheet);
       await screenshot(page, 'show-all-sheet');
 
       await sheet.getByTestId('nav-picker-guides').click();
