@@ -65,6 +65,7 @@ describe('the signed-in start', () => {
       'floorplan',
       'schedule',
       'handbook',
+      'roommap',
     ]);
     expect(context.mainMenu.data.map((page) => page.id)).toEqual([
       'dashboard',
@@ -79,6 +80,7 @@ describe('the signed-in start', () => {
       'billing',
       'guides',
       'account',
+      'roommap-custom',
     ]);
     expect(context.screens).toMatchObject({ shop: false, stores: false, tickets: true, billing: true });
     expect(context.userContext).toEqual({
