@@ -1,19 +1,18 @@
 import type { PushTapEvent } from './pushClient';
 
-const SETTING = 'EXPO_PUBLIC_TEST_PUSH_TAPS';
-const saved = process.env[SETTING];
+const saved = process.env.EXPO_PUBLIC_TEST_PUSH_TAPS;
 const savedWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
 
 afterEach(() => {
-  if (saved === undefined) delete process.env[SETTING];
-  else process.env[SETTING] = saved;
+  if (saved === undefined) delete process.env.EXPO_PUBLIC_TEST_PUSH_TAPS;
+  else process.env.EXPO_PUBLIC_TEST_PUSH_TAPS = saved;
   if (savedWindow) Object.defineProperty(globalThis, 'window', savedWindow);
 });
 
 /** Loads the browser's push client afresh under the setting and sends one tap event to its page. */
 function tapThroughThePage(setting: string | undefined): PushTapEvent[] {
-  if (setting === undefined) delete process.env[SETTING];
-  else process.env[SETTING] = setting;
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_TEST_PUSH_TAPS;
+  else process.env.EXPO_PUBLIC_TEST_PUSH_TAPS = setting;
   const page = new EventTarget();
   Object.defineProperty(globalThis, 'window', { value: page, configurable: true, writable: true });
   const taps: PushTapEvent[] = [];
