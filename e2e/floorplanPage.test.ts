@@ -6,6 +6,7 @@ import type { Page, Response } from 'playwright-core';
 import { choose, londonDay, openFloorplanTab, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
 import { expectSignedIn, WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -117,7 +118,7 @@ describe('the floorplan page', () => {
       await page.getByText('Filter', { exact: true }).waitFor(WAIT);
       await page.getByRole('tab', { name: 'Hot desks' }).waitFor(WAIT);
       await page.getByTestId('choice-zone-lon-quiet').click();
-      await page.waitForTimeout(400);
+      await untilStill(page.getByTestId('choice-zone-lon-quiet'));
       await screenshot(page, 'floorplan-filters-modal');
       const filtered = await availabilityAfter(page, () => page.getByTestId('floorplan-filters-apply').click());
       assert.deepEqual([filtered.get('type'), filtered.get('parent')], ['hotdesk', 'zone-lon-quiet']);
@@ -147,7 +148,7 @@ describe('the floorplan page', () => {
       await page.getByRole('button', { name: /^Cluster of 6/ }).click();
       const desk = page.getByTestId('marker-desk-lon-a1');
       await desk.getByTestId('hotspot-free').waitFor(WAIT);
-      await page.waitForTimeout(700);
+      await untilStill(desk);
       await screenshot(page, 'floorplan-page-quiet-zone');
       await desk.getByRole('button').click();
       await page.getByTestId('pending-ResourceBookingEdit').waitFor(WAIT);

@@ -8,6 +8,7 @@ import { northwindCollections } from './seed/northwind';
 import { demoOrganizationSettings, otherOrganizations, signInUsers, SSO_ORG_SLUG } from './seed/organizations';
 import { withMemberDetails, withTeamDetails } from './seed/people';
 import { withFloorplans } from './seed/places';
+import { receptionMember } from './seed/reception';
 
 export type Rec = Record<string, unknown> & { _id: string };
 
@@ -64,6 +65,7 @@ export function createSeed(): Seed {
     { _id: 'member-priya', name: 'Priya Shah', email: 'priya.shah@example.com', office: 'office-london', team: 'team-design' },
     { _id: 'member-sam', name: 'Sam Okafor', email: 'sam.okafor@example.com', office: 'office-newyork', team: 'team-platform' },
     { _id: 'member-lena', name: 'Lena Fischer', email: 'lena.fischer@example.com', office: 'office-newyork', team: 'team-platform' },
+    receptionMember(),
   ];
 
   const resources: Rec[] = [

@@ -1,4 +1,5 @@
 import type { Rec } from '../seed';
+import { roomMapPage } from './roomMapPage';
 
 export function communityCollections(): Record<string, Rec[]> {
   return {
@@ -7,6 +8,7 @@ export function communityCollections(): Record<string, Rec[]> {
       { _id: 'page-schedule', slug: 'schedule', title: 'Schedule', type: 'schedule', order: 2, icon: 'calendar', options: {} },
       { _id: 'page-handbook', slug: 'handbook', title: 'Handbook', type: 'text', order: 3, icon: 'book', options: { content: '<p>Welcome to Brightwave.</p>' } },
       { _id: 'page-legacy', slug: 'legacy', title: 'Old widget', type: 'widget', order: 4, icon: 'cube', options: {} },
+      roomMapPage(),
     ],
     memberToolsFeatures: [
       { _id: 'feature-tickets', slug: 'tickets', enabled: true },

@@ -4,6 +4,16 @@ import { Text } from 'react-native';
 import type { MenuPage } from '../core/types/MenuPage';
 import { CustomPagesScreen, type CustomPagesScreenProps } from './CustomPagesScreen';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('../ui/header/CustomHeader', () => ({
+  CustomHeader: () => {
+    const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <ShownText testID="common-header">header</ShownText>;
+  },
+}));
 jest.mock('../floorplan/FloorplanCustomPage', () => ({
   FloorplanCustomPage: ({ route }: { route: { params: unknown } }) => {
     const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -26,8 +36,11 @@ describe('CustomPagesScreen', () => {
     });
   });
 
-  test.each(['iframe', 'wall', 'text', 'schedule', 'widget'])('a page of type %s shows nothing here yet', (type) => {
-    render(<CustomPagesScreen route={routeOf({ page: page(type) })} />);
-    expect(screen.toJSON()).toBeNull();
+  test.each(['iframe', 'wall', 'text', 'schedule', 'widget'])('a page of type %s without its screen yet shows the common header and its title', (type) => {
+    render(<CustomPagesScreen route={routeOf({ page: { ...page(type), title: 'Handbook' } })} />);
+    expect(screen.getByTestId('pending-page-custom')).toBeTruthy();
+    expect(screen.getByTestId('common-header')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Handbook' })).toBeTruthy();
+    expect(screen.queryByTestId('floorplan-page')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { setCredentials, setToken } from '../store/actions';
 import { store } from '../store/store';
 import { dataServiceFactory } from './dataServiceFactory';
 import { DataServiceError } from './DataServiceError';
+import { onSessionRejected } from './sessionRejection';
 
 jest.mock('../config/appConfig', () => {
   const actual = jest.requireActual('../config/appConfig');
@@ -268,5 +269,33 @@ describe('reply handling', () => {
     } finally {
       global.fetch = fakeFetch as unknown as typeof fetch;
     }
+  });
+});
+
+describe('a token the server no longer takes', () => {
+  const rejected = jest.fn();
+  beforeEach(() => onSessionRejected(rejected));
+  afterEach(() => {
+    onSessionRejected(undefined);
+    rejected.mockReset();
+  });
+
+  test.each<[string, FakeReply, string[]]>([
+    ['a 401 names the token the request carried', { status: 401, body: '{"message":"Unauthorized"}' }, ['tok-1']],
+    ['a 401 without a body counts the same', { status: 401, body: '' }, ['tok-1']],
+    ['a 403 refuses one request, not the session', { status: 403, body: '{"message":"Access denied"}' }, []],
+    ['a server error is not about the session', { status: 500, body: '{"message":"Internal server error"}' }, []],
+    ['a dropped connection is not about the session', 'drop', []],
+  ])('%s', async (_rule, reply, tokens) => {
+    replyWith(reply);
+    await expect(dataServiceFactory('user/profile').query()).rejects.toBeInstanceOf(DataServiceError);
+    expect(rejected.mock.calls.map(([token]) => token)).toEqual(tokens);
+  });
+
+  test('a 401 to a request made without a token is no session ending', async () => {
+    store.dispatch({ type: 'RESET' });
+    replyWith({ status: 401, body: '{"message":"Invalid email or password."}' });
+    await expect(dataServiceFactory('x', { orgSlugOverride: 'acme' }).post({})).rejects.toBeInstanceOf(DataServiceError);
+    expect(rejected).not.toHaveBeenCalled();
   });
 });

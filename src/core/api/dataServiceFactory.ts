@@ -2,6 +2,7 @@ import { appConfig } from '../config/appConfig';
 import type { RootState } from '../store/rootReducer';
 import { DATA_SERVICE_METHODS, DataService, type DataServiceMethod } from './DataService';
 import { encodePathSegment } from './encodePathSegment';
+import { noteSessionRejection } from './sessionRejection';
 
 export type DataServiceOptions<M extends DataServiceMethod = DataServiceMethod> = {
   /** Used instead of the signed-in organisation's slug (calls made before sign-in). */
@@ -62,12 +63,13 @@ export function dataServiceFactory(
 ): Partial<DataService<undefined>> {
   if (!readState) throw new Error('The store is not set up yet');
   const { context, organization, auth } = readState();
+  const token = auth.token ?? undefined;
   const slug = encodePathSegment(chooseSlug(organization.slug ?? undefined, options));
   const service = new DataService<undefined>({
     apiRoot: context.apiRoot,
     resourcePath,
     resourceUrl: `${context.apiRoot}/${slug}/${resourcePath}`,
-    headers: requestHeaders(auth.token ?? undefined),
+    headers: requestHeaders(token),
     errors: options.errors ?? true,
     timeLimitMs: options.timeLimitMs,
   });
@@ -75,7 +77,13 @@ export function dataServiceFactory(
   const offered = options.methods ?? DATA_SERVICE_METHODS;
   const client: Partial<DataService<undefined>> = {};
   for (const method of offered) {
-    Object.assign(client, { [method]: service[method] });
+    const call = service[method] as (...args: unknown[]) => Promise<unknown>;
+    const watched = (...args: unknown[]) =>
+      call(...args).catch((failure: unknown) => {
+        noteSessionRejection(failure, token);
+        throw failure;
+      });
+    Object.assign(client, { [method]: watched });
   }
   return client;
 }

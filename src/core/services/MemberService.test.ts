@@ -11,6 +11,7 @@ describe('MemberService', () => {
     expect(members.map((member) => member._id)).toEqual([
       'member-aaron',
       'member-alex',
+      'member-jo',
       'member-lena',
       'member-priya',
       'member-sam',

@@ -65,6 +65,7 @@ describe('the signed-in start', () => {
       'floorplan',
       'schedule',
       'handbook',
+      'roommap',
     ]);
     expect(context.mainMenu.data.map((page) => page.id)).toEqual([
       'dashboard',
@@ -79,6 +80,7 @@ describe('the signed-in start', () => {
       'billing',
       'guides',
       'account',
+      'roommap-custom',
     ]);
     expect(context.screens).toMatchObject({ shop: false, stores: false, tickets: true, billing: true });
     expect(context.userContext).toEqual({
@@ -192,9 +194,14 @@ describe('the loading error screen', () => {
       'Go to Login',
     ],
     ['an organisation that is gone', [status('', 404, 'Organization not found')], ['Organization cannot be found. Please contact your workspace manager.'], 'Go to Login'],
-    ['a load that answers with nothing', [{ path: orgPath('amenities'), rawBody: 'null' }], ['Unexpected reply from the server'], 'Go to Login'],
-    ['a failed request of the sequence', [status('features/member-tools', 500, 'Features are down')], ['Features are down'], 'Go to Login'],
+    ['a load that answers with nothing can be retried', [{ path: orgPath('amenities'), rawBody: 'null' }], ['Unexpected reply from the server'], 'Sign Out'],
+    ['a server error in the sequence can be retried', [status('features/member-tools', 500, 'Features are down')], ['Features are down'], 'Sign Out'],
     ['a sequence request without a reply', [drop('user/issue-categories')], ['Request failed. Please check your connection.'], 'Sign Out'],
+    ['a server error on the custom pages can be retried', [status('user/pages', 500, 'Internal server error')], [], 'Sign Out'],
+    ['a server error on the resource types can be retried', [status('resource-types', 503, 'Service unavailable')], [], 'Sign Out'],
+    ['an unreadable reply to the help-desk categories can be retried', [{ path: orgPath('user/issue-categories'), nonJson: true, status: 200 }], [], 'Sign Out'],
+    ['a non-JSON server error on the floors can be retried', [{ path: orgPath('user/floors'), nonJson: true }], [], 'Sign Out'],
+    ['a refused organisation record alone sends the member to sign-in', [status('', 403, 'Access denied')], ['Your session has expired. Please login again.'], 'Go to Login'],
   ])('%s', async (_case, faults, texts, leaveLabel) => {
     for (const fault of faults) workspace.fault(fault);
     renderBootstrap();
@@ -220,7 +227,7 @@ describe('the loading error screen', () => {
   });
 
   test('"Go to Login" unsubscribes from push, removes the stored sign-in, then restarts the app', async () => {
-    workspace.fault(status('user/issue-categories', 500, 'Categories are down'));
+    workspace.fault(status('user/issue-categories', 403, 'Access denied'));
     await secureStore.setItem(TOKEN_KEY, workspace.token);
     await AsyncStorage.setItem(ORGANIZATION_KEY, JSON.stringify({ slug: 'brightwave' }));
     renderBootstrap();
