@@ -1,4 +1,5 @@
 import type { Rec } from '../seed';
+import { phonePod } from './roomsPage';
 
 /** Resource types of the demo organisation: what can be booked, by the day or by the hour. */
 export function seedResourceTypes(): Rec[] {
@@ -110,6 +111,7 @@ function extraResources(): Rec[] {
       // Listed, but booked by the office team only.
       bookableAdHoc: false,
     },
+    phonePod(),
   ];
 }
 

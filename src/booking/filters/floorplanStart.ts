@@ -13,7 +13,8 @@ const SLOT_MINUTES = 30;
 /** The floor to show: the one last shown for the office, else the office's first (any office's without one). */
 export function getDefaultFloor(stored: unknown, officeKey: string, floors: readonly Floor[]): string | undefined {
   const remembered = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>)[officeKey] : undefined;
-  if (typeof remembered === 'string' && remembered !== '') return remembered;
+  // A floor removed since it was shown is not offered again.
+  if (typeof remembered === 'string' && floors.some((floor) => floor._id === remembered)) return remembered;
   return (officeKey === '' ? floors[0] : floors.find((floor) => floor.office === officeKey))?._id;
 }
 

@@ -2,6 +2,7 @@ import { CustomPagesScreen as CustomPagesTab } from '../../community/CustomPages
 import type { PageScreen } from '../../core/types/MenuPage';
 import { FiltersModal as FloorplanFiltersModal } from '../../floorplan/filters/FiltersModal';
 import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
 // The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
@@ -10,7 +11,7 @@ import { PendingScreen } from './PendingScreen';
 // Tab pages
 export const FeedStack: PageScreen = PendingScreen;
 export const CustomersScreen: PageScreen = PendingScreen;
-export const BookingsScreen: PageScreen = PendingScreen;
+export const BookingsScreen: PageScreen = lazyScreen(() => import('../../booking/BookingsScreen').then((m) => m.BookingsScreen));
 export const BenefitsStackNavigator: PageScreen = PendingScreen;
 export const EventScreen: PageScreen = PendingScreen;
 export const InvoicesScreen: PageScreen = PendingScreen;
@@ -28,7 +29,9 @@ export const MemberDetailsScreen: PageScreen = PendingScreen;
 export const CompanyDetailsStackNavigator: PageScreen = PendingScreen;
 export const BenefitDetailsScreen: PageScreen = PendingScreen;
 export const EventDetailsScreen: PageScreen = PendingScreen;
-export const ResourceFilterModal: PageScreen = PendingScreen;
+export const ResourceFilterModal: PageScreen = lazyScreen(() =>
+  import('../../booking/ResourceFilterModal').then((m) => m.ResourceFilterModal),
+);
 export const FiltersModal: PageScreen = FloorplanFiltersModal;
 export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
 export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
