@@ -100,7 +100,7 @@ describe('push notifications', () => {
       });
       workspace.db.collection('bookings').push(booking);
       await page.getByTestId('tab-hotdesks').click();
-      await page.getByTestId('pending-hotdesks').waitFor(WAIT);
+      await page.getByTestId('bookings-hotdesks').waitFor(WAIT);
       await tapNotification(
         page,
         { type: 'booking_checkin', id: booking._id, start: booking.start.dateTime, end: booking.end.dateTime },

@@ -47,7 +47,7 @@ function renderPage(initialParams: BookingsScreenParams, { resources = [room('r1
   const view = renderWithSheet(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name={initialParams.page.id} component={BookingsScreen as never} initialParams={initialParams} />
+        <Stack.Screen name={String(initialParams.page.id)} component={BookingsScreen as never} initialParams={initialParams} />
         <Stack.Screen name="ResourceFilter" component={FilterRoute as never} />
         <Stack.Screen name="ResourceBookingCreateFlow" component={Pending} />
         <Stack.Screen name="ResourceBookingEdit" component={Pending} />

@@ -57,7 +57,7 @@ function Section({ title, right, children }: { title: string; right?: string; ch
           {title}
         </Text>
         {right ? (
-          <Text fs16 grey testID="attendees-label">
+          <Text fs16 dark testID="attendees-label">
             {right}
           </Text>
         ) : null}
@@ -172,12 +172,19 @@ export function ResourceFilterModal({ route }: ResourceFilterModalProps) {
           <Section title="Attendees" right={form.attendeesLabel}>
             <Slider
               testID="attendees-slider"
+              accessibilityLabel="Attendees"
               value={form.attendeesSliderValue}
               min={0}
               max={MAX_ATTENDEES_POSITION}
-              labels={ATTENDEE_LABELS}
               onValueChange={(position) => change({ attendeesSliderValue: position, attendeesLabel: attendeesLabelOf(position) })}
             />
+            <View style={styles.sliderEnds}>
+              {ATTENDEE_LABELS.map((label) => (
+                <Text key={label} fs16 dark>
+                  {label}
+                </Text>
+              ))}
+            </View>
           </Section>
         ) : null}
         {hasAmenities ? (
@@ -198,5 +205,7 @@ export function ResourceFilterModal({ route }: ResourceFilterModalProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.XL },
   section: { marginTop: OFFSET.LG },
+  // The slider's own labels are too faint on white; its two ends are labelled here.
+  sliderEnds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -OFFSET.LG },
   sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: OFFSET.XS },
 });

@@ -27,7 +27,7 @@ export const ResourceCard = memo(function ResourceCard({ resource, items = NO_IT
       testID={`resource-card-${resource._id}`}
       item={resource}
       BadgeLabelComponent={showRate ? <RateFormat rate={resource.rate} black semiBold /> : undefined}
-      BottomComponent={
+      footer={
         <Timeline
           style={styles.timeline}
           startFrom={range.start}
@@ -35,6 +35,7 @@ export const ResourceCard = memo(function ResourceCard({ resource, items = NO_IT
           occurrences={items}
           timezone={resource.timezone}
           showByDate={resource.allDay}
+          accessibilityLabel={`Availability of ${resource.name}`}
         />
       }
       onPress={() => onPress(resource)}

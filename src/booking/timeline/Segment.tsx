@@ -26,7 +26,7 @@ function SegmentView({ segment, width, height, tallMarks, nowPercent }: SegmentP
     <View style={{ width, height }} testID={`timeline-segment-${segment.id}`}>
       <View style={styles.labelRow}>
         {segment.label ? (
-          <Text grey numberOfLines={1} style={styles.label}>
+          <Text dark numberOfLines={1} style={styles.label}>
             {segment.label}
           </Text>
         ) : null}

@@ -30,6 +30,8 @@ export interface TimelineProps {
   showNow?: boolean;
   showByDate?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Names the strip, which scrolls by keyboard too. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ function TimelineView({
   showNow = false,
   showByDate = false,
   style,
+  accessibilityLabel = 'Availability',
   testID = 'timeline',
 }: TimelineProps) {
   const drawNow = showNow && !showByDate;
@@ -81,6 +84,9 @@ function TimelineView({
     <View style={[styles.box, { height }, style]} testID={testID}>
       <FlatList
         horizontal
+        focusable
+        role="group"
+        aria-label={accessibilityLabel}
         data={segments}
         extraData={nowLine}
         keyExtractor={(segment) => segment.id}
@@ -127,6 +133,7 @@ export const Timeline = memo(
     before.showByDate === after.showByDate &&
     before.height === after.height &&
     before.tallMarks === after.tallMarks &&
+    before.accessibilityLabel === after.accessibilityLabel &&
     sameOccurrences(before.occurrences, after.occurrences),
 );
 
