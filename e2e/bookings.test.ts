@@ -3,12 +3,15 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { bookingFixture } from '../server/booking/bookingFixture';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
 
 after(closeBrowser);
 
 const AXE_PATH = require.resolve('axe-core/axe.min.js');
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 /** Runs axe on the page as it stands and fails on critical or serious WCAG 2 A/AA findings. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
@@ -71,7 +74,21 @@ async function floorSettles(page: Page): Promise<void> {
 }
 
 describe('the bookings page', () => {
-  test('Rooms lists the London rooms as cards with their timelines and prices', async () => {
+  test('Rooms lists the London rooms as cards with their timelines and prices; Desks shows days', async () => {
+    // Thames is held for the next hour, Desk A1 for the day after tomorrow.
+    const arrange = ({ workspace }: AppSession) => {
+      const nextHour = Math.ceil(Date.now() / HOUR_MS) * HOUR_MS;
+      const dayAfterTomorrow = Math.floor(Date.now() / DAY_MS) * DAY_MS + 2 * DAY_MS;
+      workspace.db.collection('bookings').push(
+        bookingFixture({ resourceId: 'room-lon-thames', start: { dateTime: new Date(nextHour).toISOString() }, end: { dateTime: new Date(nextHour + HOUR_MS).toISOString() } }),
+        bookingFixture({
+          resourceId: 'desk-lon-a1',
+          isAllDay: true,
+          start: { dateTime: new Date(dayAfterTomorrow).toISOString() },
+          end: { dateTime: new Date(dayAfterTomorrow + DAY_MS).toISOString() },
+        }),
+      );
+    };
     await withSignedInApp(async ({ page, errors }) => {
       await openRooms(page);
       await card(page, 'room-lon-pod').waitFor(WAIT);
@@ -80,10 +97,27 @@ describe('the bookings page', () => {
       assert.equal(await card(page, 'room-lon-pod').getByTestId('rate-format').innerText(), '£25.00/hour');
       assert.equal(await card(page, 'room-lon-thames').getByTestId('timeline').count(), 1);
       assert.equal(await page.getByTestId('resource-card-room-ny-hudson').count(), 0);
+      await card(page, 'room-lon-thames').getByTestId('timeline-mark-booked').first().waitFor(WAIT);
       await screenshot(page, 'bookings-rooms');
+      await page.mouse.move(195, 300);
+      await page.mouse.wheel(0, 800);
+      await page.waitForFunction(() => {
+        const mark = document.querySelector('[data-testid="resource-card-room-lon-thames"] [data-testid="timeline-mark-booked"]');
+        const bar = document.querySelector('[data-testid="tab-bar"]');
+        return !!mark && !!bar && mark.getBoundingClientRect().bottom < bar.getBoundingClientRect().top;
+      }, undefined, WAIT);
+      await screenshot(page, 'bookings-rooms-booked');
       await expectAccessible(page, 'the Rooms page');
+
+      await page.getByTestId('tab-hotdesks').click();
+      await card(page, 'desk-lon-a2').waitFor(WAIT);
+      // A desk booked on a day of the range is not offered; the range of an unfiltered page is today.
+      assert.equal(await card(page, 'desk-lon-a1').count(), 1);
+      assert.equal(await card(page, 'desk-lon-a1').getByTestId('timeline-mark-booked').count(), 1);
+      await screenshot(page, 'bookings-desks');
+      await expectAccessible(page, 'the Desks page');
       assert.deepEqual(errors, []);
-    });
+    }, arrange);
   });
 
   test('attendees and two amenities give the badge 4; a free card opens the create flow with the range; Reset Filter clears it', async () => {

@@ -73,6 +73,8 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const userContext = useAppSelector((state) => state.context.userContext);
   const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
   const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
+  // The tab bar is drawn over the page, so the list's end stays clear of it.
+  const tabBarHeight = useAppSelector((state) => state.layout?.footerMenu?.height ?? 0);
   const organizationZone = useAppSelector((state) => readOrganizationZone(state.organization.settings));
   const showRate = useMemberFeature('lumo.billing');
   const showCards = useMemberFeature('veyra') || showRate;
@@ -237,7 +239,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
         testID="bookings-list"
         data={showCards ? current.resources : []}
         keyExtractor={(resource) => resource._id}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + OFFSET.XL }]}
         initialNumToRender={3}
         windowSize={3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -287,6 +289,6 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: ColorPalette.pale },
-  list: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.XL },
+  list: { paddingHorizontal: PADDING_HORIZONTAL },
   refreshError: { paddingTop: OFFSET.SM },
 });
