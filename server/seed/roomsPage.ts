@@ -5,14 +5,13 @@ export function hourlyRoomRate(): Rec {
   return { _id: 'rate-room-hour', name: 'Room by the hour', price: 25, intervalLength: 'hour', amenities: [] };
 }
 
-/** A London phone pod, priced by the hour; its opening dates have not been set yet. */
+/** A London phone pod, priced by the hour; its floor and opening dates have not been set yet. */
 export function phonePod(): Rec {
   return {
     _id: 'room-lon-pod',
     name: 'Phone pod',
     type: 'meeting_room',
     office: 'office-london',
-    floor: 'floor-lon-2',
     size: 2,
     order: 3,
     bookingPolicy: 'policy-rooms',
