@@ -160,5 +160,9 @@ describe('BookingsScreen', () => {
     });
     await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('par-2'));
     expect(view.lastQuery(view.plan)?.filter).toMatchObject({ ...range, office: 'office-par' });
+
+    // Reset Filter goes back to the page's view on the office's own first floor.
+    fireEvent.press(screen.getByText('Reset Filter'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('par-1'));
   });
 });

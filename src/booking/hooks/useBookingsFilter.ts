@@ -37,7 +37,9 @@ export interface BookingsFilter {
 export function useBookingsFilter({ page, resourceFilter, allDay, officeId, floors }: BookingsFilterInput): BookingsFilter {
   const [filter, dispatch] = useReducer(filterReducer, undefined, () => initialPageFilter(page, floors, resourceFilter));
   const applyFilter = (fields: Partial<ResourceListFilter>) => dispatch({ type: 'applyFilter', fields });
-  const resetFilter = () => dispatch({ type: 'reset', fields: mapToLocalState(page, floors) });
+  // A reset floorplan page shows the current office's first floor, not another office's.
+  const officeFloors = officeId ? floors.filter((floor) => floor.office === officeId) : floors;
+  const resetFilter = () => dispatch({ type: 'reset', fields: mapToLocalState(page, officeFloors.length > 0 ? officeFloors : floors) });
 
   // The floorplan clears the route's selected resource after a tap; the same handed range is not merged again.
   const mergedParam = useRef(resourceFilter);
