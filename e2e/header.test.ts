@@ -101,7 +101,7 @@ describe('push notifications', () => {
       });
       workspace.db.collection('bookings').push(booking);
       await page.getByTestId('tab-hotdesks').click();
-      await page.getByTestId('pending-hotdesks').waitFor(WAIT);
+      await page.getByTestId('bookings-hotdesks').waitFor(WAIT);
       const checkedIn = page.waitForResponse(
         (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/user/bookings/checkin'),
         WAIT,

@@ -1,4 +1,5 @@
 import type { Rec } from '../seed';
+import { hourlyRoomRate } from './roomsPage';
 
 const shape = (id: string, cx: number, cy: number) => ({ _id: id, id, cx, cy, width: 1600, height: 800 });
 
@@ -80,6 +81,7 @@ export function placesCollections(): Record<string, Rec[]> {
     rates: [
       { _id: 'rate-desk-day', name: 'Desk day pass', price: 0, intervalLength: 'once', amenities: ['amenity-monitor'] },
       { _id: 'rate-room-month', name: 'Meeting room', price: 250, intervalLength: 'month', amenities: ['amenity-video'] },
+      hourlyRoomRate(),
     ],
     checkins: [],
   };

@@ -1,5 +1,6 @@
 import type { Rec } from '../seed';
 import { qrDesks } from './qrResources';
+import { phonePod } from './roomsPage';
 
 /** Resource types of the demo organisation: what can be booked, by the day or by the hour. */
 export function seedResourceTypes(): Rec[] {
@@ -112,6 +113,7 @@ function extraResources(): Rec[] {
       // Listed, but booked by the office team only.
       bookableAdHoc: false,
     },
+    phonePod(),
   ];
 }
 

@@ -51,7 +51,7 @@ describe('the thin services reach their resources on the sample workspace', () =
     ['guides', () => ServiceRegistry.HowToService.query(), 'GET links', (r) => expect(r).toHaveLength(2)],
     ['personal invoices', () => ServiceRegistry.BillingService.query({ filter: { isPersonal: true } }), 'GET user/payments?isPersonal=true', (r) => expect(r).toHaveLength(2)],
     ['a presence report', () => ServiceRegistry.PresenceService.reportPresence(), 'POST user/presence/network', (r) => expect(r).toMatchObject({ type: 'wifi' })],
-    ['rates', () => ServiceRegistry.RateService.query(), 'GET rates', (r) => expect(r).toHaveLength(2)],
+    ['rates', () => ServiceRegistry.RateService.query(), 'GET rates', (r) => expect(r).toHaveLength(3)],
     ['memberships', () => ServiceRegistry.MemberShipService.query(), 'GET user/memberships', (r) => expect(r).toHaveLength(1)],
     ['shop orders', () => ServiceRegistry.OrdersService.query(), 'GET user/shop/orders', (r) => expect(r).toHaveLength(1)],
     ['a check-in', () => ServiceRegistry.CheckinService.checkin(), 'PUT user/checkin', (r) => expect(r).toMatchObject({ source: 'mobile' })],

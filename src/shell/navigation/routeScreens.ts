@@ -9,7 +9,7 @@ import { PendingScreen } from './PendingScreen';
 // Tab pages
 export const FeedStack: PageScreen = PendingScreen;
 export const CustomersScreen: PageScreen = PendingScreen;
-export const BookingsScreen: PageScreen = PendingScreen;
+export const BookingsScreen: PageScreen = lazyScreen(() => import('../../booking/BookingsScreen').then((m) => m.BookingsScreen));
 export const BenefitsStackNavigator: PageScreen = PendingScreen;
 export const EventScreen: PageScreen = PendingScreen;
 export const InvoicesScreen: PageScreen = PendingScreen;
@@ -29,7 +29,9 @@ export const MemberDetailsScreen: PageScreen = PendingScreen;
 export const CompanyDetailsStackNavigator: PageScreen = PendingScreen;
 export const BenefitDetailsScreen: PageScreen = PendingScreen;
 export const EventDetailsScreen: PageScreen = PendingScreen;
-export const ResourceFilterModal: PageScreen = PendingScreen;
+export const ResourceFilterModal: PageScreen = lazyScreen(() =>
+  import('../../booking/ResourceFilterModal').then((m) => m.ResourceFilterModal),
+);
 export const FiltersModal: PageScreen = lazyScreen(() => import('../../floorplan').then((m) => m.FiltersModal));
 export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
 export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;

@@ -4,15 +4,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Amenity } from '../../core/types/Amenity';
 import type { Booking } from '../../core/types/Booking';
-import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { TabPage } from '../../core/types/MenuPage';
 import type { Neighborhood } from '../../core/types/Neighborhood';
 import type { Office } from '../../core/types/Office';
 import type { Resource } from '../../core/types/Resource';
+import type { ResourceListFilter } from '../../core/types/ResourceListFilter';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
 import type { Ticket } from '../../core/types/Ticket';
+import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 
 // The navigation vocabulary of the signed-in app: route names and what each route's openers hand it.
 // A tab's route is named after its main-menu page id; the root routes have the fixed names below.
@@ -87,7 +88,7 @@ export type CompanyDetailsStackParamList = {
 };
 
 export type BookingCreateFlowParamList = {
-  AvailabilityDetails: { item: Resource; occurrences?: BookingOccurrence[] };
+  AvailabilityDetails: { item: Resource & { allDay: boolean }; occurrences?: TimelineOccurrence[] };
   BookingEdit: BookingEditParams;
   BookingSummary: undefined;
 };
@@ -126,11 +127,11 @@ export type MemberDetailsParams = { id: string; image?: string; teamName?: strin
 export type BenefitDetailsParams = { name: string; image?: string; content?: string; url?: string };
 export type EventDetailsParams = { id: string; image?: string };
 export type ResourceFilterModalParams = {
-  args: ResourceFilterParams & Record<string, unknown>;
+  args: ResourceListFilter;
   filterByDate?: boolean;
-  resourceTypeInfo: { title: string; target: string; type: string };
+  resourceTypeInfo: { title?: string; target?: string; type: string };
   hideDisplayOptions?: boolean;
-  onApply: (filter: ResourceFilterParams & Record<string, unknown>) => void;
+  onApply: (filter: ResourceListFilter) => void;
 };
 export type FloorplanSecondaryFiltersParams = {
   office: Office;

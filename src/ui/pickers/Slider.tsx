@@ -15,6 +15,7 @@ export interface SliderProps {
   onValueChange?: (value: number) => void;
   minimumTrackColor?: string;
   maximumTrackColor?: string;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,6 +33,7 @@ export function Slider({
   onValueChange = onValueChangeMissing,
   minimumTrackColor = ColorPalette.grey,
   maximumTrackColor = ColorPalette.grey,
+  accessibilityLabel,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
@@ -48,6 +50,10 @@ export function Slider({
           minimumValue={min}
           maximumValue={max}
           step={1}
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value ?? min}
           thumbImage={sliderThumb as ImageURISource}
           minimumTrackTintColor={minimumTrackColor}
           maximumTrackTintColor={maximumTrackColor}
