@@ -2,6 +2,7 @@ import { CustomPagesScreen as CustomPagesTab } from '../../community/CustomPages
 import type { PageScreen } from '../../core/types/MenuPage';
 import { FiltersModal as FloorplanFiltersModal } from '../../floorplan/filters/FiltersModal';
 import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
 // The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
@@ -9,7 +10,7 @@ import { PendingScreen } from './PendingScreen';
 
 // Tab pages
 export const FeedStack: PageScreen = PendingScreen;
-export const CustomersScreen: PageScreen = PendingScreen;
+export const CustomersScreen: PageScreen = lazyScreen(() => import('../../community/directory/CustomersScreen').then((m) => m.CustomersScreen));
 export const BookingsScreen: PageScreen = PendingScreen;
 export const BenefitsStackNavigator: PageScreen = PendingScreen;
 export const EventScreen: PageScreen = PendingScreen;
@@ -23,9 +24,11 @@ export const CustomPagesScreen: PageScreen = CustomPagesTab;
 // Root routes over the tabs
 export const LocationsListModal: PageScreen = OfficePickerModal;
 export const HowToScreen: PageScreen = PendingScreen;
-export const TagsFilterModal: PageScreen = PendingScreen;
-export const MemberDetailsScreen: PageScreen = PendingScreen;
-export const CompanyDetailsStackNavigator: PageScreen = PendingScreen;
+export const TagsFilterModal: PageScreen = lazyScreen(() => import('../../community/directory/TagsFilterModal').then((m) => m.TagsFilterModal));
+export const MemberDetailsScreen: PageScreen = lazyScreen(() => import('../../community/member/MemberDetailsScreen').then((m) => m.MemberDetailsScreen));
+export const CompanyDetailsStackNavigator: PageScreen = lazyScreen(
+  () => import('../../community/company/CompanyDetailsStackNavigator').then((m) => m.CompanyDetailsStackNavigator),
+);
 export const BenefitDetailsScreen: PageScreen = PendingScreen;
 export const EventDetailsScreen: PageScreen = PendingScreen;
 export const ResourceFilterModal: PageScreen = PendingScreen;

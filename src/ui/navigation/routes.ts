@@ -78,9 +78,19 @@ export type InboxStackParamList = {
   EventDetails: EventDetailsParams;
 };
 
+/** A company's full member list; the directory tab draws the same list without these. */
+export type MembersScreenParams = {
+  modal?: boolean;
+  headerTitle?: string;
+  /** A team's `_id`. */
+  teamId?: string;
+  /** The dotted field path of the row's second line; default "team.name". */
+  itemSubtitleProp?: string;
+};
+
 export type CompanyDetailsStackParamList = {
   CompanyDetails: { id: string; image?: string };
-  MembersScreen: undefined;
+  MembersScreen: MembersScreenParams | undefined;
   MemberDetails: MemberDetailsParams;
 };
 
