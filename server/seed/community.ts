@@ -7,6 +7,7 @@ export function communityCollections(): Record<string, Rec[]> {
       { _id: 'page-schedule', slug: 'schedule', title: 'Schedule', type: 'schedule', order: 2, icon: 'calendar', options: {} },
       { _id: 'page-handbook', slug: 'handbook', title: 'Handbook', type: 'text', order: 3, icon: 'book', options: { content: '<p>Welcome to Brightwave.</p>' } },
       { _id: 'page-legacy', slug: 'legacy', title: 'Old widget', type: 'widget', order: 4, icon: 'cube', options: {} },
+      { _id: 'page-parking', slug: 'parking', title: 'Parking', type: 'calendar', order: 5, icon: 'car', options: { resourceType: 'parking' } },
     ],
     memberToolsFeatures: [
       { _id: 'feature-tickets', slug: 'tickets', enabled: true },

@@ -17,11 +17,12 @@ const deskCalendar: CustomPage = { slug: 'desks', title: 'Desks', type: 'calenda
 
 const context: GridContext = {
   pages: [calendarPage, floorplanPage, deskCalendar],
+  // Kept as the store keeps them: by position, each record naming its type.
   resourceTypes: {
-    hotdesk: { type: 'hotdesk', title: 'Hot desk', target: 'desk', bookingMode: 'time' },
-    desk: { type: 'desk', title: 'Dedicated desk', target: 'desk', bookingMode: 'date' },
-    desk_na: { type: 'desk_na', title: 'Unavailable', target: 'desk' },
-    meeting_room: { type: 'meeting_room', title: 'Room', target: 'space' },
+    0: { type: 'hotdesk', title: 'Hot desk', target: 'desk', bookingMode: 'time' },
+    1: { type: 'desk', title: 'Dedicated desk', target: 'desk', bookingMode: 'date' },
+    2: { type: 'desk_na', title: 'Unavailable', target: 'desk' },
+    3: { type: 'meeting_room', title: 'Room', target: 'space' },
   },
   floors: [{ _id: 'floor-1', name: 'Ground floor' }],
   officesMap: { 'office-london': { _id: 'office-london', name: 'London' }, 'office-ny': { _id: 'office-ny', name: 'New York' } },

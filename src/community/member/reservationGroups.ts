@@ -29,6 +29,7 @@ export interface ReservationGroup {
 /** What the grid reads of the organisation's records to make its cards. */
 export interface GridContext {
   pages: readonly CustomPage[];
+  /** The resource types as the store keeps them; each record carries its `type` key. */
   resourceTypes: Readonly<Record<string, unknown>>;
   floors: readonly unknown[];
   officesMap: Readonly<Record<string, unknown>>;
@@ -59,8 +60,8 @@ export function findResourcePage(pages: readonly CustomPage[], type: string | un
 }
 
 function typeRecord(context: GridContext, type: string | undefined): Record<string, unknown> | undefined {
-  const record = type ? context.resourceTypes[type] : undefined;
-  return isRecord(record) ? record : undefined;
+  if (!type) return undefined;
+  return Object.values(context.resourceTypes).filter(isRecord).find((record) => record.type === type);
 }
 
 function floorId(room: GridResource['room']): string | undefined {
