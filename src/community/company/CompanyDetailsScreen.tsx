@@ -107,7 +107,7 @@ export function CompanyDetailsScreen({ route, navigation }: CompanyDetailsScreen
         {!loading && links.length > 0 ? <SocialLinksScrollView links={links} style={styles.links} /> : null}
         {!loading && team && shownMembers.length > 0 ? (
           <View style={styles.members} testID="company-members-section">
-            <ContentHeader title="Members" />
+            <ContentHeader title="Members" style={styles.membersHeading} />
             {shownMembers.map((member) => (
               <CustomerListItem
                 key={member._id}
@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
   headTexts: { flex: 1, marginLeft: OFFSET.BASE },
   links: { marginTop: OFFSET.BASE },
   members: { marginTop: OFFSET.LG, marginHorizontal: -PADDING_HORIZONTAL },
+  membersHeading: { paddingHorizontal: PADDING_HORIZONTAL },
   viewAll: { marginTop: OFFSET.SM, marginHorizontal: PADDING_HORIZONTAL },
 });

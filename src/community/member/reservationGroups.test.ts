@@ -76,6 +76,14 @@ describe('the member schedule grid', () => {
     });
   });
 
+  test('a timed booking of a day-booked type shows its times, not an end before its start', () => {
+    const [group] = buildOccurrenceGroups([{ ...occurrence('t', '2026-03-05T09:00:00Z', '2026-03-05T12:00:00Z', { type: 'desk' }), isAllDay: false }], context);
+    expect(group.reservations[0]).toMatchObject({
+      duration: '9:00 AM - 12:00 PM',
+      suggestedBookingSlot: { start: '2026-03-05T09:00:00.000Z', end: '2026-03-05T12:00:00.000Z' },
+    });
+  });
+
   test('assignments: ended ones are left out, open-ended ones end in a dash, a coming one suggests its first day', () => {
     const resource = { _id: 'desk-s1', name: 'S1', type: 'desk', office: 'office-london' };
     const assignments: Assignment[] = [

@@ -123,7 +123,8 @@ export function buildOccurrenceGroups(occurrences: readonly BookingOccurrence[],
   const entries = sorted.flatMap((occurrence) => {
     const resource = resourceOf(occurrence.resourceId);
     if (!resource) return [];
-    const dateBased = typeRecord(context, resource.type)?.bookingMode === 'date';
+    // A timed booking of a day-booked type keeps its times: moving its end back a day would end it before it starts.
+    const dateBased = typeRecord(context, resource.type)?.bookingMode === 'date' && occurrence.isAllDay !== false;
     const zone = occurrence.timezone || undefined;
     const end = dateBased ? ensureCorrectBookingEndDate(occurrence.end.dateTime, true, zone) : occurrence.end.dateTime;
     const reservation: GridReservation = {
