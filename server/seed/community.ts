@@ -82,6 +82,10 @@ export function communityCollections(): Record<string, Rec[]> {
     benefits: [
       { _id: 'benefit-gym', name: 'Gym discount', description: '20% off at Fitspace', category: 'Health', url: 'https://fitspace.example.com', content: '<p>Show your badge.</p>', locations: [] },
       { _id: 'benefit-coffee', name: 'Free coffee', description: 'At the corner café', category: 'Food', locations: ['office-london'] },
+      // Categories as typed in the back office, with blanks around them.
+      { _id: 'benefit-bikes', name: 'Bike scheme', description: 'Lease a bike tax-free', category: ' Health ', url: '//bikes.example.com', locations: ['office-london'] },
+      { _id: 'benefit-bagels', name: 'Bagel Friday', description: 'Fresh bagels every Friday', category: 'Food ', locations: ['office-newyork'] },
+      { _id: 'benefit-cinema', name: 'Cinema tickets', category: 'Leisure', content: '', locations: [] },
     ],
     links: [
       { _id: 'guide-wifi', name: 'Connect to the Wi-Fi', content: '<p>Use the network <b>Brightwave</b>.</p>', url: 'https://help.example.com/wifi', locations: [] },

@@ -12,7 +12,7 @@ import { PendingScreen } from './PendingScreen';
 export const FeedStack: PageScreen = PendingScreen;
 export const CustomersScreen: PageScreen = lazyScreen(() => import('../../community/directory/CustomersScreen').then((m) => m.CustomersScreen));
 export const BookingsScreen: PageScreen = PendingScreen;
-export const BenefitsStackNavigator: PageScreen = PendingScreen;
+export const BenefitsStackNavigator: PageScreen = lazyScreen(() => import('../../community/benefits/BenefitsStackNavigator').then((m) => m.BenefitsStackNavigator));
 export const EventScreen: PageScreen = PendingScreen;
 export const InvoicesScreen: PageScreen = PendingScreen;
 export const ShopScreen: PageScreen = PendingScreen;
@@ -29,7 +29,7 @@ export const MemberDetailsScreen: PageScreen = lazyScreen(() => import('../../co
 export const CompanyDetailsStackNavigator: PageScreen = lazyScreen(
   () => import('../../community/company/CompanyDetailsStackNavigator').then((m) => m.CompanyDetailsStackNavigator),
 );
-export const BenefitDetailsScreen: PageScreen = PendingScreen;
+export const BenefitDetailsScreen: PageScreen = lazyScreen(() => import('../../community/benefits/BenefitDetailsScreen').then((m) => m.BenefitDetailsScreen));
 export const EventDetailsScreen: PageScreen = PendingScreen;
 export const ResourceFilterModal: PageScreen = PendingScreen;
 export const FiltersModal: PageScreen = FloorplanFiltersModal;
