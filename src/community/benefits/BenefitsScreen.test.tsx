@@ -29,7 +29,7 @@ function openBenefits(officeId: string) {
   renderWithSheet(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tab" component={BenefitsStackNavigator} initialParams={{ page: PAGE } as never} />
+        <Stack.Screen name="Tab" component={BenefitsStackNavigator as never} initialParams={{ page: PAGE } as never} />
         <Stack.Screen name="TagsFilter" component={TagsFilterModal} />
         <Stack.Screen name="BenefitDetails" component={BenefitDetailsScreen} />
       </Stack.Navigator>

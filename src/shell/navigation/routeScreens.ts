@@ -2,7 +2,7 @@ import { CustomPagesScreen as CustomPagesTab } from '../../community/CustomPages
 import type { PageScreen } from '../../core/types/MenuPage';
 import { FiltersModal as FloorplanFiltersModal } from '../../floorplan/filters/FiltersModal';
 import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
 // The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
@@ -15,8 +15,8 @@ export const BookingsScreen: PageScreen = PendingScreen;
 export const BenefitsStackNavigator: PageScreen = lazyScreen(() => import('../../community/benefits/BenefitsStackNavigator').then((m) => m.BenefitsStackNavigator));
 export const EventScreen: PageScreen = PendingScreen;
 export const InvoicesScreen: PageScreen = PendingScreen;
-export const ShopScreen: PageScreen = PendingScreen;
-export const StoresScreen: PageScreen = PendingScreen;
+export const ShopScreen: PageScreen = lazyScreen(() => import('../../community/pages/ShopScreen').then((m) => m.ShopScreen));
+export const StoresScreen: PageScreen = lazyScreen(() => import('../../community/pages/StoresScreen').then((m) => m.StoresScreen));
 export const GetHelpStackNavigator: PageScreen = PendingScreen;
 export const AccountStack: PageScreen = PendingScreen;
 export const CustomPagesScreen: PageScreen = CustomPagesTab;
