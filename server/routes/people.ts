@@ -6,7 +6,7 @@ import { bodyRecord, currentMember, currentUser, findById, newId, recordReply, w
 import type { Routers } from './index';
 
 // Fields a member may change on their own profile.
-const MEMBER_FIELDS = ['name', 'image', 'description', 'tags', 'twitter', 'facebook', 'linkedin', 'portalPrivacy'];
+const MEMBER_FIELDS = ['name', 'image', 'description', 'tags', 'twitter', 'facebook', 'linkedin', 'portalPrivacy', 'lastSeen'];
 
 function teamOf(ctx: RouteContext, member: Rec): Rec | undefined {
   return ctx.db.collection('teams').find((team) => team._id === member.team);

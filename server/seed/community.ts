@@ -1,4 +1,5 @@
 import type { Rec } from '../seed';
+import { inboxMessageThreads } from './inbox';
 
 export function communityCollections(): Record<string, Rec[]> {
   return {
@@ -14,7 +15,7 @@ export function communityCollections(): Record<string, Rec[]> {
     ],
     memberToolsFeatures: [
       { _id: 'feature-tickets', slug: 'tickets', enabled: true },
-      { _id: 'feature-shop', slug: 'shop', enabled: false },
+      { _id: 'feature-shop', slug: 'shop', enabled: true },
       { _id: 'feature-food', slug: 'food-and-beverage-ordering', enabled: false },
       { _id: 'feature-billing', slug: 'lumo.billing', enabled: true },
       { _id: 'feature-veyra', slug: 'veyra', enabled: true },
@@ -81,6 +82,7 @@ export function communityCollections(): Record<string, Rec[]> {
     messageThreads: [
       { _id: 'thread-maintenance', source: 'admin', createdAt: '2026-12-18T08:00:00.000Z', subject: 'Lift maintenance', content: '<p>The lift is out of use on Friday.</p>', member: { name: 'Facilities' } },
       { _id: 'thread-priya', source: 'member', createdAt: '2026-12-19T10:00:00.000Z', subject: 'Lunch?', content: 'Fancy lunch on Thursday?', member: { name: 'Priya Shah' } },
+      ...inboxMessageThreads(),
     ],
     benefits: [
       { _id: 'benefit-gym', name: 'Gym discount', description: '20% off at Fitspace', category: 'Health', url: 'https://fitspace.example.com', content: '<p>Show your badge.</p>', locations: [] },

@@ -35,7 +35,7 @@ export const ResourceFilterModal: PageScreen = PendingScreen;
 export const FiltersModal: PageScreen = FloorplanFiltersModal;
 export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
 export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
-export const InboxStack: PageScreen = PendingScreen;
+export const InboxStack: PageScreen = lazyScreen(() => import('../../community/inbox/InboxStack').then((m) => m.InboxStack));
 export const BookingEditScreen: PageScreen = PendingScreen;
 export const BookingCancellationScreen: PageScreen = PendingScreen;
 export const ScanQRCodeStack: PageScreen = PendingScreen;

@@ -10,6 +10,7 @@ import type { Office } from '../../core/types/Office';
 import type { Resource } from '../../core/types/Resource';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
+import type { MessageThread } from '../../core/types/MessageThread';
 import type { Ticket } from '../../core/types/Ticket';
 
 // The navigation vocabulary of the signed-in app: route names and what each route's openers hand it.
@@ -49,7 +50,7 @@ export type OccurrenceDetails = { editFrom: string; start: string; end: string }
 export type BookingCompletion = (reply?: unknown) => void;
 
 export type FeedStackParamList = {
-  Feed: { postId?: string; alert?: { message: string; description?: string } } | undefined;
+  Feed: { postId?: string; alert?: { message: string; description?: string }; fromInbox?: boolean } | undefined;
   NewPost: undefined;
 };
 
@@ -72,9 +73,19 @@ export type AccountStackParamList = {
 
 export type BenefitsStackParamList = { Benefits: TabParams | undefined };
 
+/** A message as the inbox lists it. */
+export type InboxMessageEntry = MessageThread & { type: 'message' };
+
 export type InboxStackParamList = {
   Inbox: undefined;
-  MessageDetails: { isAdminMessage?: boolean; fromPushNotification?: boolean };
+  MessageDetails: {
+    messageSender?: string;
+    messageImage?: string;
+    /** The organisation's messages of the inbox list, newest first. */
+    messages?: InboxMessageEntry[];
+    isAdminMessage?: boolean;
+    fromPushNotification?: boolean;
+  };
   EventDetails: EventDetailsParams;
 };
 
