@@ -82,10 +82,14 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Starts the workspace with the test build and opens the app in a fresh browser context. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  options: { browser?: Browser; ignoreHTTPSErrors?: boolean } = {},
+): Promise<AppSession> {
   if (!existsSync(resolve(E2E_DIST, 'index.html'))) buildWebForTests();
   const workspace = await startWorkspaceOnTestPort();
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  const chosenBrowser = options.browser ?? (await sharedBrowser());
+  const context = await chosenBrowser.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: options.ignoreHTTPSErrors });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

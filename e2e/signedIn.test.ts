@@ -52,7 +52,7 @@ describe('the signed-in app', () => {
       const sheet = page.getByTestId('nav-picker-sheet');
       await sheet.waitFor(WAIT);
       const rows = (await sheet.getByRole('button').allInnerTexts()).map((row) => row.trim());
-      assert.deepEqual(rows, ['Home', 'Desks', 'Floorplan', 'Rooms', 'Schedule', 'Handbook', 'Events', 'People', 'Perks', 'Billing', 'Help', 'Account', 'Room map']);
+      assert.deepEqual(rows, ['Home', 'Desks', 'Floorplan', 'Rooms', 'Schedule', 'Handbook', 'Events', 'People', 'Parking', 'Perks', 'News', 'Billing', 'Designers', 'Help', 'Shop', 'Account', 'Room map']);
       assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-selected'), 'true');
       // The sheet rises with an animation; the picture is of it at rest.
       await untilStill(sheet);

@@ -9,6 +9,7 @@ import { applyCors, BadRequest, readJsonBody, sendError, sendJson } from './http
 import { parseQuery } from './query';
 import { Router, type RouteContext } from './router';
 import { registerRoutes } from './routes';
+import { INTRANET_PREFIX, serveIntranetPage } from './pages/intranetPages';
 
 export interface WorkspaceOptions {
   /** Folder of the web build to serve beside the API; absent serves the API alone. */
@@ -87,6 +88,10 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
     const isApi = path.startsWith('/api/') || path.startsWith('/i/') || path.startsWith('/sso/');
     if (method === 'GET' && path.startsWith(FLOORPLAN_PICTURE_PREFIX)) {
       serveFloorplanPicture(db, path, res);
+      return;
+    }
+    if (method === 'GET' && path.startsWith(INTRANET_PREFIX)) {
+      serveIntranetPage(path, res);
       return;
     }
     if (!isApi) {

@@ -9,14 +9,29 @@ const MEMBER_DETAILS: Record<string, Rec> = {
     lastSeen: '2026-12-21T09:00:00.000Z',
     workPolicies: { officePolicy: { type: 'days-per-week', days: 3 } },
     linkedin: 'https://www.linkedin.com/in/alex-morgan-example',
+    twitter: 'alexmorgan_example',
+    facebook: 'Alex Morgan',
   },
-  'member-priya': { _id: 'member-priya', status: 'active', tags: ['Research', ' Accessibility'] },
+  'member-priya': {
+    _id: 'member-priya',
+    status: 'active',
+    tags: ['Research', ' Accessibility'],
+    description: 'Runs the research studio and the accessibility reviews.',
+    facebook: 'https://www.facebook.com/priya.shah.example',
+  },
   'member-sam': { _id: 'member-sam', status: 'active', tags: ['Go', 'Kubernetes '] },
   'member-lena': { _id: 'member-lena', status: 'active', tags: [] },
 };
 
 const TEAM_DETAILS: Record<string, Rec> = {
-  'team-design': { _id: 'team-design', email: 'design@example.com', tags: ['Design systems'], description: 'Product and brand design.' },
+  'team-design': {
+    _id: 'team-design',
+    email: 'design@example.com',
+    tags: ['Design systems'],
+    description: 'Product and brand design.',
+    url: 'https://design.example.com',
+    twitterHandle: 'brightwave_design',
+  },
   'team-platform': { _id: 'team-platform', email: 'platform@example.com', tags: ['Infrastructure'], description: 'Runs the platform.' },
 };
 

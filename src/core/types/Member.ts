@@ -15,4 +15,6 @@ export interface Member {
   twitter?: string;
   facebook?: string;
   linkedin?: string;
+  /** When the member last looked at the inbox, an ISO instant. */
+  lastSeen?: string;
 }

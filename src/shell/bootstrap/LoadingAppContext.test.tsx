@@ -66,6 +66,9 @@ describe('the signed-in start', () => {
       'schedule',
       'handbook',
       'roommap',
+      'news',
+      'designers',
+      'parking',
     ]);
     expect(context.mainMenu.data.map((page) => page.id)).toEqual([
       'dashboard',
@@ -76,13 +79,17 @@ describe('the signed-in start', () => {
       'handbook-custom',
       'events',
       'members',
+      'parking-custom',
       'benefits',
+      'news-custom',
       'billing',
+      'designers-custom',
       'guides',
+      'shop',
       'account',
       'roommap-custom',
     ]);
-    expect(context.screens).toMatchObject({ shop: false, stores: false, tickets: true, billing: true });
+    expect(context.screens).toMatchObject({ shop: true, stores: false, tickets: true, billing: true });
     expect(context.userContext).toEqual({
       loaded: true,
       isActive: true,

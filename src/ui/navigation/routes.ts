@@ -12,6 +12,7 @@ import type { Resource } from '../../core/types/Resource';
 import type { ResourceListFilter } from '../../core/types/ResourceListFilter';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
+import type { MessageThread } from '../../core/types/MessageThread';
 import type { Ticket } from '../../core/types/Ticket';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 
@@ -52,7 +53,7 @@ export type OccurrenceDetails = { editFrom: string; start: string; end: string }
 export type BookingCompletion = (reply?: unknown) => void;
 
 export type FeedStackParamList = {
-  Feed: { postId?: string; alert?: { message: string; description?: string } } | undefined;
+  Feed: { postId?: string; alert?: { message: string; description?: string }; fromInbox?: boolean } | undefined;
   NewPost: undefined;
 };
 
@@ -75,15 +76,35 @@ export type AccountStackParamList = {
 
 export type BenefitsStackParamList = { Benefits: TabParams | undefined };
 
+/** A message as the inbox lists it. */
+export type InboxMessageEntry = MessageThread & { type: 'message' };
+
 export type InboxStackParamList = {
   Inbox: undefined;
-  MessageDetails: { isAdminMessage?: boolean; fromPushNotification?: boolean };
+  MessageDetails: {
+    messageSender?: string;
+    messageImage?: string;
+    /** The organisation's messages of the inbox list, newest first. */
+    messages?: InboxMessageEntry[];
+    isAdminMessage?: boolean;
+    fromPushNotification?: boolean;
+  };
   EventDetails: EventDetailsParams;
+};
+
+/** A company's full member list; the directory tab draws the same list without these. */
+export type MembersScreenParams = {
+  modal?: boolean;
+  headerTitle?: string;
+  /** A team's `_id`. */
+  teamId?: string;
+  /** The dotted field path of the row's second line; default "team.name". */
+  itemSubtitleProp?: string;
 };
 
 export type CompanyDetailsStackParamList = {
   CompanyDetails: { id: string; image?: string };
-  MembersScreen: undefined;
+  MembersScreen: MembersScreenParams | undefined;
   MemberDetails: MemberDetailsParams;
 };
 

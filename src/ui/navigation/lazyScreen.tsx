@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import type { PageScreen } from '../../core/types/MenuPage';
-import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
+import { ErrorWithRetry } from '../components/ErrorWithRetry';
 
 type Loader = () => Promise<PageScreen>;
 
