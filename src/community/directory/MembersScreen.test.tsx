@@ -112,6 +112,9 @@ describe('the Employees directory', () => {
     fireEvent.press(screen.getByTestId('tags-filter-apply'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Tab'));
     expect(screen.queryByTestId('filter-header-badge')).toBeNull();
+    // The list lays itself out again once the tab is back in front; the test ends with it still.
+    await waitFor(() => expect(rowNames()).toHaveLength(3));
+    screen.unmount();
   });
 
   test('an office change reloads the list, and a row opens the profile as a page of the tab', async () => {
