@@ -2,6 +2,7 @@ import { CustomPagesScreen as CustomPagesTab } from '../../community/CustomPages
 import type { PageScreen } from '../../core/types/MenuPage';
 import { FiltersModal as FloorplanFiltersModal } from '../../floorplan/filters/FiltersModal';
 import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
 // The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
@@ -12,7 +13,7 @@ export const FeedStack: PageScreen = PendingScreen;
 export const CustomersScreen: PageScreen = PendingScreen;
 export const BookingsScreen: PageScreen = PendingScreen;
 export const BenefitsStackNavigator: PageScreen = PendingScreen;
-export const EventScreen: PageScreen = PendingScreen;
+export const EventScreen: PageScreen = lazyScreen(() => import('../../home/events/EventScreen').then((m) => m.EventScreen));
 export const InvoicesScreen: PageScreen = PendingScreen;
 export const ShopScreen: PageScreen = PendingScreen;
 export const StoresScreen: PageScreen = PendingScreen;
@@ -27,7 +28,7 @@ export const TagsFilterModal: PageScreen = PendingScreen;
 export const MemberDetailsScreen: PageScreen = PendingScreen;
 export const CompanyDetailsStackNavigator: PageScreen = PendingScreen;
 export const BenefitDetailsScreen: PageScreen = PendingScreen;
-export const EventDetailsScreen: PageScreen = PendingScreen;
+export const EventDetailsScreen: PageScreen = lazyScreen(() => import('../../home/events/EventDetailsScreen').then((m) => m.EventDetailsScreen));
 export const ResourceFilterModal: PageScreen = PendingScreen;
 export const FiltersModal: PageScreen = FloorplanFiltersModal;
 export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
