@@ -110,14 +110,15 @@ describe('EventDetailsScreen', () => {
   test.each([
     ['a web address opens as it is', 'https://meet.example.com/town-hall', 'https://meet.example.com/town-hall'],
     ['an address without a scheme opens on the web', 'books.example.com/club', 'https://books.example.com/club'],
-    ['a script does nothing', 'javascript:alert(1)', undefined],
+    ['a script is not offered', 'javascript:alert(1)', undefined],
   ])('"Read more": %s', async (_case, link, opened) => {
     workspace.ws.db.collection('events').find((event) => event._id === 'event-town-hall')!.links = [link];
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
     open('event-town-hall');
     await details('event-town-hall');
-    fireEvent.press(screen.getByTestId('event-read-more'));
+    if (opened) fireEvent.press(screen.getByTestId('event-read-more'));
+    else expect(screen.queryByTestId('event-read-more')).toBeNull();
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened ? [opened] : []);
-    openURL.mockRestore();
   });
 });

@@ -25,7 +25,7 @@ import { setStatusBarContent } from '../../platform/statusBar';
 import { addEventToCalendar } from './addEventToCalendar';
 import { answerCounts, hasSeatLimit, seatsLeft } from './eventFigures';
 import { EventReservationWidget } from './EventReservationWidget';
-import { openExternalLink } from '../openExternalLink';
+import { externalLinkAddress, openExternalLink } from '../openExternalLink';
 import { useEventsRSVP } from './useEventsRSVP';
 
 export interface EventDetailsScreenProps {
@@ -56,7 +56,7 @@ function LoadingDetails() {
 function EventFacts({ event, enabledRSVP }: { event: Event; enabledRSVP: boolean }) {
   const officesMap = useAppSelector((state) => state.context.officesMap);
   const counts = answerCounts(event);
-  const link = event.links?.[0];
+  const link = externalLinkAddress(event.links?.[0]);
   return (
     <View testID={`event-details-${event._id}`}>
       <Text bold fs24 black accessibilityRole="header">
