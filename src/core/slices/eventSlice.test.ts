@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/deviceTimeZoneEnvironment.js
+ */
+import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { resetLoading } from '../store/resetLoading';
@@ -9,6 +13,8 @@ import { fetchEventDetails, fetchEventList, updateReservation } from './eventSli
 const NOW = '2026-12-20T12:00:00.000Z';
 
 fixClock(NOW);
+// The window is six calendar months of the device either way: in UTC its bounds keep the hour of now.
+beforeAll(() => setDeviceTimeZone('UTC'));
 
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
