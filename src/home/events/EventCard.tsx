@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
@@ -26,7 +26,7 @@ export interface EventCardProps {
 
 const BADGE_ANSWERS = ['yes', 'interested'];
 
-function InfoLine({ icon, children }: { icon: string; children: React.ReactNode }) {
+function InfoLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <View style={styles.line}>
       <Icon name={icon} light grey size={14} />

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -35,7 +35,7 @@ export interface EventDetailsScreenProps {
 const PICTURE_HEIGHT = 280;
 const LOAD_FAILED = 'This event could not be loaded.';
 
-function DetailLine({ icon, children }: { icon: string; children: React.ReactNode }) {
+function DetailLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <View style={styles.line}>
       <Icon name={icon} light grey size={16} />
