@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { QueryFilter } from '../../core/api/QueryOptions';
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -40,19 +40,23 @@ export function EventList({ data, loading, filter, style }: EventListProps) {
   const rows: (Event | { _id: string; placeholder: true })[] =
     loading && data.length === 0 ? Array.from({ length: FIRST_LOAD_ROWS }, (_, index) => ({ _id: `loading-${index}`, placeholder: true })) : data;
 
+  // An office's events of a year are few: a plain column draws them all at once.
   return (
-    <FlatList
+    <ScrollView
       testID="event-list"
       style={[styles.list, style]}
       contentContainerStyle={styles.content}
-      data={rows}
-      keyExtractor={(item) => item._id}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={ColorPalette.primary} />}
-      renderItem={({ item }) =>
-        loading || 'placeholder' in item ? <LoadingCard /> : <EventCard event={item} enabledRSVP={enabledRSVP} containerStyles={styles.card} />
-      }
-      ListEmptyComponent={<EmptyScreenPlaceholder scale={0.7} style={styles.empty} />}
-    />
+    >
+      {rows.length === 0 ? <EmptyScreenPlaceholder scale={0.7} style={styles.empty} /> : null}
+      {rows.map((item) =>
+        loading || 'placeholder' in item ? (
+          <LoadingCard key={item._id} />
+        ) : (
+          <EventCard key={item._id} event={item} enabledRSVP={enabledRSVP} containerStyles={styles.card} />
+        ),
+      )}
+    </ScrollView>
   );
 }
 

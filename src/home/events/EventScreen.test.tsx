@@ -36,10 +36,14 @@ describe('EventScreen', () => {
     expect(eventRequests()).toHaveLength(before);
   });
 
-  test('a failed first load shows its error with "Retry", which loads the list', async () => {
-    workspace.fault({ path: orgPath('events'), status: 503, body: { message: 'Events are resting.' }, times: 1 });
+  test.each([
+    ['a refused', { status: 503, body: { message: 'Events are resting.' } }, 'Events are resting.'],
+    ['an empty', { status: 200, rawBody: '' }, 'Unexpected reply from the server'],
+    ['a malformed', { status: 200, rawBody: '{"events":[]}' }, 'Unexpected reply from the server'],
+  ])('%s first load shows its error with "Retry", which loads the list', async (_case, fault, message) => {
+    workspace.fault({ path: orgPath('events'), ...fault, times: 1 });
     renderHomeScreen(EventScreen as never);
-    expect(await screen.findByText('Events are resting.')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByTestId('event-list-error-retry'));
     await waitFor(() => expect(cards()).toHaveLength(3));
   });
