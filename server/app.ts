@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Db } from './db';
 import { Faults, type Fault } from './faults';
+import { handleFileTransfer, isFileTransferPath } from './files/fileTransfers';
 import { FLOORPLAN_PICTURE_PREFIX, serveFloorplanPicture } from './floorplans/floorplanRoute';
 import { applyCors, BadRequest, readJsonBody, sendError, sendJson } from './http';
 import { parseQuery } from './query';
@@ -68,7 +69,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       return;
     }
 
-    if (path.startsWith('/api/') || path.startsWith('/i/')) {
+    if (path.startsWith('/api/') || path.startsWith('/i/') || isFileTransferPath(path)) {
       requests.push({ method, url: req.url ?? '/', headers: { ...req.headers } });
       if (requests.length > 200) requests.shift();
     }
@@ -94,6 +95,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       serveIntranetPage(path, res);
       return;
     }
+    if (await handleFileTransfer(db, method, path, req, res)) return;
     if (!isApi) {
       serveStatic(path, res);
       return;

@@ -1,4 +1,5 @@
 import type { Rec } from '../seed';
+import { seedFeedEvents, seedFeedPosts, seedStoredFiles } from './feed';
 import { inboxMessageThreads } from './inbox';
 import { roomMapPage } from './roomMapPage';
 
@@ -62,6 +63,7 @@ export function communityCollections(): Record<string, Rec[]> {
         limit: 0,
         reservations: { yes: 12, interested: 3 },
       },
+      ...seedFeedEvents(),
     ],
     reservations: [
       { _id: 'reservation-alex-social', event: 'event-winter-social', member: 'member-alex', going: 'yes' },
@@ -80,7 +82,9 @@ export function communityCollections(): Record<string, Rec[]> {
         team: 'team-platform',
         locations: [],
       })),
+      ...seedFeedPosts(),
     ],
+    files: seedStoredFiles(),
     messageThreads: [
       { _id: 'thread-maintenance', source: 'admin', createdAt: '2026-12-18T08:00:00.000Z', subject: 'Lift maintenance', content: '<p>The lift is out of use on Friday.</p>', member: { name: 'Facilities' } },
       { _id: 'thread-priya', source: 'member', createdAt: '2026-12-19T10:00:00.000Z', subject: 'Lunch?', content: 'Fancy lunch on Thursday?', member: { name: 'Priya Shah' } },

@@ -8,6 +8,8 @@ export function demoCommunityMenuSettings(): Record<string, unknown> {
     hotdesks: true,
     meetingRooms: true,
     events: true,
+    eventsRSVP: true,
+    memberPost: true,
     benefits: true,
     guides: true,
     wall: { enabled: true },

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EventDetailsScreen } from '../../home';
 import type { InboxStackParamList } from '../../ui/navigation/routes';
 import { InboxScreen } from './InboxScreen';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
@@ -12,6 +13,7 @@ export function InboxStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Inbox">
       <Stack.Screen name="Inbox" component={InboxScreen} />
       <Stack.Screen name="MessageDetails" component={MessageDetailsScreen} />
+      <Stack.Screen name="EventDetails" component={EventDetailsScreen} />
     </Stack.Navigator>
   );
 }

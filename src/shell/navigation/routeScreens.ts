@@ -13,7 +13,7 @@ export const BookingsScreen: PageScreen = lazyScreen(() => import('../../booking
 export const BenefitsStackNavigator: PageScreen = lazyScreen(() =>
   import('../../community/benefits/BenefitsStackNavigator').then((m) => m.BenefitsStackNavigator),
 );
-export const EventScreen: PageScreen = PendingScreen;
+export const EventScreen: PageScreen = lazyScreen(() => import('../../home/events/EventScreen').then((m) => m.EventScreen));
 export const InvoicesScreen: PageScreen = PendingScreen;
 export const ShopScreen: PageScreen = lazyScreen(() => import('../../community/pages/ShopScreen').then((m) => m.ShopScreen));
 export const StoresScreen: PageScreen = lazyScreen(() => import('../../community/pages/StoresScreen').then((m) => m.StoresScreen));
@@ -36,7 +36,7 @@ export const CompanyDetailsStackNavigator: PageScreen = lazyScreen(() =>
 export const BenefitDetailsScreen: PageScreen = lazyScreen(() =>
   import('../../community/benefits/BenefitDetailsScreen').then((m) => m.BenefitDetailsScreen),
 );
-export const EventDetailsScreen: PageScreen = PendingScreen;
+export const EventDetailsScreen: PageScreen = lazyScreen(() => import('../../home/events/EventDetailsScreen').then((m) => m.EventDetailsScreen));
 export const ResourceFilterModal: PageScreen = lazyScreen(() =>
   import('../../booking/ResourceFilterModal').then((m) => m.ResourceFilterModal),
 );

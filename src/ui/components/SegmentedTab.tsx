@@ -36,7 +36,7 @@ export function SegmentedTab({ firstTabTitle, secondTabTitle, onClick = onClickM
     );
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {half(0, firstTabTitle)}
       {half(1, secondTabTitle)}
     </View>
