@@ -3,9 +3,9 @@ import type { QueryOptions } from '../api/QueryOptions';
 import type { BusinessHours } from '../types/BusinessHours';
 import type { Office } from '../types/Office';
 import { sortByLowerCasedName } from '../utils/sortByLowerCasedName';
-import { LocationInfoService, type BusinessHoursSource } from './LocationInfoService';
+import { LocationInfoService, type BusinessHoursOrigin } from './LocationInfoService';
 
-export type OfficesWithHoursRequest = QueryOptions & { organization: BusinessHoursSource };
+export type OfficesWithHoursRequest = QueryOptions & { organization: BusinessHoursOrigin };
 
 async function query(options: QueryOptions = {}): Promise<Office[]> {
   const offices = await dataServiceFactory('user/offices').query<Office[]>(options);

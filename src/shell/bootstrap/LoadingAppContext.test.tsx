@@ -109,13 +109,16 @@ describe('the signed-in start', () => {
     expect(Object.keys(iconsCache.icons)).toEqual(expect.arrayContaining(['desktop', 'arrows-alt-v', 'video', 'edit', 'home', 'calendar']));
   });
 
-  test('the sequence asks one thing after another, after the organisation, profile and offices', async () => {
+  test('every request goes out without waiting for the profile, and the offices without the organisation', async () => {
+    workspace.fault({ path: orgPath('user/profile'), latencyMs: 1500 });
+    workspace.fault({ path: orgPath(''), latencyMs: 1500 });
     renderBootstrap();
-    await expectSignedInScreens();
-    const paths = workspace.ws.requests.map((request) => new URL(request.url, 'http://x').pathname.replace(orgPath(''), ''));
     const sequence = ['user/pages', 'features/member-tools', 'user/members/teams', 'user/resources/assigned', 'issue-options/location', 'user/issue-categories'];
-    expect(paths.filter((path) => sequence.includes(path))).toEqual(sequence);
-    expect(paths.indexOf('user/pages')).toBeGreaterThan(paths.indexOf('settings/hours'));
+    const asked = () => workspace.ws.requests.map((request) => new URL(request.url, 'http://x').pathname.replace(orgPath(''), ''));
+    await waitFor(() => expect(asked()).toEqual(expect.arrayContaining([...sequence, 'user/offices', 'settings/hours'])), WAIT);
+    expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+    await expectSignedInScreens();
+    expect(store.getState().context.officesMap['office-london']).toMatchObject({ businessHours: expect.any(Object) });
   });
 
   test.each<[string, unknown, string]>([
@@ -195,6 +198,12 @@ describe('the loading error screen', () => {
     ['a load that answers with nothing', [{ path: orgPath('amenities'), rawBody: 'null' }], ['Something went wrong!'], 'Go to Login'],
     ['a failed request of the sequence', [status('features/member-tools', 500, 'Features are down')], ['Features are down'], 'Go to Login'],
     ['a sequence request without a reply', [drop('user/issue-categories')], ['Request failed. Please check your connection.'], 'Sign Out'],
+    [
+      'of two failed sequence requests the earlier step’s is told',
+      [status('user/issue-categories', 500, 'Categories are down'), status('user/members/teams', 500, 'Teams are down')],
+      ['Teams are down'],
+      'Go to Login',
+    ],
   ])('%s', async (_case, faults, texts, leaveLabel) => {
     for (const fault of faults) workspace.fault(fault);
     renderBootstrap();
