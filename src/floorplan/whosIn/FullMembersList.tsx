@@ -1,9 +1,9 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WhosInBooking } from '../../core/types/WhosInEntry';
 import { Icon } from '../../ui/icon/Icon';
+import { SheetSectionList } from '../../ui/sheet/SheetSectionList';
 import { SearchInput } from '../../ui/components/SearchInput';
 import { Text } from '../../ui/components/Text';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
@@ -55,7 +55,7 @@ export function FullMembersList({ members, onMemberSelect }: FullMembersListProp
           <Icon name="times" grey size={16} />
         </Pressable>
       </View>
-      <BottomSheetSectionList<MarkedWhosInEntry, MembersSection>
+      <SheetSectionList<MarkedWhosInEntry, MembersSection>
         sections={sections}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"

@@ -1,7 +1,5 @@
-import { CustomPagesScreen as CustomPagesTab } from '../../community/CustomPagesScreen';
 import type { PageScreen } from '../../core/types/MenuPage';
-import { FiltersModal as FloorplanFiltersModal } from '../../floorplan/filters/FiltersModal';
-import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
 // The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
@@ -18,10 +16,14 @@ export const ShopScreen: PageScreen = PendingScreen;
 export const StoresScreen: PageScreen = PendingScreen;
 export const GetHelpStackNavigator: PageScreen = PendingScreen;
 export const AccountStack: PageScreen = PendingScreen;
-export const CustomPagesScreen: PageScreen = CustomPagesTab;
+export const CustomPagesScreen: PageScreen = lazyScreen(() =>
+  import('../../community/CustomPagesScreen').then((m) => m.CustomPagesScreen),
+);
 
 // Root routes over the tabs
-export const LocationsListModal: PageScreen = OfficePickerModal;
+export const LocationsListModal: PageScreen = lazyScreen(() =>
+  import('../officePicker/LocationsListModal').then((m) => m.LocationsListModal),
+);
 export const HowToScreen: PageScreen = PendingScreen;
 export const TagsFilterModal: PageScreen = PendingScreen;
 export const MemberDetailsScreen: PageScreen = PendingScreen;
@@ -29,7 +31,9 @@ export const CompanyDetailsStackNavigator: PageScreen = PendingScreen;
 export const BenefitDetailsScreen: PageScreen = PendingScreen;
 export const EventDetailsScreen: PageScreen = PendingScreen;
 export const ResourceFilterModal: PageScreen = PendingScreen;
-export const FiltersModal: PageScreen = FloorplanFiltersModal;
+export const FiltersModal: PageScreen = lazyScreen(() =>
+  import('../../floorplan/filters/FiltersModal').then((m) => m.FiltersModal),
+);
 export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
 export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
 export const InboxStack: PageScreen = PendingScreen;
