@@ -50,3 +50,33 @@ test('a tab’s code is fetched when the tab opens: its spinner shows meanwhile,
     await app.close();
   }
 });
+
+test('the first sheet fetches the sheet library; a failed fetch says so and can be retried or closed', async () => {
+  const app = await openApp();
+  const { page, errors } = app;
+  try {
+    // Offline for the first two fetches: closing gives up on one, Retry asks again after the other.
+    let failures = 2;
+    await page.route('**/_expo/static/js/web/HostedSheet-*.js', (route) => {
+      if (failures === 0) return route.continue();
+      failures -= 1;
+      return route.abort('internetdisconnected');
+    });
+    await signIn(page);
+    await expectSignedIn(page);
+
+    await page.getByTestId('header-profile-button').first().click();
+    await page.getByText('This could not be loaded. Check your connection and try again.').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('sheet-load-error').waitFor({ state: 'detached', ...WAIT });
+
+    await page.getByTestId('header-profile-button').first().click();
+    await page.getByTestId('sheet-load-error').waitFor(WAIT);
+    await page.getByTestId('sheet-load-error-retry').click();
+    await page.getByText('Log Out').waitFor(WAIT);
+    const expected = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
+    assert.deepEqual(errors.filter((error) => !expected.test(error)), []);
+  } finally {
+    await app.close();
+  }
+});
