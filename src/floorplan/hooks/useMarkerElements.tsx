@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import type { Floor } from '../../core/types/Floor';
 import type { Resource } from '../../core/types/Resource';
@@ -7,6 +7,7 @@ import { getClusterPressRequest } from '../clustering/clusterPress';
 import type { FloorplanCluster } from '../clustering/FloorplanCluster';
 import type { CenteringRequest } from '../components/PanZoomView';
 import { FloorplanMarker } from '../components/FloorplanMarker';
+import { MarkerScaleContext } from '../components/MarkerScaleContext';
 import type { FloorplanBox } from '../geometry/floorplanGeometry';
 import { isDeskResource, resolveFloorplanTarget, type FloorResource, type FloorTargets } from '../floorplanModel';
 
@@ -27,7 +28,11 @@ export interface MarkerLayerInputs {
   highlightedResourceId: string | undefined;
 }
 
-/** The markers of the clustering: remade when the clusters or the floor's inputs change, not at every zoom report. */
+/**
+ * The markers of the clustering: remade when the clusters or the floor's inputs change, not at every zoom
+ * report. The layer hands its zoom to all markers at once, so a marker whose resource or cluster is the
+ * same is not drawn again.
+ */
 export function useMarkerElements({
   clusters,
   zoom,
@@ -43,18 +48,25 @@ export function useMarkerElements({
   onResourcePress,
   highlightedResourceId,
 }: MarkerLayerInputs): ReactElement[] {
-  return useMemo(() => {
-    const handleClusterClick = (box: FloorplanBox, count: number) => {
-      const request = getClusterPressRequest(box, count, { floor, imageW, imageH, zoom, maxZoom });
-      clearSelection();
-      setCenteringRequest(request);
-    };
-    const markers: ReactElement[] = [];
+  // The press reads the latest zoom and floor through a ref, so the clusters keep one handler.
+  const pressInputs = useRef({ floor, imageW, imageH, zoom, maxZoom, clearSelection, setCenteringRequest });
+  useEffect(() => {
+    pressInputs.current = { floor, imageW, imageH, zoom, maxZoom, clearSelection, setCenteringRequest };
+  });
+  const handleClusterClick = useCallback((box: FloorplanBox, count: number) => {
+    const { clearSelection: clear, setCenteringRequest: center, ...view } = pressInputs.current;
+    const request = getClusterPressRequest(box, count, view);
+    clear();
+    center(request);
+  }, []);
+
+  const markers = useMemo(() => {
+    const layer: ReactElement[] = [];
     for (const entry of clusters) {
       if (entry.points.length === 0) {
         const resource = byTarget[entry.id];
         if (!resource) continue;
-        markers.push(
+        layer.push(
           <FloorplanMarker
             key={resource._id}
             resource={resource}
@@ -62,41 +74,34 @@ export function useMarkerElements({
             floor={floor}
             floorplanTarget={resolveFloorplanTarget(resource, targets)}
             onPress={onResourcePress}
-            scale={zoom}
           />,
         );
         continue;
       }
       const clusterResources = entry.points.flatMap((point) => (byTarget[point._id] ? [byTarget[point._id]] : []));
       if (clusterResources.length === 0) continue;
-      markers.push(
+      layer.push(
         <FloorplanMarker
           key={entry.id}
           isCluster
           floor={floor}
           floorplanTarget={{ cx: entry.cx, cy: entry.cy, width: entry.width, height: entry.height }}
           onPress={handleClusterClick}
-          scale={zoom}
           clusterResources={clusterResources}
           deskResourceTypes={deskResourceTypes}
           highlightedResourceId={highlightedResourceId}
         />,
       );
     }
-    return markers;
-  }, [
-    clusters,
-    zoom,
-    byTarget,
-    deskResourceTypes,
-    targets,
-    floor,
-    imageW,
-    imageH,
-    maxZoom,
-    setCenteringRequest,
-    clearSelection,
-    onResourcePress,
-    highlightedResourceId,
-  ]);
+    return layer;
+  }, [clusters, byTarget, deskResourceTypes, targets, floor, handleClusterClick, onResourcePress, highlightedResourceId]);
+
+  return useMemo(
+    () => [
+      <MarkerScaleContext.Provider key="marker-layer" value={zoom}>
+        {markers}
+      </MarkerScaleContext.Provider>,
+    ],
+    [markers, zoom],
+  );
 }
