@@ -1,11 +1,10 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addHardwareBackHandler } from '../platform/hardwareBackButton';
-import { deviceOs } from '../platform/deviceOs';
 import { SafeArea } from '../ui/components/SafeArea';
 import { BottomSheetProvider, type BottomSheetOperations, type SheetHeight } from '../ui/sheet/BottomSheetContext';
-import { SheetHostBackdrop } from './SheetHostBackdrop';
+import { HostedSheet } from './hostedSheetView';
 
 export interface BottomSheetHandlerProps {
   children?: ReactNode;
@@ -15,9 +14,6 @@ interface OpenSheet {
   content: ReactNode;
   height: SheetHeight;
 }
-
-// On iOS the whole sheet follows a pan; elsewhere only its handle, so lists inside it scroll freely.
-const CONTENT_PANS_SHEET = deviceOs === 'ios';
 
 /** Owns the app's one bottom sheet and offers its operations to every view below it. */
 export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
@@ -52,21 +48,14 @@ export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
     <BottomSheetProvider value={operations}>
       {children}
       {sheet ? (
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          enableContentPanningGesture={CONTENT_PANS_SHEET}
-          backdropComponent={SheetHostBackdrop}
-          onClose={dropContent}
-        >
-          {/* A plain view: the library's own content view sizes itself to its content instead. */}
-          <View style={styles.fill} testID="bottom-sheet">
-            <SafeArea style={styles.fill}>{sheet.content}</SafeArea>
-          </View>
-        </BottomSheet>
+        <Suspense fallback={null}>
+          <HostedSheet sheetRef={sheetRef} snapPoints={snapPoints} onClose={dropContent}>
+            {/* A plain view: the library's own content view sizes itself to its content instead. */}
+            <View style={styles.fill} testID="bottom-sheet">
+              <SafeArea style={styles.fill}>{sheet.content}</SafeArea>
+            </View>
+          </HostedSheet>
+        </Suspense>
       ) : null}
     </BottomSheetProvider>
   );

@@ -4,10 +4,10 @@ import { mergeBusinessHours, organizationDefaultHours } from '../time/mergeBusin
 import type { BusinessHours } from '../types/BusinessHours';
 import type { Office } from '../types/Office';
 import { sortByLowerCasedName } from '../utils/sortByLowerCasedName';
-import { LocationInfoService, type BusinessHoursSource } from './LocationInfoService';
+import { LocationInfoService, type BusinessHoursOrigin } from './LocationInfoService';
 import { expectList } from './serverReplies';
 
-export type OfficesWithHoursRequest = QueryOptions & { organization: BusinessHoursSource };
+export type OfficesWithHoursRequest = QueryOptions & { organization: BusinessHoursOrigin };
 
 async function query(options: QueryOptions = {}): Promise<Office[]> {
   const offices = expectList<Office>(await dataServiceFactory('user/offices').query(options));
@@ -27,7 +27,8 @@ async function getOfficesWithBusinessHours({ organization, ...options }: Offices
   for (const record of Array.isArray(hours) ? hours : []) {
     if (record.office !== undefined) byOffice.set(record.office, record);
   }
-  const defaults = organizationDefaultHours(organization?.settings?.businessHours);
+  // The organisation may still be on its way; the hours above have waited for it already.
+  const defaults = organizationDefaultHours((await organization)?.settings?.businessHours);
   return offices.map((office) => ({
     ...office,
     businessHours: byOffice.get(office._id) ?? mergeBusinessHours(defaults, { office: office._id }),

@@ -118,13 +118,16 @@ describe('the signed-in start', () => {
     expect(Object.keys(iconsCache.icons)).toEqual(expect.arrayContaining(['desktop', 'arrows-alt-v', 'video', 'edit', 'home', 'calendar']));
   });
 
-  test('the sequence asks one thing after another, after the organisation, profile and offices', async () => {
+  test('every request goes out without waiting for the profile, and the offices without the organisation', async () => {
+    workspace.fault({ path: orgPath('user/profile'), latencyMs: 1500 });
+    workspace.fault({ path: orgPath(''), latencyMs: 1500 });
     renderBootstrap();
-    await expectSignedInScreens();
-    const paths = workspace.ws.requests.map((request) => new URL(request.url, 'http://x').pathname.replace(orgPath(''), ''));
     const sequence = ['user/pages', 'features/member-tools', 'user/members/teams', 'user/resources/assigned', 'issue-options/location', 'user/issue-categories'];
-    expect(paths.filter((path) => sequence.includes(path))).toEqual(sequence);
-    expect(paths.indexOf('user/pages')).toBeGreaterThan(paths.indexOf('settings/hours'));
+    const asked = () => workspace.ws.requests.map((request) => new URL(request.url, 'http://x').pathname.replace(orgPath(''), ''));
+    await waitFor(() => expect(asked()).toEqual(expect.arrayContaining([...sequence, 'user/offices', 'settings/hours'])), WAIT);
+    expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+    await expectSignedInScreens();
+    expect(store.getState().context.officesMap['office-london']).toMatchObject({ businessHours: expect.any(Object) });
   });
 
   test.each<[string, unknown, string]>([
@@ -209,6 +212,12 @@ describe('the loading error screen', () => {
     ['an unreadable reply to the help-desk categories can be retried', [{ path: orgPath('user/issue-categories'), nonJson: true, status: 200 }], [], 'Sign Out'],
     ['a non-JSON server error on the floors can be retried', [{ path: orgPath('user/floors'), nonJson: true }], [], 'Sign Out'],
     ['a refused organisation record alone sends the member to sign-in', [status('', 403, 'Access denied')], ['Your session has expired. Please login again.'], 'Go to Login'],
+    [
+      'of two failed sequence requests the earlier step’s is told',
+      [status('user/issue-categories', 500, 'Categories are down'), status('user/members/teams', 500, 'Teams are down')],
+      ['Teams are down'],
+      'Sign Out',
+    ],
   ])('%s', async (_case, faults, texts, leaveLabel) => {
     for (const fault of faults) workspace.fault(fault);
     renderBootstrap();

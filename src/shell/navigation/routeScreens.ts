@@ -1,5 +1,4 @@
 import type { PageScreen } from '../../core/types/MenuPage';
-import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
@@ -24,7 +23,9 @@ export const CustomPagesScreen: PageScreen = lazyScreen(() =>
 );
 
 // Root routes over the tabs
-export const LocationsListModal: PageScreen = OfficePickerModal;
+export const LocationsListModal: PageScreen = lazyScreen(() =>
+  import('../officePicker/LocationsListModal').then((m) => m.LocationsListModal),
+);
 export const HowToScreen: PageScreen = PendingScreen;
 export const TagsFilterModal: PageScreen = lazyScreen(() => import('../../community/directory/TagsFilterModal').then((m) => m.TagsFilterModal));
 export const MemberDetailsScreen: PageScreen = lazyScreen(() =>
@@ -40,7 +41,9 @@ export const EventDetailsScreen: PageScreen = lazyScreen(() => import('../../hom
 export const ResourceFilterModal: PageScreen = lazyScreen(() =>
   import('../../booking/ResourceFilterModal').then((m) => m.ResourceFilterModal),
 );
-export const FiltersModal: PageScreen = lazyScreen(() => import('../../floorplan').then((m) => m.FiltersModal));
+export const FiltersModal: PageScreen = lazyScreen(() =>
+  import('../../floorplan/filters/FiltersModal').then((m) => m.FiltersModal),
+);
 export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
 export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
 export const InboxStack: PageScreen = lazyScreen(() => import('../../community/inbox/InboxStack').then((m) => m.InboxStack));
