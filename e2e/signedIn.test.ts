@@ -21,7 +21,7 @@ async function withApp(run: (app: AppSession) => Promise<void>): Promise<void> {
 const orgPath = (resource: string) => `/api/v1/organizations/${DEMO_ORG_SLUG}/${resource}`;
 
 async function tabLabels(page: Page): Promise<string[]> {
-  const labels = await page.getByTestId('tab-bar').getByRole('button').allInnerTexts();
+  const labels = await page.getByTestId('tab-bar').getByRole('tab').allInnerTexts();
   return labels.map((label) => label.trim());
 }
 
@@ -51,7 +51,7 @@ describe('the signed-in app', () => {
       await sheet.waitFor(WAIT);
       const rows = (await sheet.getByRole('button').allInnerTexts()).map((row) => row.trim());
       assert.deepEqual(rows, ['Home', 'Desks', 'Floorplan', 'Rooms', 'Schedule', 'Handbook', 'Events', 'People', 'Perks', 'Billing', 'Help', 'Account']);
-      assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-selected'), 'true');
+      assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-current'), 'page');
       // The sheet rises with an animation; the picture is of it at rest.
       await page.waitForTimeout(800);
       await screenshot(page, 'show-all-sheet');

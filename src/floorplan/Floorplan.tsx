@@ -151,7 +151,7 @@ export function Floorplan({
       if (action === 'booked') handlers.onBookedResourceSelect(resource);
       else if (action === 'unavailable') {
         const details = getUnavailableReasonText(resource.floorplanAvailability?.reason);
-        handlers.openBottomSheet(<UnavailableDetailsSheet details={details} />, UNAVAILABLE_SHEET_HEIGHT);
+        handlers.openBottomSheet(<UnavailableDetailsSheet details={details} />, UNAVAILABLE_SHEET_HEIGHT, resource.name);
       } else handlers.onAvailableResourceSelect(resource);
       clearSelection();
     },

@@ -43,16 +43,29 @@ jest.mock('../platform/hardwareBackButton', () => {
   };
 });
 
+jest.mock('../platform/keyboardFocus', () => {
+  const focus = { events: [] as string[] };
+  return {
+    focus,
+    rememberFocus: () => {
+      focus.events.push('remember');
+      return () => focus.events.push('return');
+    },
+    focusView: (view: { props?: { testID?: string } } | null) => focus.events.push(`focus ${view ? 'view' : 'nothing'}`),
+  };
+});
+
 const { fake } = jest.requireMock('@gorhom/bottom-sheet') as {
   fake: { calls: string[]; props?: Record<string, unknown>; backdrop?: unknown };
 };
 const { backHandlers } = jest.requireMock('../platform/hardwareBackButton') as { backHandlers: Set<() => boolean> };
+const { focus } = jest.requireMock('../platform/keyboardFocus') as { focus: { events: string[] } };
 
-function Opener({ name, height }: { name: string; height: number | `${number}%` }) {
+function Opener({ name, height, label }: { name: string; height: number | `${number}%`; label?: string }) {
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   return (
     <>
-      <Pressable testID={`open-${name}`} onPress={() => openBottomSheet(<Text>{name} content</Text>, height)} />
+      <Pressable testID={`open-${name}`} onPress={() => openBottomSheet(<Text>{name} content</Text>, height, label)} />
       <Pressable testID={`close-${name}`} onPress={closeBottomSheet} />
     </>
   );
@@ -63,7 +76,7 @@ function renderHost() {
     <BottomSheetHandler>
       <Text>Screen</Text>
       <Opener name="filters" height={400} />
-      <Opener name="profile" height="75%" />
+      <Opener name="profile" height="75%" label="Profile" />
     </BottomSheetHandler>,
   );
 }
@@ -73,6 +86,7 @@ const reportClosed = () => act(() => (fake.props?.onClose as () => void)());
 beforeEach(() => {
   fake.calls = [];
   fake.props = undefined;
+  focus.events = [];
 });
 
 describe('BottomSheetHandler', () => {
@@ -136,6 +150,31 @@ describe('BottomSheetHandler', () => {
     expect(fake.calls).toContain('close');
     reportClosed();
     expect(backHandlers.size).toBe(0);
+  });
+});
+
+describe('the sheet as a dialog', () => {
+  test.each([
+    ['the name its opener gives', 'open-profile', 'Profile'],
+    ['a plain name when the opener gives none', 'open-filters', 'Sheet'],
+  ])('is a modal dialog with %s, and the library marks no slider', (_case, opener, label) => {
+    renderHost();
+    fireEvent.press(screen.getByTestId(opener));
+    const { props } = screen.getByTestId('bottom-sheet');
+    expect([props.role, props['aria-label'], props['aria-modal']]).toEqual(['dialog', label, true]);
+    expect(fake.props).toEqual(expect.objectContaining({ accessible: false, accessibilityRole: null, accessibilityLabel: null }));
+  });
+
+  test('takes the focus when it opens and gives it back to its opener once closed, across a change of content', () => {
+    renderHost();
+    fireEvent.press(screen.getByTestId('open-filters'));
+    fireEvent.press(screen.getByTestId('open-profile'));
+    expect(focus.events).toEqual(['remember', 'focus view']);
+
+    fireEvent.press(screen.getByTestId('close-profile'));
+    expect(focus.events).toEqual(['remember', 'focus view']);
+    reportClosed();
+    expect(focus.events).toEqual(['remember', 'focus view', 'return']);
   });
 });
 

@@ -1,8 +1,9 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addHardwareBackHandler } from '../platform/hardwareBackButton';
 import { deviceOs } from '../platform/deviceOs';
+import { focusView, rememberFocus } from '../platform/keyboardFocus';
 import { SafeArea } from '../ui/components/SafeArea';
 import { BottomSheetProvider, type BottomSheetOperations, type SheetHeight } from '../ui/sheet/BottomSheetContext';
 import { SheetHostBackdrop } from './SheetHostBackdrop';
@@ -14,20 +15,34 @@ export interface BottomSheetHandlerProps {
 interface OpenSheet {
   content: ReactNode;
   height: SheetHeight;
+  label: string;
 }
+
+/** The sheet's name for assistive technology when its opener gives none. */
+export const DEFAULT_SHEET_LABEL = 'Sheet';
 
 // On iOS the whole sheet follows a pan; elsewhere only its handle, so lists inside it scroll freely.
 const CONTENT_PANS_SHEET = deviceOs === 'ios';
+
+// The library marks the sheet and its handle as sliders without a value, around the sheet's buttons; the
+// sheet is a dialog instead, and the handle only a grip for the finger.
+const SheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+);
 
 /** Owns the app's one bottom sheet and offers its operations to every view below it. */
 export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const sheetRef = useRef<BottomSheet>(null);
+  const dialogRef = useRef<View>(null);
+  const returnFocus = useRef<(() => void) | undefined>(undefined);
 
-  const openBottomSheet = useCallback((content: ReactNode, height: SheetHeight) => {
+  const openBottomSheet = useCallback((content: ReactNode, height: SheetHeight, label = DEFAULT_SHEET_LABEL) => {
     // A sheet that is still closing is brought back, so its close report cannot drop the new content.
     sheetRef.current?.snapToIndex(0);
-    setSheet({ content, height });
+    // The focus goes back where it was before the first of a run of sheets opened.
+    returnFocus.current ??= rememberFocus();
+    setSheet({ content, height, label });
   }, []);
   const closeBottomSheet = useCallback(() => sheetRef.current?.close(), []);
   const dropContent = useCallback(() => setSheet(null), []);
@@ -35,10 +50,16 @@ export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
   const isOpen = sheet !== null;
   useEffect(() => {
     if (!isOpen) return undefined;
-    return addHardwareBackHandler(() => {
+    focusView(dialogRef.current);
+    const removeBackHandler = addHardwareBackHandler(() => {
       closeBottomSheet();
       return true;
     });
+    return () => {
+      removeBackHandler();
+      returnFocus.current?.();
+      returnFocus.current = undefined;
+    };
   }, [isOpen, closeBottomSheet]);
 
   const operations = useMemo<BottomSheetOperations>(
@@ -60,10 +81,22 @@ export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
           enablePanDownToClose
           enableContentPanningGesture={CONTENT_PANS_SHEET}
           backdropComponent={SheetHostBackdrop}
+          handleComponent={SheetHandle}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           onClose={dropContent}
         >
           {/* A plain view: the library's own content view sizes itself to its content instead. */}
-          <View style={styles.fill} testID="bottom-sheet">
+          <View
+            ref={dialogRef}
+            role="dialog"
+            aria-modal
+            aria-label={sheet.label}
+            tabIndex={-1}
+            style={styles.fill}
+            testID="bottom-sheet"
+          >
             <SafeArea style={styles.fill}>{sheet.content}</SafeArea>
           </View>
         </BottomSheet>

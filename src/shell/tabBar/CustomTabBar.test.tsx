@@ -61,7 +61,7 @@ function renderTabs(menu: MenuPage[], { member = MEMBER, office = LONDON._id }: 
 
 const buttonIds = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((button) => button.props.testID as string)
     .filter((id) => id?.startsWith('tab-'));
 
@@ -70,6 +70,9 @@ const isSelected = (testID: string) => {
   const { props } = screen.getByTestId(testID);
   return props.accessibilityState?.selected === true || props['aria-selected'] === true;
 };
+
+/** A Show All row marked as the page the member is on. */
+const isCurrentPage = (testID: string) => screen.getByTestId(testID).props['aria-current'] === 'page';
 
 beforeEach(() => memoryDialogs.clear());
 
@@ -112,7 +115,7 @@ describe('the tab bar', () => {
     expect(sheet.calls).toEqual(['open 50%']);
     const rows = within(screen.getByTestId('sheet-content')).getAllByRole('button');
     expect(rows.map((row) => row.props.testID)).toEqual(menu.map((item) => `nav-picker-${item.id}`));
-    expect(isSelected('nav-picker-a')).toBe(true);
+    expect(isCurrentPage('nav-picker-a')).toBe(true);
 
     fireEvent.press(screen.getByTestId('nav-picker-f'));
     expect(sheet.calls).toEqual(['open 50%', 'close']);
@@ -122,8 +125,8 @@ describe('the tab bar', () => {
     expect(buttonIds()).toEqual(['tab-a', 'tab-b', 'tab-c', 'tab-d', 'tab-showall']);
 
     fireEvent.press(screen.getByTestId('tab-showall'));
-    expect(isSelected('nav-picker-f')).toBe(true);
-    expect(isSelected('nav-picker-a')).toBe(false);
+    expect(isCurrentPage('nav-picker-f')).toBe(true);
+    expect(isCurrentPage('nav-picker-a')).toBe(false);
   });
 
   test('Show All marks the current page by id when two pages share a title', async () => {
@@ -131,8 +134,8 @@ describe('the tab bar', () => {
     renderTabs(menu);
     fireEvent.press(await screen.findByTestId('tab-b'));
     fireEvent.press(screen.getByTestId('tab-showall'));
-    expect(isSelected('nav-picker-b')).toBe(true);
-    expect(isSelected('nav-picker-a')).toBe(false);
+    expect(isCurrentPage('nav-picker-b')).toBe(true);
+    expect(isCurrentPage('nav-picker-a')).toBe(false);
   });
 
   test('publishes its size in the layout slice', async () => {

@@ -15,6 +15,8 @@ export interface SliderProps {
   onValueChange?: (value: number) => void;
   minimumTrackColor?: string;
   maximumTrackColor?: string;
+  /** The slider's name for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function Slider({
   onValueChange = onValueChangeMissing,
   minimumTrackColor = ColorPalette.grey,
   maximumTrackColor = ColorPalette.grey,
+  accessibilityLabel,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
@@ -52,6 +55,8 @@ export function Slider({
           minimumTrackTintColor={minimumTrackColor}
           maximumTrackTintColor={maximumTrackColor}
           onValueChange={onValueChange}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={{ min, max, now: value ?? min }}
         />
       </View>
       {labels.length > 0 ? (
