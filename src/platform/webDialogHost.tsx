@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   pressed: { backgroundColor: '#eeeeee' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  // A darker system blue, so the button text reads at 4.5:1 on white.
+  buttonText: { fontSize: 17, color: '#0062cc' },
   destructive: { color: '#ff3b30' },
 });

@@ -1,6 +1,11 @@
-import BottomSheet, { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ColorPalette } from '../core/palette/ColorPalette';
 import { addHardwareBackHandler } from '../platform/hardwareBackButton';
 import { deviceOs } from '../platform/deviceOs';
 import { focusView, rememberFocus } from '../platform/keyboardFocus';
@@ -24,10 +29,13 @@ export const DEFAULT_SHEET_LABEL = 'Sheet';
 // On iOS the whole sheet follows a pan; elsewhere only its handle, so lists inside it scroll freely.
 const CONTENT_PANS_SHEET = deviceOs === 'ios';
 
-// The library marks the sheet and its handle as sliders without a value, around the sheet's buttons; the
-// sheet is a dialog instead, and the handle only a grip for the finger.
+// The library marks the sheet, its background and its handle as sliders without a value, around the
+// sheet's buttons; the sheet is a dialog instead, and background and handle are only what the finger holds.
 const SheetHandle = (props: BottomSheetHandleProps) => (
   <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+);
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
 );
 
 /** Owns the app's one bottom sheet and offers its operations to every view below it. */
@@ -82,6 +90,7 @@ export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
           enableContentPanningGesture={CONTENT_PANS_SHEET}
           backdropComponent={SheetHostBackdrop}
           handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
           accessible={false}
           accessibilityRole={null}
           accessibilityLabel={null}
@@ -107,4 +116,5 @@ export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { backgroundColor: ColorPalette.white, borderRadius: 15 },
 });

@@ -56,7 +56,9 @@ export function Slider({
           maximumTrackTintColor={maximumTrackColor}
           onValueChange={onValueChange}
           accessibilityLabel={accessibilityLabel}
-          accessibilityValue={{ min, max, now: value ?? min }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value ?? min}
         />
       </View>
       {labels.length > 0 ? (

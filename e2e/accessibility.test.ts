@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { PALETTE_COLOURS, unexpectedAxeFindings } from './axeSteps';
+import { choose, londonDay, openFloorplanTab } from './floorplanSteps';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/seed';
+import { closeBrowser, openApp, screenshot } from './harness';
+import { enterEmail, enterPassword, expectSignedIn, WAIT } from './signInSteps';
+
+after(closeBrowser);
+
+/** The one drawn on screen of the views with the test id: every tab visited keeps its own header. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+const sheet = (page: Page) => page.getByRole('dialog');
+
+/** Waits for the sheet to hold the focus, which it takes once it is drawn. */
+async function sheetOpens(page: Page, name: string): Promise<Locator> {
+  const dialog = page.getByRole('dialog', { name });
+  await dialog.waitFor(WAIT);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog', undefined, WAIT);
+  return dialog;
+}
+
+async function escapeCloses(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await sheet(page).waitFor({ state: 'detached', ...WAIT });
+}
+
+describe('every screen, as assistive technology reads it', () => {
+  test('signs in and walks each tab, the sheets, the office picker and the floorplan page without serious axe findings', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const findings: string[] = [];
+    const check = async (where: string) => {
+      await screenshot(page, `a11y-${where}`);
+      findings.push(...(await unexpectedAxeFindings(page, PALETTE_COLOURS)).map((finding) => `${where}: ${finding}`));
+    };
+    try {
+      await page.getByTestId('email').waitFor(WAIT);
+      await check('sign-in-email');
+      await enterEmail(page, DEMO_EMAIL);
+      await page.getByTestId('password').waitFor(WAIT);
+      await check('sign-in-password');
+      await enterPassword(page, DEMO_PASSWORD);
+      await expectSignedIn(page);
+
+      for (const tab of await page.getByTestId('tab-bar').getByRole('tab').all()) {
+        const id = await tab.getAttribute('data-testid');
+        if (id === 'tab-showall') continue;
+        await tab.click();
+        await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', id, WAIT);
+        await shown(page, 'custom-header').waitFor(WAIT);
+        await check(`tab-${id}`);
+      }
+
+      await page.getByTestId('tab-showall').click();
+      await sheetOpens(page, 'Show All');
+      await check('show-all');
+      await escapeCloses(page);
+
+      await shown(page, 'header-profile-button').click();
+      await sheetOpens(page, 'Profile');
+      await check('profile-sheet');
+      await escapeCloses(page);
+
+      await shown(page, 'header-office-button').click();
+      await page.getByText('New York').waitFor(WAIT);
+      await check('office-picker');
+      await page.goBack();
+      await page.getByText('Select workspace').waitFor({ state: 'hidden', ...WAIT });
+
+      await openFloorplanTab(page);
+      await page.getByTestId('floorplan-picture').waitFor(WAIT);
+      await check('floorplan-page');
+      await page.getByTestId('floorplan-secondary-filters-button').click();
+      await page.getByRole('tab', { name: 'Hot desks' }).waitFor(WAIT);
+      await check('floorplan-filters');
+      await page.getByRole('tab', { name: 'Meeting rooms' }).click();
+      await page.getByTestId('floorplan-filters-attendees-slider').waitFor(WAIT);
+      // The tab titles cross-fade between their colours; axe measures them once the fade is over.
+      await page.waitForFunction(
+        () => Array.from(document.querySelectorAll('[role="tab"] *')).every((node) => ['0', '1'].includes(getComputedStyle(node).opacity)),
+        undefined,
+        WAIT,
+      );
+      await check('floorplan-filters-rooms');
+      await page.goBack();
+      await page.getByTestId('floorplan-secondary-filters-button').waitFor(WAIT);
+
+      await page.getByTestId('floorplan-primary-filters-date-picker').click();
+      await sheetOpens(page, 'Choose a date');
+      await check('date-picker');
+      await escapeCloses(page);
+      await page.getByTestId('floorplan-primary-filters-floor-select').click();
+      await sheetOpens(page, 'Floor');
+      await check('floor-picker');
+      await escapeCloses(page);
+
+      // Tomorrow Priya holds Desk A2 of the quiet zone for the whole day.
+      await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
+      await choose(page, 'floorplan-primary-filters-date-picker', londonDay(1));
+      await page.getByRole('button', { name: /^Cluster of 6/ }).click(WAIT);
+      const desk = page.getByTestId('marker-desk-lon-a2');
+      await desk.getByTestId('hotspot-free').waitFor({ state: 'detached', ...WAIT });
+      await desk.getByRole('button').click();
+      await sheetOpens(page, 'Desk A2');
+      await check('booked-desk-sheet');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+    assert.deepEqual(findings, []);
+  });
+});
