@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { choose, londonDay, openFloorplanTab, withFloorplanPage } from './floorplanSteps';
+import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
 import { expectSignedIn, WAIT } from './signInSteps';
 
@@ -102,9 +102,12 @@ describe('the floorplan page', () => {
       await floorSettles(page);
       await screenshot(page, 'floorplan-page-first-floor');
 
-      await page.reload();
-      await expectSignedIn(page);
-      const reloaded = await availabilityAfter(page, () => openFloorplanTab(page));
+      // The page's address brings the member back to it.
+      const reloaded = await availabilityAfter(page, async () => {
+        await page.reload();
+        await expectSignedIn(page);
+      });
+      await page.getByTestId('floorplan').waitFor(WAIT);
       assert.equal(reloaded.get('room'), 'floor-lon-2');
       assert.equal((await page.getByTestId('floorplan-primary-filters-floor-select').innerText()).trim(), 'First floor');
       assert.deepEqual(errors, []);

@@ -136,7 +136,9 @@ export function Floorplan({
   const handleLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setMeasuredHeight(height);
-    setRequest({ scale: getMinZoomScale(picture, windowWidth, height), x: 0, y: 0, duration: FIT_DURATION_MS });
+    // The fit uses the height the tab bar and the who's-in strip leave, so the whole floor shows in any window.
+    const working = height - tabBarHeight - getStripAllowance(floorResources);
+    setRequest({ scale: getMinZoomScale(picture, windowWidth, working), x: 0, y: 0, duration: FIT_DURATION_MS });
   };
 
   // Held in a ref so the marker layer keeps its press handler while the embedding screen redraws.
