@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { PALETTE_COLOURS, unexpectedAxeFindings } from './axeSteps';
-import { choose, londonDay, openFloorplanTab } from './floorplanSteps';
+import { choose, londonDay, openFloorplanTab, withFloorplanPage } from './floorplanSteps';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/seed';
 import { closeBrowser, openApp, screenshot } from './harness';
 import { enterEmail, enterPassword, expectSignedIn, WAIT } from './signInSteps';
@@ -113,5 +113,38 @@ describe('every screen, as assistive technology reads it', () => {
       await app.close();
     }
     assert.deepEqual(findings, []);
+  });
+
+  test('each sheet opens from the keyboard, takes the focus, and Escape closes it and gives the focus back', async () => {
+    await withFloorplanPage(async ({ page, errors }) => {
+      const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('aria-label'));
+      const sheets: [opener: Locator, name: string][] = [
+        [page.getByTestId('tab-showall'), 'Show All'],
+        [shown(page, 'header-profile-button'), 'Profile'],
+        [page.getByTestId('floorplan-primary-filters-date-picker'), 'Choose a date'],
+        [page.getByTestId('floorplan-primary-filters-time-picker'), 'Choose a time'],
+        [page.getByTestId('floorplan-primary-filters-floor-select'), 'Floor'],
+      ];
+      for (const [opener, name] of sheets) {
+        await opener.focus();
+        const openerId = await focusedTestId();
+        await page.keyboard.press('Enter');
+        await sheetOpens(page, name);
+        await escapeCloses(page);
+        assert.equal(await focusedTestId(), openerId, name);
+      }
+
+      await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
+      await choose(page, 'floorplan-primary-filters-date-picker', londonDay(1));
+      await page.getByRole('button', { name: /^Cluster of 6/ }).click(WAIT);
+      const desk = page.getByTestId('marker-desk-lon-a2').getByRole('button');
+      await page.getByTestId('marker-desk-lon-a2').getByTestId('hotspot-free').waitFor({ state: 'detached', ...WAIT });
+      await desk.focus();
+      await page.keyboard.press(' ');
+      await sheetOpens(page, 'Desk A2');
+      await escapeCloses(page);
+      assert.ok(await desk.evaluate((button) => button === document.activeElement), 'the focus is back on the desk');
+      assert.deepEqual(errors, []);
+    });
   });
 });

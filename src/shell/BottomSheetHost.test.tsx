@@ -132,6 +132,19 @@ describe('BottomSheetHandler', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
+  test('a close asked for before the sheet first comes to rest is asked again once it does', () => {
+    renderHost();
+    fireEvent.press(screen.getByTestId('open-filters'));
+    fireEvent.press(screen.getByTestId('close-filters'));
+    act(() => (fake.props?.onChange as (index: number) => void)(0));
+    expect(fake.calls).toEqual(['close', 'close']);
+
+    reportClosed();
+    fireEvent.press(screen.getByTestId('open-filters'));
+    act(() => (fake.props?.onChange as (index: number) => void)(0));
+    expect(fake.calls).toEqual(['close', 'close']);
+  });
+
   test('closing with no sheet open does nothing', () => {
     renderHost();
     expect(() => fireEvent.press(screen.getByTestId('close-filters'))).not.toThrow();

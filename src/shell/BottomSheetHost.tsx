@@ -44,16 +44,33 @@ export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const dialogRef = useRef<View>(null);
   const returnFocus = useRef<(() => void) | undefined>(undefined);
+  // The sheet drops a close asked for before it has first come to rest, so it is asked again then.
+  const atRest = useRef(false);
+  const closeOnRest = useRef(false);
 
   const openBottomSheet = useCallback((content: ReactNode, height: SheetHeight, label = DEFAULT_SHEET_LABEL) => {
     // A sheet that is still closing is brought back, so its close report cannot drop the new content.
     sheetRef.current?.snapToIndex(0);
+    closeOnRest.current = false;
     // The focus goes back where it was before the first of a run of sheets opened.
     returnFocus.current ??= rememberFocus();
     setSheet({ content, height, label });
   }, []);
-  const closeBottomSheet = useCallback(() => sheetRef.current?.close(), []);
-  const dropContent = useCallback(() => setSheet(null), []);
+  const closeBottomSheet = useCallback(() => {
+    if (!atRest.current) closeOnRest.current = true;
+    sheetRef.current?.close();
+  }, []);
+  const onChange = useCallback((index: number) => {
+    if (index !== 0) return;
+    atRest.current = true;
+    if (closeOnRest.current) sheetRef.current?.close();
+    closeOnRest.current = false;
+  }, []);
+  const dropContent = useCallback(() => {
+    atRest.current = false;
+    closeOnRest.current = false;
+    setSheet(null);
+  }, []);
 
   const isOpen = sheet !== null;
   useEffect(() => {
@@ -94,6 +111,7 @@ export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
           accessible={false}
           accessibilityRole={null}
           accessibilityLabel={null}
+          onChange={onChange}
           onClose={dropContent}
         >
           {/* A plain view: the library's own content view sizes itself to its content instead. */}
