@@ -147,4 +147,54 @@ describe('every screen, as assistive technology reads it', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  test('Tab reaches every control of the floorplan page in reading order, each with a visible focus ring', async () => {
+    await withFloorplanPage(async ({ page, errors }) => {
+      await page.getByTestId('floorplan-picture').waitFor(WAIT);
+      await page.getByTestId('whos-in-row').waitFor(WAIT);
+      // From the Floorplan tab that opened the page, once round the page and back to the end of the tab bar.
+      let reached: string[] = [];
+      const unringed: string[] = [];
+      const roundDone = () => reached.includes('header-office-button') && reached.at(-1) === 'tab-showall';
+      for (let step = 0; step < 60 && !roundDone(); step++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const node = document.activeElement;
+          if (!(node instanceof HTMLElement) || node === document.body) return undefined;
+          const style = getComputedStyle(node);
+          const ringed = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+          return { id: node.dataset.testid ?? node.getAttribute('aria-label') ?? node.tagName, ringed };
+        });
+        if (!focused) continue;
+        reached.push(focused.id);
+        if (!focused.ringed) unringed.push(focused.id);
+      }
+      reached = reached.slice(reached.indexOf('header-office-button'));
+      // Markers and who's-in pictures come between the filters and the tab bar; the frame's controls keep their order.
+      const frame = reached.filter((id) => /^(header-|floorplan-|tab-)/.test(id));
+      assert.deepEqual(frame, [
+        'header-office-button',
+        'header-inbox-button',
+        'header-profile-button',
+        'floorplan-primary-filters-date-picker',
+        'floorplan-primary-filters-time-picker',
+        'floorplan-primary-filters-floor-select',
+        'floorplan-secondary-filters-button',
+        'tab-dashboard',
+        'tab-hotdesks',
+        'tab-floorplan-custom',
+        'tab-calendar',
+        'tab-showall',
+      ]);
+      assert.ok(reached.some((id) => id.startsWith('Cluster of')), reached.join(', '));
+      assert.ok(reached.some((id) => id.startsWith('whos-in-avatar-')), reached.join(', '));
+      assert.deepEqual(unringed, []);
+
+      // Enter works a focused control: the filters button opens the filters.
+      await page.getByTestId('floorplan-secondary-filters-button').focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('tab', { name: 'Hot desks' }).waitFor(WAIT);
+      assert.deepEqual(errors, []);
+    });
+  });
 });
