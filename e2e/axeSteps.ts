@@ -26,7 +26,8 @@ export interface AllowedFinding {
  */
 export const PALETTE_COLOURS: readonly AllowedFinding[] = [
   { rule: 'color-contrast', summary: /foreground color: #8f939a/, reason: 'palette grey: 2.87:1 on pale, 3.09:1 on white' },
-  { rule: 'color-contrast', summary: /foreground color: #ec5555/, reason: 'palette danger: 3.26:1 on white' },
+  { rule: 'color-contrast', summary: /foreground color: #ec5555/, reason: 'palette danger, as in "Cancel Booking": 3.5:1 on white, 3.26:1 on pale' },
+  { rule: 'color-contrast', summary: /foreground color: #ffffff, background color: #ec5555/, reason: 'white on palette danger, as in "End Booking": 3.5:1' },
   { rule: 'color-contrast', summary: /foreground color: #ffffff, background color: #7784a5/, reason: 'white on the dark map marker: 3.73:1' },
 ];
 

@@ -3,7 +3,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/seed';
+import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from '../server/seed';
+import { SHARED_EMAIL } from '../server/seed/organizations';
 import { withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, E2E_ORIGIN, openApp, screenshot } from './harness';
 import { enterEmail, enterPassword, expectSignedIn, WAIT } from './signInSteps';
@@ -47,27 +48,40 @@ async function restingPicture(page: Page): Promise<Box> {
 }
 
 describe('the browser’s own conventions', () => {
-  test('Back on the password screen shows the e-mail screen again', async () => {
-    const app = await openApp('/');
-    try {
-      const { page } = app;
-      await enterEmail(page, DEMO_EMAIL);
-      await page.getByTestId('password').waitFor(WAIT);
-      await page.goBack();
-      await page.getByTestId('password').waitFor({ state: 'detached', ...WAIT });
-      assert.equal(await page.getByTestId('email').inputValue(), DEMO_EMAIL);
-      assert.equal((await page.getByTestId('login-button').innerText()).trim(), 'Continue');
-      await screenshot(page, 'back-to-email');
+  const passwordSteps: [road: string, email: string, organization?: string][] = [
+    ['the e-mail found the organisation', DEMO_EMAIL],
+    ['the member chose the organisation from the list', SHARED_EMAIL, DEMO_ORG_SLUG],
+  ];
+  for (const [road, email, organization] of passwordSteps) {
+    test(`Back on the password screen shows the e-mail screen again, where ${road}`, async () => {
+      const app = await openApp('/');
+      try {
+        const { page } = app;
+        const findOrganization = async () => {
+          await enterEmail(page, email);
+          if (organization) {
+            await page.getByTestId(organization).click(WAIT);
+            await page.getByTestId('select-organization-continue-button').click();
+          }
+          await page.getByTestId('password').waitFor(WAIT);
+        };
+        await findOrganization();
+        await page.goBack();
+        await page.getByTestId('password').waitFor({ state: 'detached', ...WAIT });
+        assert.equal(await page.getByTestId('email').inputValue(), email);
+        assert.equal((await page.getByTestId('login-button').innerText()).trim(), 'Continue');
+        await screenshot(page, `back-to-email${organization ? '-from-list' : ''}`);
 
-      // The e-mail finds the organisation again, and the member signs in.
-      await enterEmail(page, DEMO_EMAIL);
-      await enterPassword(page, DEMO_PASSWORD);
-      await expectSignedIn(page);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
-  });
+        // The e-mail finds the organisation again, and the member signs in.
+        await findOrganization();
+        await enterPassword(page, DEMO_PASSWORD);
+        await expectSignedIn(page);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test('a reload keeps the floorplan page, Back closes a modal route, and an unknown address opens the first tab', async () => {
     await withFloorplanPage(async ({ page, errors }) => {

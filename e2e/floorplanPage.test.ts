@@ -42,19 +42,22 @@ async function availabilityAfter(page: Page, action: () => Promise<void>, check:
 }
 
 /**
- * Waits for the floor drawn anew after a reload to come to rest fitted, which both seeded floors are by
- * the window's width: a new drawing starts from another zoom and moves to the fit over 600 ms.
+ * Waits for the floor drawn anew after a reload to come to rest fitted, the whole floor inside the window:
+ * a new drawing starts from another zoom and moves to the fit over 600 ms.
  */
 async function floorSettles(page: Page): Promise<void> {
   await page.getByTestId('floorplan-picture').waitFor(WAIT);
   await page.waitForFunction(
     () => {
-      const picture = document.querySelector('[data-testid="floorplan-picture"]');
-      const fitted = !!picture && Math.abs(picture.getBoundingClientRect().width - window.innerWidth) < 1;
-      const state = window as { fittedSince?: number };
-      if (!fitted) state.fittedSince = undefined;
-      else state.fittedSince ??= Date.now();
-      return fitted && Date.now() - state.fittedSince! > 800;
+      const box = document.querySelector('[data-testid="floorplan-picture"]')?.getBoundingClientRect();
+      const fitted = !!box && box.left >= -1 && box.right <= window.innerWidth + 1 ? JSON.stringify(box) : undefined;
+      const state = window as { fittedBox?: string; fittedSince?: number };
+      if (!fitted || fitted !== state.fittedBox) {
+        state.fittedBox = fitted;
+        state.fittedSince = Date.now();
+        return false;
+      }
+      return Date.now() - state.fittedSince! > 800;
     },
     undefined,
     { ...WAIT, polling: 100 },

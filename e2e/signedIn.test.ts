@@ -64,7 +64,7 @@ describe('the signed-in app', () => {
 
       await page.getByTestId('tab-showall').click();
       await page.getByTestId('nav-picker-sheet').getByTestId('nav-picker-guides').waitFor(WAIT);
-      assert.equal(await page.getByTestId('nav-picker-guides').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('nav-picker-guides').getAttribute('aria-current'), 'page');
     });
   });
 

@@ -1,36 +1,54 @@
-import { isRecord } from '../core/utils/isRecord';
+import type { HistoryStepOptions } from './browserHistory';
 
-const STEP_KEY = 'historyStep';
-let lastStep = 0;
-
-const currentMark = (): unknown => (isRecord(window.history.state) ? window.history.state[STEP_KEY] : undefined);
+// The navigator gives up waiting for its own history move after a second; so does the step.
+const NAVIGATOR_BACK_MS = 1000;
 
 /**
- * Adds an entry for the step at the same address, keeping the navigator's own record of the entry, so
- * Back first lands where the step began and calls `onBack`. Returns the release; `dropEntry` also takes
- * the entry out again when the step ends on its own while its entry is the current one.
+ * Adds an entry for the step at the same address with the step's name as its hash, so Back first lands
+ * where the step began and calls `onBack`. The navigator keeps a hash when it rewrites its entry, so the
+ * step knows its entry by it. Returns the release; `dropEntry` also takes the entry out again when the
+ * step ends on its own while its entry is the current one.
  */
-export function holdHistoryStep(onBack: () => void): (dropEntry?: boolean) => void {
-  const mark = `step-${++lastStep}`;
-  const state = isRecord(window.history.state) ? window.history.state : {};
-  window.history.pushState({ ...state, [STEP_KEY]: mark }, '', window.location.href);
-  let held = true;
+export function holdHistoryStep(name: string, onBack: () => void, options: HistoryStepOptions = {}): (dropEntry?: boolean) => void {
+  const hash = `#${name}`;
+  let phase: 'waiting' | 'held' | 'over' = 'waiting';
+  let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const stop = () => {
-    held = false;
-    window.removeEventListener('popstate', onPopState);
-  };
-  function onPopState() {
+  const onPopState = () => {
     // Back from a screen opened above the step lands on the step's own entry, which keeps it.
-    if (currentMark() === mark) return;
-    stop();
+    if (window.location.hash === hash) return;
+    end();
     onBack();
+  };
+  const begin = () => {
+    if (phase !== 'waiting') return;
+    clearTimeout(timer);
+    window.removeEventListener('popstate', onNavigatorMoved);
+    // The same record of the navigator's, so it reads the entry as the page the step is on.
+    window.history.pushState(window.history.state, '', hash);
+    phase = 'held';
+    window.addEventListener('popstate', onPopState);
+  };
+  // The navigator rewrites the entry it lands on right after the move; the step comes after that.
+  function onNavigatorMoved() {
+    clearTimeout(timer);
+    timer = setTimeout(begin, 0);
   }
-  window.addEventListener('popstate', onPopState);
+  function end() {
+    phase = 'over';
+    clearTimeout(timer);
+    window.removeEventListener('popstate', onNavigatorMoved);
+    window.removeEventListener('popstate', onPopState);
+  }
+
+  if (options.afterNavigatorBack) {
+    window.addEventListener('popstate', onNavigatorMoved);
+    timer = setTimeout(begin, NAVIGATOR_BACK_MS);
+  } else begin();
 
   return (dropEntry = false) => {
-    if (!held) return;
-    stop();
-    if (dropEntry && currentMark() === mark) window.history.back();
+    const held = phase === 'held';
+    end();
+    if (held && dropEntry && window.location.hash === hash) window.history.back();
   };
 }

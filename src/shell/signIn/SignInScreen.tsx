@@ -100,7 +100,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
   const busy = lookUpLoading || signInLoading;
 
   // In a browser, Back from the organisation's step returns to the e-mail.
-  useHistoryStep(!!slug && slug !== presetOrganization.slug, () => {
+  useHistoryStep('password', !!slug && slug !== presetOrganization.slug, () => {
     setOrganization(presetOrganization);
     setPassword(undefined);
   });
