@@ -87,6 +87,12 @@ describe('every screen, as assistive technology reads it', () => {
         WAIT,
       );
       await check('floorplan-filters-rooms');
+      const attendees = page.getByRole('slider', { name: 'Attendees' });
+      await attendees.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.getByTestId('floorplan-filters-attendees').filter({ hasText: '1+' }).waitFor(WAIT);
+      await page.keyboard.press('Home');
+      await page.getByTestId('floorplan-filters-attendees').filter({ hasText: 'Any' }).waitFor(WAIT);
       await page.goBack();
       await page.getByTestId('floorplan-secondary-filters-button').waitFor(WAIT);
 
