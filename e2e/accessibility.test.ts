@@ -136,6 +136,9 @@ describe('every screen, as assistive technology reads it', () => {
         const openerId = await focusedTestId();
         await page.keyboard.press('Enter');
         await sheetOpens(page, name);
+        // Shift+Tab from the sheet goes round to its last control, not to the page behind it.
+        await page.keyboard.press('Shift+Tab');
+        assert.ok(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]:not(:focus)')), `${name} keeps the focus`);
         await escapeCloses(page);
         assert.equal(await focusedTestId(), openerId, name);
       }

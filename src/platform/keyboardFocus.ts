@@ -10,3 +10,8 @@ export function rememberFocus(): () => void {
 
 /** Moves the focus to a drawn view (its ref's current value). */
 export function focusView(_view: unknown): void {}
+
+/** Keeps Tab and Shift+Tab going round the controls inside a drawn view. Returns the release. */
+export function keepFocusWithin(_view: unknown): () => void {
+  return () => undefined;
+}

@@ -51,7 +51,11 @@ jest.mock('../platform/keyboardFocus', () => {
       focus.events.push('remember');
       return () => focus.events.push('return');
     },
-    focusView: (view: { props?: { testID?: string } } | null) => focus.events.push(`focus ${view ? 'view' : 'nothing'}`),
+    focusView: (view: unknown) => focus.events.push(`focus ${view ? 'view' : 'nothing'}`),
+    keepFocusWithin: () => {
+      focus.events.push('keep');
+      return () => focus.events.push('let go');
+    },
   };
 });
 
@@ -178,16 +182,16 @@ describe('the sheet as a dialog', () => {
     expect(fake.props).toEqual(expect.objectContaining({ accessible: false, accessibilityRole: null, accessibilityLabel: null }));
   });
 
-  test('takes the focus when it opens and gives it back to its opener once closed, across a change of content', () => {
+  test('takes and keeps the focus while open and gives it back to its opener once closed, across a change of content', () => {
     renderHost();
     fireEvent.press(screen.getByTestId('open-filters'));
     fireEvent.press(screen.getByTestId('open-profile'));
-    expect(focus.events).toEqual(['remember', 'focus view']);
+    expect(focus.events).toEqual(['remember', 'focus view', 'keep']);
 
     fireEvent.press(screen.getByTestId('close-profile'));
-    expect(focus.events).toEqual(['remember', 'focus view']);
+    expect(focus.events).toEqual(['remember', 'focus view', 'keep']);
     reportClosed();
-    expect(focus.events).toEqual(['remember', 'focus view', 'return']);
+    expect(focus.events).toEqual(['remember', 'focus view', 'keep', 'let go', 'return']);
   });
 });
 

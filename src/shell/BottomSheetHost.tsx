@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../core/palette/ColorPalette';
 import { addHardwareBackHandler } from '../platform/hardwareBackButton';
 import { deviceOs } from '../platform/deviceOs';
-import { focusView, rememberFocus } from '../platform/keyboardFocus';
+import { focusView, keepFocusWithin, rememberFocus } from '../platform/keyboardFocus';
 import { SafeArea } from '../ui/components/SafeArea';
 import { BottomSheetProvider, type BottomSheetOperations, type SheetHeight } from '../ui/sheet/BottomSheetContext';
 import { SheetHostBackdrop } from './SheetHostBackdrop';
@@ -76,12 +76,14 @@ export function BottomSheetHandler({ children }: BottomSheetHandlerProps) {
   useEffect(() => {
     if (!isOpen) return undefined;
     focusView(dialogRef.current);
+    const releaseFocus = keepFocusWithin(dialogRef.current);
     const removeBackHandler = addHardwareBackHandler(() => {
       closeBottomSheet();
       return true;
     });
     return () => {
       removeBackHandler();
+      releaseFocus();
       returnFocus.current?.();
       returnFocus.current = undefined;
     };
