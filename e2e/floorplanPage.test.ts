@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { choose, londonDay, openFloorplanTab, withFloorplanPage } from './floorplanSteps';
+import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
 import { expectSignedIn, WAIT } from './signInSteps';
 import { untilStill } from './waitSteps';
@@ -43,19 +43,22 @@ async function availabilityAfter(page: Page, action: () => Promise<void>, check:
 }
 
 /**
- * Waits for the floor drawn anew after a reload to come to rest fitted, which both seeded floors are by
- * the window's width: a new drawing starts from another zoom and moves to the fit over 600 ms.
+ * Waits for the floor drawn anew after a reload to come to rest fitted, the whole floor inside the window:
+ * a new drawing starts from another zoom and moves to the fit over 600 ms.
  */
 async function floorSettles(page: Page): Promise<void> {
   await page.getByTestId('floorplan-picture').waitFor(WAIT);
   await page.waitForFunction(
     () => {
-      const picture = document.querySelector('[data-testid="floorplan-picture"]');
-      const fitted = !!picture && Math.abs(picture.getBoundingClientRect().width - window.innerWidth) < 1;
-      const state = window as { fittedSince?: number };
-      if (!fitted) state.fittedSince = undefined;
-      else state.fittedSince ??= Date.now();
-      return fitted && Date.now() - state.fittedSince! > 800;
+      const box = document.querySelector('[data-testid="floorplan-picture"]')?.getBoundingClientRect();
+      const fitted = !!box && box.left >= -1 && box.right <= window.innerWidth + 1 ? JSON.stringify(box) : undefined;
+      const state = window as { fittedBox?: string; fittedSince?: number };
+      if (!fitted || fitted !== state.fittedBox) {
+        state.fittedBox = fitted;
+        state.fittedSince = Date.now();
+        return false;
+      }
+      return Date.now() - state.fittedSince! > 800;
     },
     undefined,
     { ...WAIT, polling: 100 },
@@ -103,9 +106,12 @@ describe('the floorplan page', () => {
       await floorSettles(page);
       await screenshot(page, 'floorplan-page-first-floor');
 
-      await page.reload();
-      await expectSignedIn(page);
-      const reloaded = await availabilityAfter(page, () => openFloorplanTab(page));
+      // The page's address brings the member back to it.
+      const reloaded = await availabilityAfter(page, async () => {
+        await page.reload();
+        await expectSignedIn(page);
+      });
+      await page.getByTestId('floorplan').waitFor(WAIT);
       assert.equal(reloaded.get('room'), 'floor-lon-2');
       assert.equal((await page.getByTestId('floorplan-primary-filters-floor-select').innerText()).trim(), 'First floor');
       assert.deepEqual(errors, []);

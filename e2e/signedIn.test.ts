@@ -23,7 +23,7 @@ async function withApp(run: (app: AppSession) => Promise<void>): Promise<void> {
 const orgPath = (resource: string) => `/api/v1/organizations/${DEMO_ORG_SLUG}/${resource}`;
 
 async function tabLabels(page: Page): Promise<string[]> {
-  const labels = await page.getByTestId('tab-bar').getByRole('button').allInnerTexts();
+  const labels = await page.getByTestId('tab-bar').getByRole('tab').allInnerTexts();
   return labels.map((label) => label.trim());
 }
 
@@ -53,7 +53,7 @@ describe('the signed-in app', () => {
       await sheet.waitFor(WAIT);
       const rows = (await sheet.getByRole('button').allInnerTexts()).map((row) => row.trim());
       assert.deepEqual(rows, ['Home', 'Desks', 'Floorplan', 'Rooms', 'Schedule', 'Handbook', 'Events', 'People', 'Parking', 'Perks', 'News', 'Billing', 'Designers', 'Help', 'Shop', 'Account', 'Room map']);
-      assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-selected'), 'true');
+      assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-current'), 'page');
       // The sheet rises with an animation; the picture is of it at rest.
       await untilStill(sheet);
       await screenshot(page, 'show-all-sheet');
@@ -66,7 +66,7 @@ describe('the signed-in app', () => {
 
       await page.getByTestId('tab-showall').click();
       await page.getByTestId('nav-picker-sheet').getByTestId('nav-picker-guides').waitFor(WAIT);
-      assert.equal(await page.getByTestId('nav-picker-guides').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('nav-picker-guides').getAttribute('aria-current'), 'page');
     });
   });
 

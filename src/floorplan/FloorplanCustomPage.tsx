@@ -175,7 +175,7 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
     });
     if (!sheet) return;
     const { height, ...inputs } = sheet;
-    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height);
+    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height, resource.name);
   };
 
   const loading = availabilityLoading || neighborhoodsLoading;

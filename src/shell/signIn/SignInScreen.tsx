@@ -20,6 +20,7 @@ import { EmailField } from './EmailField';
 import { FormSubmitBar } from './FormSubmitBar';
 import { IconTextField } from './IconTextField';
 import type { LookUpOutcome } from './organizationLookUp';
+import { useHistoryStep } from './useHistoryStep';
 import { useOrganizationLookUp } from './useOrganizationLookUp';
 
 const KEYBOARD_BEHAVIOUR = deviceOs === 'ios' ? 'padding' : undefined;
@@ -106,10 +107,17 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
     }
   };
 
-  const providerList = providers ?? [];
+  // The providers are the chosen organisation's: none once the member has gone back to the e-mail.
+  const providerList = slug ? (providers ?? []) : [];
   const organizationLoading = infoLoading || providersLoading;
   const showsEntry = !organizationLoading && providerList.length === 0;
   const busy = lookUpLoading || signInLoading;
+
+  // In a browser, Back from the organisation's step returns to the e-mail.
+  useHistoryStep('password', !!slug && slug !== presetOrganization.slug, () => {
+    setOrganization(presetOrganization);
+    setPassword(undefined);
+  });
 
   return (
     <StyledContainer>

@@ -5,6 +5,7 @@ import sliderThumb from '../../../assets/sliderThumb.png';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { Text } from '../components/Text';
 import { notImplemented } from '../notImplemented';
+import { sliderKeyStep } from './sliderKeyStep';
 import { sliderLabelLayout } from './sliderLabelLayout';
 
 export interface SliderProps {
@@ -15,6 +16,7 @@ export interface SliderProps {
   onValueChange?: (value: number) => void;
   minimumTrackColor?: string;
   maximumTrackColor?: string;
+  /** The slider's name for assistive technology. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -23,6 +25,10 @@ export interface SliderProps {
 const TRACK_OVERHANG = 10;
 const LABELS_TOP = 34;
 const onValueChangeMissing = notImplemented('Slider', 'onValueChange');
+
+// The library's browser form hands its other props to its view, which takes key events there; its
+// typings know only the phones' props.
+const webKeyProps = (onKeyDown: (event: { key: string; preventDefault: () => void }) => void) => ({ onKeyDown }) as object;
 
 /** A whole number in a range, with labels spread under the track; reports while the thumb moves. */
 export function Slider({
@@ -39,6 +45,13 @@ export function Slider({
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const places = sliderLabelLayout(labels.length, width);
+  // In a browser the slider is a tab stop that the arrow, Home and End keys move, as a range input is.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = sliderKeyStep(event.key, value ?? min, min, max);
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next !== (value ?? min)) onValueChange(next);
+  };
 
   return (
     <View onLayout={onLayout} testID={testID}>
@@ -50,14 +63,16 @@ export function Slider({
           minimumValue={min}
           maximumValue={max}
           step={1}
-          accessibilityLabel={accessibilityLabel}
-          aria-valuemin={min}
-          aria-valuemax={max}
-          aria-valuenow={value ?? min}
           thumbImage={sliderThumb as ImageURISource}
           minimumTrackTintColor={minimumTrackColor}
           maximumTrackTintColor={maximumTrackColor}
           onValueChange={onValueChange}
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value ?? min}
+          focusable
+          {...webKeyProps(onKeyDown)}
         />
       </View>
       {labels.length > 0 ? (
