@@ -84,7 +84,15 @@ export function registerCommunityRoutes({ org }: Routers): void {
     return { body: reservation };
   });
 
-  org.add('GET', 'posts-feed', (ctx) => listReply(ctx, newestFirst(ctx.db.collection('posts')).map((post) => populatePost(ctx, post))));
+  org.add('GET', 'posts-feed', (ctx) => {
+    // The feed of an office holds the posts addressed to it and those addressed to no office in particular.
+    const office = ctx.query.find(([key]) => key === 'office')?.[1];
+    const posts = newestFirst(ctx.db.collection('posts')).filter(
+      (post) => !office || !Array.isArray(post.locations) || post.locations.length === 0 || post.locations.includes(office),
+    );
+    const query = ctx.query.filter(([key]) => key !== 'office');
+    return listReply({ ...ctx, query }, posts, { populate: (post) => populatePost(ctx, post) });
+  });
   org.add('GET', 'posts', (ctx) => listReply(ctx, newestFirst(ctx.db.collection('posts')).map((post) => withAbsoluteImage(ctx, post))));
   org.add('POST', 'posts', (ctx) => {
     const member = currentMember(ctx);

@@ -1,6 +1,6 @@
 import type { Rec } from '../seed';
 import { seedFeedEvents, seedFeedPosts, seedStoredFiles } from './feed';
-import { inboxMessageThreads } from './inbox';
+import { inboxMessageThreads, londonNotes } from './inbox';
 import { roomMapPage } from './roomMapPage';
 
 export function communityCollections(): Record<string, Rec[]> {
@@ -83,6 +83,7 @@ export function communityCollections(): Record<string, Rec[]> {
         locations: [],
       })),
       ...seedFeedPosts(),
+      ...londonNotes(),
     ],
     files: seedStoredFiles(),
     messageThreads: [

@@ -21,3 +21,17 @@ export function inboxMessageThreads(now = Date.now()): Rec[] {
   ];
   return [...notices, ...personal];
 }
+
+/** A month of small London notes, older than the rest of the feed, so the feed runs past its first page. */
+export function londonNotes(): Rec[] {
+  return Array.from({ length: 30 }, (_, i) => ({
+    _id: `post-london-${String(i + 1).padStart(2, '0')}`,
+    type: 'info',
+    title: `London note ${i + 1}`,
+    description: 'News from the London office.',
+    createdAt: new Date(Date.UTC(2026, 9, 1 + i, 9)).toISOString(),
+    member: 'member-priya',
+    team: 'team-design',
+    locations: ['office-london'],
+  }));
+}

@@ -10,6 +10,7 @@ export function demoCommunityMenuSettings(): Record<string, unknown> {
     events: true,
     eventsRSVP: true,
     memberPost: true,
+    newsFeed: true,
     benefits: true,
     guides: true,
     wall: { enabled: true },
