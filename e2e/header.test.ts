@@ -87,7 +87,7 @@ describe('push notifications', () => {
   test('a tapped message notification opens the message in the inbox', async () => {
     await withSignedInApp(async ({ page }) => {
       await tapNotification(page, { type: 'messages', isAdminMessage: true });
-      await page.getByTestId('message-details').getByText('Office notice 1').waitFor(WAIT);
+      await page.getByTestId('message-details').getByText('Office notice 1', { exact: true }).waitFor(WAIT);
       await screenshot(page, 'push-message');
       // Opened alone, its back control leads to the inbox list.
       await page.getByTestId('message-details').getByLabel('Close').click();

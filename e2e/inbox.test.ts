@@ -31,7 +31,7 @@ describe('the inbox', () => {
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'inbox');
 
       await page.getByTestId('inbox-row-thread-notice-02').click();
-      await page.getByTestId('message-details').getByText('Office notice 2').waitFor(WAIT);
+      await page.getByTestId('message-details').getByText('Office notice 2', { exact: true }).waitFor(WAIT);
       await screenshot(page, 'inbox-message');
       await page.getByTestId('message-details').getByLabel('Close').click();
 

@@ -142,17 +142,18 @@ describe('the signed-in app', () => {
     });
   });
 
-  test('a page of text shows the common header and its title until its screen is built', async () => {
+  test('a page of text shows the common header, its title and its text', async () => {
     await withApp(async ({ page }) => {
       await signIn(page);
       await expectSignedIn(page);
       await page.getByTestId('tab-showall').click();
       await page.getByTestId('nav-picker-handbook-custom').click(WAIT);
-      const handbook = page.getByTestId('pending-handbook-custom');
+      const handbook = page.getByTestId('text-page');
       await handbook.getByRole('heading', { name: 'Handbook' }).waitFor(WAIT);
+      await handbook.getByText('Welcome to Brightwave.').waitFor(WAIT);
       assert.equal(await handbook.getByTestId('header-office-button').count(), 1);
       await page.getByTestId('nav-picker-sheet').waitFor({ state: 'detached', ...WAIT });
-      await screenshot(page, 'text-page-placeholder');
+      await screenshot(page, 'text-page');
     });
   });
 
