@@ -3,13 +3,13 @@ import type { Visitor } from '../../core/types/Visitor';
 import { isRecord } from '../../core/utils/isRecord';
 
 /** One choice of the book-for panel: "Myself" has no id; a teammate carries their team's id. */
-export interface BookForEntry {
+export type BookForEntry = {
   _id?: string;
   name: string;
   team?: string;
   isVisitor?: boolean;
   email?: string;
-}
+};
 
 export const MYSELF: BookForEntry = { name: 'Myself' };
 

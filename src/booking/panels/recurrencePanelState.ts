@@ -19,17 +19,19 @@ import type { RecurrenceOptions } from '../../core/types/RecurrenceOptions';
 
 export const WEEKDAY_CODES = Object.keys(IsoWeekdays) as IsoWeekday[];
 
-export interface FrequencyOption {
+export type FrequencyOption = {
+  /** Tells the entries apart in the picker. */
+  _id: string;
   value: RecurrenceFreq;
   label: string;
   maxInterval: number;
-}
+};
 
 /** The frequencies the panel offers, in this order, with the largest interval each allows. */
 export const FREQUENCY_OPTIONS: readonly FrequencyOption[] = [
-  { value: RecurrenceFreqValues.DAILY, label: 'Day(s)', maxInterval: 365 },
-  { value: RecurrenceFreqValues.WEEKLY, label: 'Week(s)', maxInterval: 52 },
-  { value: RecurrenceFreqValues.MONTHLY, label: 'Month(s)', maxInterval: 12 },
+  { _id: 'daily', value: RecurrenceFreqValues.DAILY, label: 'Day(s)', maxInterval: 365 },
+  { _id: 'weekly', value: RecurrenceFreqValues.WEEKLY, label: 'Week(s)', maxInterval: 52 },
+  { _id: 'monthly', value: RecurrenceFreqValues.MONTHLY, label: 'Month(s)', maxInterval: 12 },
 ];
 
 export function frequencyOption(freq: RecurrenceFreq | null | undefined): FrequencyOption | undefined {
