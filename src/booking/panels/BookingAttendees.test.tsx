@@ -152,8 +152,9 @@ describe('adding a new visitor', () => {
     fill('Kim Ode', ' kim@example.org ');
     fireEvent.press(screen.getByTestId('visitor-submit'));
     fireEvent.press(screen.getByTestId('visitor-submit'));
-    await waitFor(() => expect(visitorPosts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('visitor-form')).toBeNull());
+    // The form gives way to its button again once the visitor is made.
+    await screen.findByTestId('guests-add-visitor');
+    expect(visitorPosts()).toHaveLength(1);
     const created = workspace.ws.db.collection('visitors').find((visitor) => visitor.name === 'Kim Ode');
     expect(created).toMatchObject({ email: 'kim@example.org', member: 'member-alex' });
     expect(written).toEqual([{ members: [], visitors: [created?._id] }]);
