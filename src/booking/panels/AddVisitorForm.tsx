@@ -75,6 +75,8 @@ export function AddVisitorForm({ addVisitor, setShowVisitorForm, showVisitorForm
       if (!mounted.current) return;
       if (created.length > 0) {
         addVisitor(created[0], true);
+        setName('');
+        setEmail('');
         setShowVisitorForm(false);
       }
     } catch {
