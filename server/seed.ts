@@ -7,6 +7,7 @@ import { demoCommunityMenuSettings } from './seed/menu';
 import { northwindCollections } from './seed/northwind';
 import { demoOrganizationSettings, otherOrganizations, signInUsers, SSO_ORG_SLUG } from './seed/organizations';
 import { withMemberDetails, withTeamDetails } from './seed/people';
+import { guestMembers } from './seed/guests';
 import { withFloorplans } from './seed/places';
 import { receptionMember } from './seed/reception';
 
@@ -66,6 +67,7 @@ export function createSeed(): Seed {
     { _id: 'member-sam', name: 'Sam Okafor', email: 'sam.okafor@example.com', office: 'office-newyork', team: 'team-platform' },
     { _id: 'member-lena', name: 'Lena Fischer', email: 'lena.fischer@example.com', office: 'office-newyork', team: 'team-platform' },
     receptionMember(),
+    ...guestMembers(),
   ];
 
   const resources: Rec[] = [

@@ -1,3 +1,7 @@
 // What other features use of booking.
 export { Timeline, type TimelineProps } from './timeline/Timeline';
 export type { TimelineOccurrence } from '../core/types/TimelineOccurrence';
+export { BookingRecurrencePanel, type BookingRecurrencePanelProps } from './panels/BookingRecurrencePanel';
+export { BookForSelectPanel, type BookForSelectPanelProps } from './panels/BookForSelectPanel';
+export type { BookForEntry } from './panels/bookForModel';
+export { BookingAttendees, type BookingAttendeesProps, type GuestIds, type GuestsBooking } from './panels/BookingAttendees';

@@ -58,7 +58,7 @@ export function initialRecurrenceOptions(start: DateInput, timezone?: string): R
 }
 
 /** ISO weekday code of the start, on the booking zone's calendar (the device's when none). */
-function isoWeekdayOf(start: DateInput, timezone: string | undefined): IsoWeekday {
+export function isoWeekdayOf(start: DateInput, timezone: string | undefined): IsoWeekday {
   const { year, month, day } = getWallClock(start, timezone);
   const sundayFirst = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
   return ISO_WEEKDAY_ORDER[(sundayFirst + 6) % 7];

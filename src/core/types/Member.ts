@@ -12,6 +12,8 @@ export interface Member {
   tags?: string[];
   description?: string;
   status?: string;
+  /** The server's reading of the member's state; anything but "active" is not bookable as a guest. */
+  calculatedStatus?: string;
   twitter?: string;
   facebook?: string;
   linkedin?: string;
