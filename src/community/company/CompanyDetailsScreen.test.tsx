@@ -56,10 +56,10 @@ const listedMembers = () => screen.queryAllByTestId(/^company-member-/).map((row
 
 describe('a company profile', () => {
   test.each([
-    ['five members in the office are all listed without "View all members"', 3, false],
-    ['six list five and offer "View all members"', 4, true],
+    ['five members in the office are all listed without "View all members"', 2, false],
+    ['six list five and offer "View all members"', 3, true],
   ])('%s', async (_case, added, offersAll) => {
-    // Alex and Priya are designers in London already.
+    // Alex, Noah and Priya are designers in London already.
     addDesigners(added);
     openCompany();
     expect(await screen.findByTestId('company-name')).toHaveTextContent('Design');
@@ -79,7 +79,7 @@ describe('a company profile', () => {
   });
 
   test('"View all members" lists the whole team here with their tags, and closing the profile returns to the directory', async () => {
-    addDesigners(4);
+    addDesigners(3);
     const navigation = openCompany();
     fireEvent.press(await screen.findByTestId('company-view-all'));
     await screen.findByTestId('company-members');

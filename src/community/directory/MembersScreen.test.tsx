@@ -60,7 +60,7 @@ describe('the Employees directory', () => {
     addLondonMembers();
     inLondon();
     renderDirectory();
-    await waitFor(() => expect(rowNames()).toEqual(['Alex Morgan, Design', 'Jo Quinn', 'Joe Park', 'Kim Young, Design', 'Priya Shah, Design']));
+    await waitFor(() => expect(rowNames()).toEqual(['Alex Morgan, Design', 'Jo Quinn', 'Joe Park', 'Kim Young, Design', 'Noah Clarke, Design', 'Priya Shah, Design']));
   });
 
   test('the search waits for the typing to stop and matches any case anywhere in the name', async () => {
@@ -69,11 +69,11 @@ describe('the Employees directory', () => {
       addLondonMembers();
       inLondon();
       renderDirectory();
-      await waitFor(() => expect(rowNames()).toHaveLength(5));
+      await waitFor(() => expect(rowNames()).toHaveLength(6));
       fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'P');
       fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'PA');
       act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
-      expect(rowNames()).toHaveLength(5);
+      expect(rowNames()).toHaveLength(6);
       act(() => jest.advanceTimersByTime(1));
       expect(rowNames()).toEqual(['Joe Park']);
     } finally {
@@ -85,7 +85,7 @@ describe('the Employees directory', () => {
     addLondonMembers();
     inLondon();
     renderDirectory();
-    await waitFor(() => expect(rowNames()).toHaveLength(5));
+    await waitFor(() => expect(rowNames()).toHaveLength(6));
     fireEvent.press(await screen.findByTestId('filter-header-filter'));
     fireEvent.press(await screen.findByTestId('tags-filter-row-Research'));
     fireEvent.press(screen.getByTestId('tags-filter-row-Go'));
@@ -94,18 +94,18 @@ describe('the Employees directory', () => {
     await waitFor(() => expect(rowNames()).toEqual(['Joe Park', 'Priya Shah, Design']));
     expect(screen.getByTestId('filter-header-badge')).toHaveTextContent('2');
     fireEvent.press(screen.getByText('Reset Filter'));
-    expect(rowNames()).toHaveLength(5);
+    expect(rowNames()).toHaveLength(6);
   });
 
   test('closing the tags filter or clearing it changes nothing until "Filter results"', async () => {
     inLondon();
     const navigation = renderDirectory();
-    await waitFor(() => expect(rowNames()).toHaveLength(3));
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
     fireEvent.press(await screen.findByTestId('filter-header-filter'));
     fireEvent.press(await screen.findByTestId('tags-filter-row-Research'));
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Tab'));
-    expect(rowNames()).toHaveLength(3);
+    expect(rowNames()).toHaveLength(4);
     fireEvent.press(screen.getByTestId('filter-header-filter'));
     fireEvent.press(await screen.findByTestId('tags-filter-row-Research'));
     fireEvent.press(screen.getByTestId('tags-filter-clear'));
@@ -113,14 +113,14 @@ describe('the Employees directory', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Tab'));
     expect(screen.queryByTestId('filter-header-badge')).toBeNull();
     // The list lays itself out again once the tab is back in front; the test ends with it still.
-    await waitFor(() => expect(rowNames()).toHaveLength(3));
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
     screen.unmount();
   });
 
   test('an office change reloads the list, and a row opens the profile as a page of the tab', async () => {
     inLondon();
     const navigation = renderDirectory();
-    await waitFor(() => expect(rowNames()).toEqual(['Alex Morgan, Design', 'Jo Quinn', 'Priya Shah, Design']));
+    await waitFor(() => expect(rowNames()).toEqual(['Alex Morgan, Design', 'Jo Quinn', 'Noah Clarke, Design', 'Priya Shah, Design']));
     act(() => {
       store.dispatch(setOffice({ office: { _id: 'office-newyork' } }));
     });
@@ -135,7 +135,7 @@ describe('the Employees directory', () => {
     inLondon();
     renderDirectory();
     fireEvent.press(await screen.findByTestId('directory-error-retry'));
-    await waitFor(() => expect(rowNames()).toHaveLength(3));
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
     expect(screen.queryByTestId('directory-error')).toBeNull();
   });
 });

@@ -46,8 +46,8 @@ const rows = () => screen.queryAllByTestId(/^customer-row-/).map((row) => row.pr
 describe('a member wall page', () => {
   test.each([
     ['its tag picks the members who carry it exactly', 'Product design', ['customer-row-member-alex']],
-    ['"All tags" lists the whole office', 'All tags', ['customer-row-member-alex', 'customer-row-member-jo', 'customer-row-member-priya']],
-    ['no tag lists the whole office', undefined, ['customer-row-member-alex', 'customer-row-member-jo', 'customer-row-member-priya']],
+    ['"All tags" lists the whole office', 'All tags', ['customer-row-member-alex', 'customer-row-member-jo', 'customer-row-member-noah', 'customer-row-member-priya']],
+    ['no tag lists the whole office', undefined, ['customer-row-member-alex', 'customer-row-member-jo', 'customer-row-member-noah', 'customer-row-member-priya']],
   ])('%s', async (_case, tag, expected) => {
     openWall(tag);
     await waitFor(() => expect(rows()).toEqual(expected));
@@ -55,7 +55,7 @@ describe('a member wall page', () => {
 
   test('a search that matches nobody says so, and a row opens the profile as a modal', async () => {
     const navigation = openWall(undefined);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'zz');
     expect(await screen.findByText('No members to show')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'PRIYA');
@@ -67,6 +67,6 @@ describe('a member wall page', () => {
     workspace.fault({ path: orgPath('user/members'), drop: true, times: 1 });
     openWall(undefined);
     fireEvent.press(await screen.findByTestId('wall-error-retry'));
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
   });
 });
