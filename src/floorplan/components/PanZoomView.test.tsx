@@ -47,6 +47,13 @@ function renderView(centerOn: CenteringRequest) {
   };
 }
 
+// The view animates each move; the clock is the test's, so every animation ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('PanZoomView', () => {
   test('a wheel turn up zooms in around the pointer, from where the view last reported it stood', () => {
     const view = renderView({ scale: 2, x: 0, y: 0 });
