@@ -34,8 +34,12 @@ export const ResourceFilterModal: PageScreen = lazyScreen(() =>
 );
 export const FiltersModal: PageScreen = lazyScreen(() => import('../../floorplan').then((m) => m.FiltersModal));
 export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
-export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
+export const BookingUpdateFlowStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../booking/manage/BookingUpdateFlowStackNavigator').then((m) => m.BookingUpdateFlowStackNavigator),
+);
 export const InboxStack: PageScreen = PendingScreen;
 export const BookingEditScreen: PageScreen = PendingScreen;
-export const BookingCancellationScreen: PageScreen = PendingScreen;
+export const BookingCancellationScreen: PageScreen = lazyScreen(() =>
+  import('../../booking/manage/BookingCancellationScreen').then((m) => m.BookingCancellationScreen),
+);
 export const ScanQRCodeStack: PageScreen = lazyScreen(() => import('../../booking/qr/ScanQRCodeStack').then((m) => m.ScanQRCodeStack));
