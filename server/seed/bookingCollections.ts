@@ -1,5 +1,6 @@
 import type { Rec } from '../seed';
 import { seedBookings } from './bookings';
+import { seedMemberSeriesBookings } from './memberSeriesBookings';
 import { seedBookingPolicies, seedResourceTypes, withBookingDetails } from './resources';
 
 /** The collections behind booking: the resources with their booking details, and what booking rules read. */
@@ -8,7 +9,7 @@ export function bookingCollections(resources: Rec[]): Record<string, Rec[]> {
     resources: withBookingDetails(resources),
     resourceTypes: seedResourceTypes(),
     bookingPolicies: seedBookingPolicies(),
-    bookings: seedBookings(),
+    bookings: [...seedBookings(), ...seedMemberSeriesBookings()],
     bookingCheckins: [],
   };
 }
