@@ -52,7 +52,7 @@ export function AssignedResourceDetailsScreen() {
           <Text fs20 bold black style={styles.grow}>
             {resourceName ?? ''}
           </Text>
-          <Text fs15 grey>
+          <Text fs15 dark>
             {resourceType?.title ?? ''}
           </Text>
         </View>
@@ -77,7 +77,7 @@ export function AssignedResourceDetailsScreen() {
                 {assignee.name || 'Private profile'}
               </Text>
               {teamName ? (
-                <Text fs14 grey numberOfLines={1} testID="assignment-team-name">
+                <Text fs14 dark numberOfLines={1} testID="assignment-team-name">
                   {`(${teamName})`}
                 </Text>
               ) : null}
@@ -86,7 +86,7 @@ export function AssignedResourceDetailsScreen() {
         ) : null}
         {settled && !assignee ? (
           <View style={styles.row} testID="assignment-private">
-            <Text fs15 grey>
+            <Text fs15 dark>
               Profile
             </Text>
             <Text fs15 dark bold>
@@ -96,7 +96,7 @@ export function AssignedResourceDetailsScreen() {
         ) : null}
         {failed && !loading ? <ErrorWithRetry message={error} onRetry={loadAssignee} testID="assignment-load-error" /> : null}
         <View style={styles.row}>
-          <Text fs15 grey>
+          <Text fs15 dark>
             Assignment
           </Text>
           <Text fs15 dark bold testID="assignment-period">

@@ -123,7 +123,7 @@ export function BookingCancellationScreen() {
           resourceLocation={textOf(resource.location)}
           title={booking.summary}
         />
-        <Text fs15 grey style={styles.reference} testID="cancellation-reference">
+        <Text fs15 dark style={styles.reference} testID="cancellation-reference">
           {`Ref ID: #${booking.reference ?? ''}`}
         </Text>
         {allDay ? (
@@ -158,7 +158,8 @@ export function BookingCancellationScreen() {
             accessibilityLabel={shouldEndEarly ? 'Confirm' : 'Confirm Cancellation'}
             testID="cancellation-confirm"
           >
-            <Text fs16 bolder white>
+            {/* Large enough to read in white on the danger colour. */}
+            <Text fs20 bolder white>
               {shouldEndEarly ? 'Confirm' : 'Confirm Cancellation'}
             </Text>
           </Button>
@@ -171,10 +172,10 @@ export function BookingCancellationScreen() {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row} testID={`cancellation-row-${label}`}>
-      <Text fs15 grey>
+      <Text fs15 dark>
         {label}
       </Text>
-      <Text fs15 dark bold style={styles.value}>
+      <Text fs15 black bold style={styles.value}>
         {value}
       </Text>
     </View>

@@ -25,7 +25,7 @@ export function CancelledBookingHeader({ resourceName, resourceSize, resourceLoc
           resourceSize ? (
             <View style={styles.size}>
               <Icon name="user-friends" grey size={14} />
-              <Text fs14 grey>
+              <Text fs14 dark>
                 {` ${resourceSize}`}
               </Text>
             </View>

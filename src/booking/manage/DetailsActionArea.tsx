@@ -50,7 +50,7 @@ export function DetailsActionArea({ bar, viewOnTitle, onAction }: DetailsActionA
           </View>
         ) : null}
         {bar.notice ? (
-          <Text fs14 grey centered testID="details-notice">
+          <Text fs14 dark centered testID="details-notice">
             {bar.notice}
           </Text>
         ) : null}

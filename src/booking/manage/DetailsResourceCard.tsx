@@ -25,13 +25,13 @@ export function DetailsResourceCard({ booking }: { booking: BookingDetailsItem }
           <Text fs18 bold black numberOfLines={1} style={styles.line}>
             {booking.name ?? ''}
           </Text>
-          <Text fs15 grey numberOfLines={1} style={styles.line}>
+          <Text fs15 dark numberOfLines={1} style={styles.line}>
             {booking.location}
           </Text>
           {booking.size ? (
             <View style={styles.size}>
               <Icon name="user-friends" grey size={14} />
-              <Text fs14 grey>{` ${booking.size}`}</Text>
+              <Text fs14 dark>{` ${booking.size}`}</Text>
             </View>
           ) : null}
         </View>

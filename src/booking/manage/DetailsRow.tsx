@@ -16,7 +16,7 @@ export function DetailsRow({ description, summary }: DetailsRowProps) {
         {description || '-'}
       </Text>
       {summary ? (
-        <Text fs16 grey style={styles.summary}>
+        <Text fs16 dark style={styles.summary}>
           {summary}
         </Text>
       ) : null}

@@ -16,7 +16,7 @@ export function DetailsSection({ title, titleSpacing = OFFSET.XS, style, childre
   return (
     <View style={[styles.section, style]}>
       {title ? (
-        <Text fs14 grey semiBold style={[styles.title, { marginBottom: titleSpacing }]}>
+        <Text fs14 dark semiBold style={[styles.title, { marginBottom: titleSpacing }]}>
           {title}
         </Text>
       ) : null}

@@ -23,7 +23,7 @@ export function PendingBookingEditRoute() {
           Editing a booking is coming soon.
         </Text>
         {mode ? (
-          <Text fs14 grey testID="pending-booking-edit-mode">
+          <Text fs14 dark testID="pending-booking-edit-mode">
             {mode}
           </Text>
         ) : null}
