@@ -1,6 +1,7 @@
 import type { Rec } from '../seed';
 import { seedBookings } from './bookings';
 import { guestBookings } from './guests';
+import { seedMemberSeriesBookings } from './memberSeriesBookings';
 import { seedBookingPolicies, seedResourceTypes, withBookingDetails } from './resources';
 
 /** The collections behind booking: the resources with their booking details, and what booking rules read. */
@@ -9,7 +10,7 @@ export function bookingCollections(resources: Rec[]): Record<string, Rec[]> {
     resources: withBookingDetails(resources),
     resourceTypes: seedResourceTypes(),
     bookingPolicies: seedBookingPolicies(),
-    bookings: [...seedBookings(), ...guestBookings()],
+    bookings: [...seedBookings(), ...guestBookings(), ...seedMemberSeriesBookings()],
     bookingCheckins: [],
   };
 }

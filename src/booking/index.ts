@@ -5,3 +5,5 @@ export { BookingRecurrencePanel, type BookingRecurrencePanelProps } from './pane
 export { BookForSelectPanel, type BookForSelectPanelProps } from './panels/BookForSelectPanel';
 export type { BookForEntry } from './panels/bookForModel';
 export { BookingAttendees, type BookingAttendeesProps, type GuestIds, type GuestsBooking } from './panels/BookingAttendees';
+export { BookingUpdateFlowStackNavigator } from './manage/BookingUpdateFlowStackNavigator';
+export { BookingCancellationScreen } from './manage/BookingCancellationScreen';

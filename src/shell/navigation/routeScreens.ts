@@ -45,8 +45,12 @@ export const FiltersModal: PageScreen = lazyScreen(() =>
   import('../../floorplan/filters/FiltersModal').then((m) => m.FiltersModal),
 );
 export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
-export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
+export const BookingUpdateFlowStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../booking/manage/BookingUpdateFlowStackNavigator').then((m) => m.BookingUpdateFlowStackNavigator),
+);
 export const InboxStack: PageScreen = lazyScreen(() => import('../../community/inbox/InboxStack').then((m) => m.InboxStack));
 export const BookingEditScreen: PageScreen = PendingScreen;
-export const BookingCancellationScreen: PageScreen = PendingScreen;
+export const BookingCancellationScreen: PageScreen = lazyScreen(() =>
+  import('../../booking/manage/BookingCancellationScreen').then((m) => m.BookingCancellationScreen),
+);
 export const ScanQRCodeStack: PageScreen = lazyScreen(() => import('../../booking/qr/ScanQRCodeStack').then((m) => m.ScanQRCodeStack));

@@ -4,6 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Amenity } from '../../core/types/Amenity';
 import type { Booking } from '../../core/types/Booking';
+import type { Assignment } from '../../core/types/Assignment';
+import type { BookingItem } from '../../core/types/BookingItem';
+import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { TabPage } from '../../core/types/MenuPage';
 import type { Neighborhood } from '../../core/types/Neighborhood';
@@ -66,7 +69,8 @@ export type GetHelpStackParamList = {
 };
 
 export type AccountStackParamList = {
-  Account: TabParams | undefined;
+  /** `selectedTabIndex` 1 opens Bookings, 2 Tickets, anything else Profile. */
+  Account: (Partial<TabParams> & { selectedTabIndex?: number }) | undefined;
   Invoices: undefined;
   ProfileEdit: undefined;
   PrivacySettings: undefined;
@@ -122,13 +126,35 @@ export type BookingEditModeSelectionParams = {
   isCancellationRequest?: true;
 };
 
+/** An occurrence as the booking details read it: its resource carries at least its type and policy. */
+export type BookingDetailsItem = Omit<BookingItem, 'resourceId' | 'bookingPolicy'> & {
+  resourceId: { _id?: string; type?: string; bookingPolicy?: string | BookingPolicyRule; [field: string]: unknown };
+  /** The booking id the check-in lookup uses instead of `id`. */
+  target?: string;
+};
+
+export type BookingDetailsParams = {
+  item: BookingDetailsItem;
+  /** Spelled so by every opener: load the booking and offer its actions. */
+  allowEditting?: boolean;
+  onComplete?: BookingCompletion;
+};
+
+export type AssignedResourceDetailsParams = {
+  assignment: Pick<Assignment, 'startDate' | 'endDate'>;
+  member?: { _id: string; [field: string]: unknown };
+  locationName?: string;
+  resourceName?: string;
+  resourceType?: { title?: string; [field: string]: unknown };
+};
+
 export type BookingUpdateFlowParamList = {
-  BookingDetails: Record<string, unknown>;
+  BookingDetails: BookingDetailsParams;
   BookingEditModeSelection: BookingEditModeSelectionParams;
   BookingCancellation: BookingCancellationParams;
   BookingEdit: BookingEditParams;
   BookingSummary: undefined;
-  AssignedResourceDetails: Record<string, unknown>;
+  AssignedResourceDetails: AssignedResourceDetailsParams;
 };
 
 export type ScanQRCodeStackParamList = {
@@ -176,6 +202,9 @@ export type BookingEditParams = {
 export type BookingCancellationParams = {
   booking: Booking;
   resource: Record<string, unknown>;
+  /** Handed on by the booking details; not read. */
+  item?: Record<string, unknown>;
+  isCancellationRequest?: boolean;
   isException?: boolean;
   occurrenceDetails?: OccurrenceDetails;
   onComplete?: BookingCompletion;
