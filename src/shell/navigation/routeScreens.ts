@@ -33,9 +33,11 @@ export const ResourceFilterModal: PageScreen = lazyScreen(() =>
   import('../../booking/ResourceFilterModal').then((m) => m.ResourceFilterModal),
 );
 export const FiltersModal: PageScreen = lazyScreen(() => import('../../floorplan').then((m) => m.FiltersModal));
-export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
+export const BookingCreateFlowStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../booking/create/BookingCreateFlowStackNavigator').then((m) => m.BookingCreateFlowStackNavigator),
+);
 export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
 export const InboxStack: PageScreen = PendingScreen;
-export const BookingEditScreen: PageScreen = PendingScreen;
+export const BookingEditScreen: PageScreen = lazyScreen(() => import('../../booking/create/BookingEditScreen').then((m) => m.BookingEditScreen));
 export const BookingCancellationScreen: PageScreen = PendingScreen;
 export const ScanQRCodeStack: PageScreen = lazyScreen(() => import('../../booking/qr/ScanQRCodeStack').then((m) => m.ScanQRCodeStack));

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Amenity } from '../../core/types/Amenity';
 import type { Booking } from '../../core/types/Booking';
+import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { TabPage } from '../../core/types/MenuPage';
 import type { Neighborhood } from '../../core/types/Neighborhood';
@@ -65,7 +66,8 @@ export type GetHelpStackParamList = {
 };
 
 export type AccountStackParamList = {
-  Account: TabParams | undefined;
+  /** `selectedTabIndex` 1 opens Bookings, 2 Tickets. */
+  Account: (Partial<TabParams> & { selectedTabIndex?: number }) | undefined;
   Invoices: undefined;
   ProfileEdit: undefined;
   PrivacySettings: undefined;
@@ -90,7 +92,26 @@ export type CompanyDetailsStackParamList = {
 export type BookingCreateFlowParamList = {
   AvailabilityDetails: { item: Resource & { allDay: boolean }; occurrences?: TimelineOccurrence[] };
   BookingEdit: BookingEditParams;
-  BookingSummary: undefined;
+  BookingSummary: BookingSummaryParams;
+};
+
+/** A booking the server priced, with the resource as the summary shows it. */
+export type BookingSummaryParams = {
+  summary: BookingSummaryResponse;
+  /** The booking's title, sent as `summary`. */
+  title?: string;
+  resource: {
+    name?: string;
+    officeId?: string;
+    /** The floor's name. */
+    floor?: string;
+    /** A ready location text. */
+    location?: string;
+    timezone?: string;
+    tentative?: boolean;
+    allDay?: boolean;
+  };
+  onComplete?: BookingCompletion;
 };
 
 export type BookingEditModeSelectionParams = {
@@ -106,7 +127,7 @@ export type BookingUpdateFlowParamList = {
   BookingEditModeSelection: BookingEditModeSelectionParams;
   BookingCancellation: BookingCancellationParams;
   BookingEdit: BookingEditParams;
-  BookingSummary: undefined;
+  BookingSummary: BookingSummaryParams;
   AssignedResourceDetails: Record<string, unknown>;
 };
 
@@ -145,6 +166,8 @@ export type FloorplanSecondaryFiltersParams = {
   resetFilters: () => void;
 };
 export type BookingEditParams = {
+  /** The resource's id, as the availability details hand it on. */
+  id?: string;
   visitor?: unknown;
   resource: Record<string, unknown>;
   booking?: Booking;
