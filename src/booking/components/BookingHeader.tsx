@@ -27,8 +27,8 @@ export function BookingHeader({ resourceName, resourceSize, resourceLocation, re
   ) : undefined;
   const right = resourceSize ? (
     <View style={styles.size} testID="booking-header-size" accessibilityLabel={`Capacity ${resourceSize}`}>
-      <Icon name="user-friends" grey size={16} />
-      <Text fs16 grey>
+      <Icon name="user-friends" dark size={16} />
+      <Text fs16 dark>
         {resourceSize}
       </Text>
     </View>

@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: OFFSET.XL },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   body: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.BASE },
-  timeline: { marginTop: OFFSET.XS, marginBottom: OFFSET.BASE },
+  // The looked-at slot is a white bar.
+  timeline: { marginTop: OFFSET.XS, marginBottom: OFFSET.BASE, borderRadius: 6, backgroundColor: ColorPalette.grey5 },
   description: { marginTop: OFFSET.SM },
   amenities: { marginTop: OFFSET.LG },
   columns: { flexDirection: 'row', flexWrap: 'wrap', marginTop: OFFSET.XS },

@@ -1,5 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import Color from 'color';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { getLogger } from '../../core/logging/getLogger';
@@ -52,6 +53,8 @@ import { useBookingWrite, type WriteOutcome } from './useBookingWrite';
 const DEBOUNCE_MS = 500;
 const AVAILABILITY_SELECT = ['start', 'end', 'resourceId'];
 const MEETING_ROOM = 'meeting_room';
+// The palette's red is too light for small text on white.
+const ERROR_TEXT = Color(ColorPalette.danger).darken(0.45).hex();
 const ACCOUNT_BOOKINGS = { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } as const;
 
 /** What a panel placed in one of the edit screen's sections reads and writes. */
@@ -160,10 +163,11 @@ export function BookingEditScreen({ route, panels = {} }: BookingEditScreenProps
       end: ensureCorrectBookingEndDate(occurrence.end.dateTime, allDay, occurrence.timezone || zone),
     }));
     const slot = chosenSlot(times, allDay);
-    if (!slot) return booked;
-    return [...booked, { ...slot, ...(errorText ? { error: true } : summary ? { selected: true } : {}) }];
+    // Without a verdict yet the slot would read as booked; a switch moves the other booking onto it.
+    if (!slot || !(errorText || summary || switchMode)) return booked;
+    return [...booked, { ...slot, ...(errorText ? { error: true } : { selected: true }) }];
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [occurrences, summary, errorText, state.start, state.duration, state.endDate]);
+  }, [occurrences, summary, errorText, switchMode, state.start, state.duration, state.endDate]);
 
   const complete = (record: unknown) => {
     if (onComplete) onComplete(record);
@@ -260,7 +264,7 @@ export function BookingEditScreen({ route, panels = {} }: BookingEditScreenProps
             style={styles.timeline}
           />
           {errorText ? (
-            <Text danger fs14 style={styles.error} testID="booking-edit-error" accessibilityRole="alert">
+            <Text fs14 style={styles.error} testID="booking-edit-error" accessibilityRole="alert">
               {failureMessage(errorText)}
             </Text>
           ) : null}
@@ -273,8 +277,9 @@ export function BookingEditScreen({ route, panels = {} }: BookingEditScreenProps
             <Switch
               value={state.isPrivate}
               onValueChange={(isPrivate) => dispatch({ type: 'private', isPrivate })}
+              trackColor={{ true: ColorPalette.primary, false: ColorPalette.faded }}
+              thumbColor={ColorPalette.white}
               accessibilityLabel="Private booking"
-              accessibilityRole="switch"
               testID="private-booking-switch"
             />
           </View>
@@ -304,7 +309,7 @@ export function BookingEditScreen({ route, panels = {} }: BookingEditScreenProps
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text fs14 grey style={styles.label}>
+      <Text fs14 dark style={styles.label}>
         {label}
       </Text>
       {children}
@@ -317,7 +322,8 @@ const styles = StyleSheet.create({
   field: { marginTop: OFFSET.SM },
   label: { marginBottom: OFFSET.XXS },
   input: { paddingVertical: OFFSET.XS, borderBottomWidth: 1, borderBottomColor: ColorPalette.faded },
-  timeline: { marginTop: OFFSET.BASE },
-  error: { marginTop: OFFSET.XS },
+  // The chosen slot is a white bar.
+  timeline: { marginTop: OFFSET.BASE, borderRadius: 6, backgroundColor: ColorPalette.grey5 },
+  error: { marginTop: OFFSET.XS, color: ERROR_TEXT },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: OFFSET.BASE, marginBottom: OFFSET.BASE },
 });

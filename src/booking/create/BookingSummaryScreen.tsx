@@ -122,7 +122,7 @@ export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row} testID={`summary-row-${label}`}>
-      <Text fs14 grey>
+      <Text fs14 dark>
         {label}
       </Text>
       <Text fs16 medium dark>

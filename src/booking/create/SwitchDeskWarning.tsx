@@ -28,7 +28,7 @@ export function SwitchDeskWarning({ conflict, allDay, start, zone, businessHours
         <Text fs14 dark>
           {conflict.resourceId?.name ?? ''}
         </Text>
-        <Text fs14 grey>
+        <Text fs14 dark>
           {otherBookingTime({ conflict, allDay, start, zone, businessHours })}
         </Text>
       </View>
