@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import Color from 'color';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { getLogger } from '../../core/logging/getLogger';
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -16,6 +16,7 @@ import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 import { getPrivacyPreference } from '../../core/utils/lookups';
+import { deviceOs } from '../../platform/deviceOs';
 import { AccordionListItem } from '../../ui/components/AccordionListItem';
 import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
 import { StyledContainer } from '../../ui/components/StyledContainer';
@@ -214,83 +215,85 @@ export function BookingEditScreen({ route, panels = {} }: BookingEditScreenProps
   return (
     <StyledContainer backgroundColor={ColorPalette.white} testID="booking-edit-screen">
       <TitleScreenHeader title={editing ? 'Edit Booking' : `Book ${resource.name ?? ''}`} searchBar={false} dismissible onDismiss={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AccordionListItem title="General" isOpen>
-          {isMeetingRoom ? (
-            <Field label="Title">
-              <TextInput
-                value={state.title}
-                onChangeText={(title) => dispatch({ type: 'title', title })}
-                accessibilityLabel="Title"
-                placeholder="Title"
-                fs16
-                style={styles.input}
-                testID="booking-title-input"
-              />
-            </Field>
-          ) : null}
-          <Field label={allDay ? 'Date' : 'Start'}>
-            <StartTimePicker
-              testID="booking-start-picker"
-              mode={allDay ? 'date' : 'datetime'}
-              timezone={zone}
-              date={state.start}
-              keepMinutes={editing}
-              disabled={switchMode}
-              hasErrors={hasErrors}
-              onChange={(picked) => dispatch({ type: 'start', start: picked.toISOString(), allDay, zone })}
-            />
-          </Field>
-          {allDay ? null : (
-            <Field label="Duration">
-              <SlotDurationPicker
-                testID="booking-duration-picker"
-                duration={state.duration}
+      <KeyboardAvoidingView style={styles.form} behavior={deviceOs === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AccordionListItem title="General" isOpen>
+            {isMeetingRoom ? (
+              <Field label="Title">
+                <TextInput
+                  value={state.title}
+                  onChangeText={(title) => dispatch({ type: 'title', title })}
+                  accessibilityLabel="Title"
+                  placeholder="Title"
+                  fs16
+                  style={styles.input}
+                  testID="booking-title-input"
+                />
+              </Field>
+            ) : null}
+            <Field label={allDay ? 'Date' : 'Start'}>
+              <StartTimePicker
+                testID="booking-start-picker"
+                mode={allDay ? 'date' : 'datetime'}
+                timezone={zone}
+                date={state.start}
+                keepMinutes={editing}
+                disabled={switchMode}
                 hasErrors={hasErrors}
-                onChange={(duration) => dispatch({ type: 'duration', duration })}
+                onChange={(picked) => dispatch({ type: 'start', start: picked.toISOString(), allDay, zone })}
               />
             </Field>
-          )}
-          <Timeline
-            testID="booking-edit-timeline"
-            height={80}
-            tallMarks
-            showNow
-            startFrom={state.start}
-            endDate={state.endDate}
-            timezone={zone}
-            showByDate={allDay}
-            occurrences={timelineItems}
-            style={styles.timeline}
-          />
-          {errorText ? (
-            <Text fs14 style={styles.error} testID="booking-edit-error" accessibilityRole="alert">
-              {failureMessage(errorText)}
-            </Text>
-          ) : null}
-          {conflict ? <SwitchDeskWarning conflict={conflict} allDay={allDay} start={state.start} zone={zone} businessHours={businessHours} /> : null}
-          {userContext.isTeamLead && panels.bookFor ? panels.bookFor(panelContext) : null}
-          <View style={styles.switchRow}>
-            <Text fs16 medium dark>
-              Private booking
-            </Text>
-            <Switch
-              value={state.isPrivate}
-              onValueChange={(isPrivate) => dispatch({ type: 'private', isPrivate })}
-              trackColor={{ true: ColorPalette.primary, false: ColorPalette.faded }}
-              thumbColor={ColorPalette.white}
-              accessibilityLabel="Private booking"
-              testID="private-booking-switch"
+            {allDay ? null : (
+              <Field label="Duration">
+                <SlotDurationPicker
+                  testID="booking-duration-picker"
+                  duration={state.duration}
+                  hasErrors={hasErrors}
+                  onChange={(duration) => dispatch({ type: 'duration', duration })}
+                />
+              </Field>
+            )}
+            <Timeline
+              testID="booking-edit-timeline"
+              height={80}
+              tallMarks
+              showNow
+              startFrom={state.start}
+              endDate={state.endDate}
+              timezone={zone}
+              showByDate={allDay}
+              occurrences={timelineItems}
+              style={styles.timeline}
             />
-          </View>
-        </AccordionListItem>
-        {showRecurrence && panels.recurrence ? (
-          <AccordionListItem title="Recurrence" summary={state.recurrence?.rrule ? 'On' : undefined}>
-            {panels.recurrence(panelContext)}
+            {errorText ? (
+              <Text fs14 style={styles.error} testID="booking-edit-error" accessibilityRole="alert">
+                {failureMessage(errorText)}
+              </Text>
+            ) : null}
+            {conflict ? <SwitchDeskWarning conflict={conflict} allDay={allDay} start={state.start} zone={zone} businessHours={businessHours} /> : null}
+            {userContext.isTeamLead && panels.bookFor ? panels.bookFor(panelContext) : null}
+            <View style={styles.switchRow}>
+              <Text fs16 medium dark>
+                Private booking
+              </Text>
+              <Switch
+                value={state.isPrivate}
+                onValueChange={(isPrivate) => dispatch({ type: 'private', isPrivate })}
+                trackColor={{ true: ColorPalette.primary, false: ColorPalette.faded }}
+                thumbColor={ColorPalette.white}
+                accessibilityLabel="Private booking"
+                testID="private-booking-switch"
+              />
+            </View>
           </AccordionListItem>
-        ) : null}
-        {isMeetingRoom && panels.guests ? <AccordionListItem title="Guests">{panels.guests(panelContext)}</AccordionListItem> : null}
-      </ScrollView>
+          {showRecurrence && panels.recurrence ? (
+            <AccordionListItem title="Recurrence" summary={state.recurrence?.rrule ? 'On' : undefined}>
+              {panels.recurrence(panelContext)}
+            </AccordionListItem>
+          ) : null}
+          {isMeetingRoom && panels.guests ? <AccordionListItem title="Guests">{panels.guests(panelContext)}</AccordionListItem> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
       {switchMode ? (
         <ModalConfirmationButton
           text="Switch desk"
@@ -318,6 +321,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  form: { flex: 1 },
   content: { paddingBottom: OFFSET.XL },
   field: { marginTop: OFFSET.SM },
   label: { marginBottom: OFFSET.XXS },
