@@ -153,7 +153,7 @@ describe('managing a booking from the floorplan', () => {
     });
   });
 
-  test('chooses to change the series from an occurrence on and hands over to the edit', async () => {
+  test('changes the series from an occurrence on and confirms the series', async () => {
     await withFloorplanPage(async ({ page, errors }) => {
       await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
       const sheet = await openDeskSheet(page, 16);
@@ -168,7 +168,11 @@ describe('managing a booking from the floorplan', () => {
       await screenshot(page, 'booking-manage-edit-mode');
       await expectAccessible(page, 'the series mode choice for an edit');
       await page.getByTestId('edit-mode-next').click();
-      assert.equal((await page.getByTestId('pending-booking-edit-mode').innerText()).trim(), 'future');
+      await page.getByTestId('booking-edit-screen').waitFor(WAIT);
+      const confirm = page.getByTestId('confirm-booking-button');
+      await confirm.getByText('Confirm Booking Series').waitFor(WAIT);
+      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      await screenshot(page, 'booking-manage-edit-series');
       assert.deepEqual(errors, []);
     });
   });

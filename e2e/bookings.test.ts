@@ -141,10 +141,11 @@ describe('the bookings page', () => {
       await screenshot(page, 'bookings-filtered');
 
       await card(page, 'room-lon-thames').click();
-      const pending = page.getByTestId('pending-ResourceBookingCreateFlow');
-      await pending.waitFor(WAIT);
-      await pending.getByText('screen: AvailabilityDetails').waitFor(WAIT);
-      assert.match(await page.getByTestId('pending-time-window').innerText(), /^Time window: \S+Z – \S+Z$/);
+      const details = page.getByTestId('availability-details-screen');
+      await details.waitFor(WAIT);
+      await details.getByText('Thames').first().waitFor(WAIT);
+      // The filtered range is the slot the details mark.
+      await details.getByTestId('availability-timeline').getByTestId('timeline-mark-selected').first().waitFor(WAIT);
       await screenshot(page, 'bookings-create-flow');
       await page.goBack();
       await page.getByText('Reset Filter').click();

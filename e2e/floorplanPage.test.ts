@@ -140,7 +140,7 @@ describe('the floorplan page', () => {
     });
   });
 
-  test('a tap on a free desk opens the booking route on the chosen slot', async () => {
+  test('a tap on a free desk opens the booking edit screen on the chosen slot', async () => {
     await withFloorplanPage(async ({ page, errors }) => {
       const tomorrow = londonDay(1);
       await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
@@ -156,17 +156,18 @@ describe('the floorplan page', () => {
       await desk.getByTestId('hotspot-free').waitFor(WAIT);
       await untilStill(desk);
       await screenshot(page, 'floorplan-page-quiet-zone');
+      // The edit screen previews the whole day of the slot that was handed on.
+      const preview = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/user/bookings/summary'), WAIT);
       await desk.getByRole('button').click();
-      await page.getByTestId('pending-ResourceBookingEdit').waitFor(WAIT);
+      const edit = page.getByTestId('booking-edit-screen');
+      await edit.getByText('Book Desk A1').waitFor(WAIT);
+      const { booking } = (await preview).postDataJSON() as { booking: { resourceId: string; start: { dateTime: string }; end: { dateTime: string } } };
+      assert.equal(booking.resourceId, 'desk-lon-a1');
+      assert.deepEqual([londonWallClock(booking.start.dateTime), londonWallClock(booking.end.dateTime)], [`${tomorrow} 00:00`, `${londonDay(2)} 00:00`]);
       await screenshot(page, 'floorplan-page-booking-route');
-      const handed = await page.getByTestId('pending-param').allInnerTexts();
-      assert.ok(handed.includes('resource: Desk A1'), handed.join(' | '));
-      const window = (await page.getByTestId('pending-time-window').innerText()).replace('Time window: ', '');
-      const [start, end] = window.split(' – ');
-      assert.deepEqual([londonWallClock(start), londonWallClock(end)], [`${tomorrow} 10:00`, `${tomorrow} 10:30`]);
 
       // Back on the page, the slot that was handed on is still the one chosen.
-      await page.getByTestId('pending-ResourceBookingEdit').getByRole('button').first().click();
+      await edit.getByRole('button').first().click();
       await page.getByTestId('floorplan').waitFor(WAIT);
       assert.equal((await page.getByTestId('floorplan-primary-filters-time-picker').innerText()).trim(), '10:00 AM');
       assert.deepEqual(errors, []);

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { BookingUpdateFlowParamList } from '../../ui/navigation/routes';
+import { BookingEditScreen } from '../create/BookingEditScreen';
+import { BookingSummaryScreen } from '../create/BookingSummaryScreen';
 import { AssignedResourceDetailsScreen } from './AssignedResourceDetailsScreen';
 import { BookingCancellationScreen } from './BookingCancellationScreen';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import { BookingEditModeSelectionScreen } from './BookingEditModeSelectionScreen';
-import { PendingBookingEditRoute } from './PendingBookingEditRoute';
-import { PendingBookingSummaryRoute } from './PendingBookingSummaryRoute';
 
 const Stack = createNativeStackNavigator<BookingUpdateFlowParamList>();
 const NO_HEADER = { headerShown: false } as const;
@@ -18,8 +18,8 @@ export function BookingUpdateFlowStackNavigator() {
       <Stack.Screen name="BookingDetails" component={BookingDetailsScreen} />
       <Stack.Screen name="BookingEditModeSelection" component={BookingEditModeSelectionScreen} />
       <Stack.Screen name="BookingCancellation" component={BookingCancellationScreen} />
-      <Stack.Screen name="BookingEdit" component={PendingBookingEditRoute} />
-      <Stack.Screen name="BookingSummary" component={PendingBookingSummaryRoute} />
+      <Stack.Screen name="BookingEdit" component={BookingEditScreen} />
+      <Stack.Screen name="BookingSummary" component={BookingSummaryScreen} />
       <Stack.Screen name="AssignedResourceDetails" component={AssignedResourceDetailsScreen} />
     </Stack.Navigator>
   );

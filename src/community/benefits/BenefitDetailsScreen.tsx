@@ -2,8 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getImageURI, openLink } from '../../core/utils/urls';
-import { deviceOs } from '../../platform/deviceOs';
-import { setStatusBarContent } from '../../platform/statusBarStyle';
+import { setStatusBarContent } from '../../platform/statusBar';
 import { Button } from '../../ui/components/Button';
 import { DetailsScreenHeader } from '../../ui/components/DetailsScreenHeader';
 import { H1 } from '../../ui/components/Headings';
@@ -28,7 +27,6 @@ export function BenefitDetailsScreen({ route }: BenefitDetailsScreenProps) {
   const uri = getImageURI(image);
 
   useFocusEffect(() => {
-    if (deviceOs !== 'ios') return undefined;
     setStatusBarContent('light');
     return () => setStatusBarContent('dark');
   });

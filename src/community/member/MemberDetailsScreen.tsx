@@ -8,8 +8,7 @@ import { useService } from '../../core/services/useService';
 import { setAlert } from '../../core/store/actions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { getTeamId } from '../../core/utils/lookups';
-import { deviceOs } from '../../platform/deviceOs';
-import { setStatusBarContent } from '../../platform/statusBarStyle';
+import { setStatusBarContent } from '../../platform/statusBar';
 import { H1 } from '../../ui/components/Headings';
 import { ReadMoreText } from '../../ui/components/ReadMoreText';
 import { RoundedImage } from '../../ui/components/RoundedImage';
@@ -72,7 +71,6 @@ export function MemberDetailsScreen({ route, navigation }: MemberDetailsScreenPr
   }, [fetchMember, id]);
 
   useFocusEffect(() => {
-    if (deviceOs !== 'ios') return undefined;
     setStatusBarContent('light');
     return () => setStatusBarContent('dark');
   });

@@ -44,12 +44,14 @@ export const ResourceFilterModal: PageScreen = lazyScreen(() =>
 export const FiltersModal: PageScreen = lazyScreen(() =>
   import('../../floorplan/filters/FiltersModal').then((m) => m.FiltersModal),
 );
-export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
+export const BookingCreateFlowStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../booking/create/BookingCreateFlowStackNavigator').then((m) => m.BookingCreateFlowStackNavigator),
+);
 export const BookingUpdateFlowStackNavigator: PageScreen = lazyScreen(() =>
   import('../../booking/manage/BookingUpdateFlowStackNavigator').then((m) => m.BookingUpdateFlowStackNavigator),
 );
 export const InboxStack: PageScreen = lazyScreen(() => import('../../community/inbox/InboxStack').then((m) => m.InboxStack));
-export const BookingEditScreen: PageScreen = PendingScreen;
+export const BookingEditScreen: PageScreen = lazyScreen(() => import('../../booking/create/BookingEditScreen').then((m) => m.BookingEditScreen));
 export const BookingCancellationScreen: PageScreen = lazyScreen(() =>
   import('../../booking/manage/BookingCancellationScreen').then((m) => m.BookingCancellationScreen),
 );

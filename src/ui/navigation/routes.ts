@@ -7,6 +7,7 @@ import type { Booking } from '../../core/types/Booking';
 import type { Assignment } from '../../core/types/Assignment';
 import type { BookingItem } from '../../core/types/BookingItem';
 import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
+import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { TabPage } from '../../core/types/MenuPage';
 import type { Neighborhood } from '../../core/types/Neighborhood';
@@ -115,7 +116,26 @@ export type CompanyDetailsStackParamList = {
 export type BookingCreateFlowParamList = {
   AvailabilityDetails: { item: Resource & { allDay: boolean }; occurrences?: TimelineOccurrence[] };
   BookingEdit: BookingEditParams;
-  BookingSummary: undefined;
+  BookingSummary: BookingSummaryParams;
+};
+
+/** A booking the server priced, with the resource as the summary shows it. */
+export type BookingSummaryParams = {
+  summary: BookingSummaryResponse;
+  /** The booking's title, sent as `summary`. */
+  title?: string;
+  resource: {
+    name?: string;
+    officeId?: string;
+    /** The floor's name. */
+    floor?: string;
+    /** A ready location text. */
+    location?: string;
+    timezone?: string;
+    tentative?: boolean;
+    allDay?: boolean;
+  };
+  onComplete?: BookingCompletion;
 };
 
 export type BookingEditModeSelectionParams = {
@@ -153,7 +173,7 @@ export type BookingUpdateFlowParamList = {
   BookingEditModeSelection: BookingEditModeSelectionParams;
   BookingCancellation: BookingCancellationParams;
   BookingEdit: BookingEditParams;
-  BookingSummary: undefined;
+  BookingSummary: BookingSummaryParams;
   AssignedResourceDetails: AssignedResourceDetailsParams;
 };
 
@@ -192,6 +212,8 @@ export type FloorplanSecondaryFiltersParams = {
   resetFilters: () => void;
 };
 export type BookingEditParams = {
+  /** The resource's id, as the availability details hand it on. */
+  id?: string;
   visitor?: unknown;
   resource: Record<string, unknown>;
   booking?: Booking;
