@@ -12,6 +12,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import type { BookingConflict } from '../../core/types/BookingConflict';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
+import type { Visitor } from '../../core/types/Visitor';
+import { isRecord } from '../../core/utils/isRecord';
 import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
@@ -50,6 +52,7 @@ import {
 import { readEditedResource } from './editedResource';
 import { SwitchDeskWarning } from './SwitchDeskWarning';
 import { useBookingWrite, type WriteOutcome } from './useBookingWrite';
+import { bookingEditPanels } from './bookingEditPanels';
 
 const DEBOUNCE_MS = 500;
 const AVAILABILITY_SELECT = ['start', 'end', 'resourceId'];
@@ -90,8 +93,9 @@ function conflictOf(details: Record<string, unknown> | undefined): BookingConfli
 }
 
 /** Composes a new booking of one resource or changes an existing one, previewed by the server as it changes. */
-export function BookingEditScreen({ route, panels = {} }: BookingEditScreenProps) {
-  const { booking, isException, occurrenceDetails, onComplete } = route.params;
+export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScreenProps) {
+  const { booking, isException, occurrenceDetails, onComplete, visitor } = route.params;
+  const panels = useMemo(() => givenPanels ?? bookingEditPanels(isRecord(visitor) && typeof visitor._id === 'string' ? (visitor as unknown as Visitor) : undefined), [givenPanels, visitor]);
   const navigation = useNavigation<RootNavigationProp>();
   const appDispatch = useAppDispatch();
   const resource = useMemo(() => readEditedResource(route.params.resource), [route.params.resource]);
