@@ -48,7 +48,7 @@ describe('the people directory', () => {
   test('a member searches the office by name and narrows it by skills', async () => {
     await withDirectory('office-london', async ({ page, errors }) => {
       await page.getByTestId('customer-row-member-priya').waitFor(WAIT);
-      assert.deepEqual(await rowLabels(page), ['Alex Morgan, Design', 'Jo Quinn', 'Priya Shah, Design']);
+      assert.deepEqual(await rowLabels(page), ['Alex Morgan, Design', 'Jo Quinn', 'Noah Clarke, Design', 'Priya Shah, Design']);
 
       await page.getByPlaceholder('Search...').first().fill('PRI');
       await page.getByTestId('customer-row-member-alex').waitFor({ state: 'detached', ...WAIT });
