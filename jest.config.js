@@ -4,6 +4,7 @@ process.env.SAMPLE_WORKSPACE_PORT_BASE ??= String(20000 + Math.floor(Math.random
 
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '/dist'],
   transformIgnorePatterns: [

@@ -1,3 +1,6 @@
+import { format } from 'node:util';
+import { restoreExpectedConsole } from './jest/expectConsole';
+
 // Native modules that have no JS form under jest. Nothing else is mocked globally.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -18,3 +21,25 @@ process.env.EXPO_PUBLIC_API_ROOT ??= `http://127.0.0.1:${sampleWorkspacePort()}`
 function sampleWorkspacePort(): number {
   return Number(process.env.SAMPLE_WORKSPACE_PORT_BASE ?? 18100) + Number(process.env.JEST_WORKER_ID ?? 1);
 }
+
+// Tests print their results only. What the app logs on its usual paths is dropped; an error or a warning
+// that a test did not expect fails that test (one that expects it says so with jest/expectConsole.ts).
+for (const channel of ['log', 'info', 'debug'] as const) console[channel] = () => undefined;
+
+const unexpectedConsole: string[] = [];
+for (const channel of ['error', 'warn'] as const) {
+  console[channel] = (...args: unknown[]) => {
+    unexpectedConsole.push(`console.${channel}: ${format(...args)}`);
+  };
+}
+// What a test leaves running and writes after it ended fails the next test, or the file after its last.
+function failOnUnexpectedConsole(): void {
+  if (unexpectedConsole.length === 0) return;
+  const written = unexpectedConsole.splice(0);
+  throw new Error(`The test wrote to the console unexpectedly:\n${written.join('\n')}`);
+}
+afterEach(() => {
+  restoreExpectedConsole();
+  failOnUnexpectedConsole();
+});
+afterAll(failOnUnexpectedConsole);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { bookingFixture } from '../server/booking/bookingFixture';
 import { fromFloating, startOfDay, toFloating } from '../server/booking/zoneDays';
-import { seriousAxeViolations } from './axeSteps';
+import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
 
@@ -93,7 +93,7 @@ async function openAccountSubPage(page: Page, title: string, content: string): P
 }
 
 async function expectAccessible(page: Page, screen: string): Promise<void> {
-  assert.deepEqual(await seriousAxeViolations(page), [], `accessibility of ${screen}`);
+  await expectNoSeriousViolations(page, PALETTE_COLOURS, screen);
 }
 
 describe('the account tab', () => {
@@ -123,10 +123,9 @@ describe('the account tab', () => {
 
         await page.getByRole('tab', { name: 'Upcoming' }).click();
         await card.click(WAIT);
-        // The booking screens are not built yet: their stand-in shows what the route was handed.
-        const details = page.getByTestId('pending-ResourceBookingUpdateFlow');
+        const details = page.getByTestId('booking-details');
         await details.waitFor(WAIT);
-        assert.match(await details.innerText(), /BookingDetails/);
+        await details.getByText('General').waitFor(WAIT);
         await screenshot(page, 'account-booking-details');
         assert.deepEqual(errors, []);
       },

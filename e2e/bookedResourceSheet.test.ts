@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
 import { WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -17,13 +18,13 @@ describe('the booked-resource sheet', () => {
       await page.getByRole('button', { name: /^Cluster of 6/ }).click(WAIT);
       const desk = page.getByTestId('marker-desk-lon-a2');
       await desk.getByTestId('hotspot-free').waitFor({ state: 'detached', ...WAIT });
-      await page.waitForTimeout(700);
+      await untilStill(desk);
       await desk.getByRole('button').click();
 
       const sheet = page.getByTestId('booked-resource-sheet');
       await sheet.waitFor(WAIT);
       // The sheet slides up before it is still.
-      await page.waitForTimeout(700);
+      await untilStill(sheet);
       await screenshot(page, 'booked-resource-sheet');
       assert.equal((await sheet.getByTestId('booked-resource-member').innerText()).trim(), 'Priya Shah');
       assert.match(await sheet.getByTestId('booked-resource-time').innerText(), /^All day \(\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M\)$/);

@@ -3,9 +3,10 @@ import { after, describe, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { choose, londonDay, openFloorplanTab, withFloorplanPage } from './floorplanSteps';
+import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
 import { expectSignedIn, WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -42,19 +43,22 @@ async function availabilityAfter(page: Page, action: () => Promise<void>, check:
 }
 
 /**
- * Waits for the floor drawn anew after a reload to come to rest fitted, which both seeded floors are by
- * the window's width: a new drawing starts from another zoom and moves to the fit over 600 ms.
+ * Waits for the floor drawn anew after a reload to come to rest fitted, the whole floor inside the window:
+ * a new drawing starts from another zoom and moves to the fit over 600 ms.
  */
 async function floorSettles(page: Page): Promise<void> {
   await page.getByTestId('floorplan-picture').waitFor(WAIT);
   await page.waitForFunction(
     () => {
-      const picture = document.querySelector('[data-testid="floorplan-picture"]');
-      const fitted = !!picture && Math.abs(picture.getBoundingClientRect().width - window.innerWidth) < 1;
-      const state = window as { fittedSince?: number };
-      if (!fitted) state.fittedSince = undefined;
-      else state.fittedSince ??= Date.now();
-      return fitted && Date.now() - state.fittedSince! > 800;
+      const box = document.querySelector('[data-testid="floorplan-picture"]')?.getBoundingClientRect();
+      const fitted = !!box && box.left >= -1 && box.right <= window.innerWidth + 1 ? JSON.stringify(box) : undefined;
+      const state = window as { fittedBox?: string; fittedSince?: number };
+      if (!fitted || fitted !== state.fittedBox) {
+        state.fittedBox = fitted;
+        state.fittedSince = Date.now();
+        return false;
+      }
+      return Date.now() - state.fittedSince! > 800;
     },
     undefined,
     { ...WAIT, polling: 100 },
@@ -102,9 +106,12 @@ describe('the floorplan page', () => {
       await floorSettles(page);
       await screenshot(page, 'floorplan-page-first-floor');
 
-      await page.reload();
-      await expectSignedIn(page);
-      const reloaded = await availabilityAfter(page, () => openFloorplanTab(page));
+      // The page's address brings the member back to it.
+      const reloaded = await availabilityAfter(page, async () => {
+        await page.reload();
+        await expectSignedIn(page);
+      });
+      await page.getByTestId('floorplan').waitFor(WAIT);
       assert.equal(reloaded.get('room'), 'floor-lon-2');
       assert.equal((await page.getByTestId('floorplan-primary-filters-floor-select').innerText()).trim(), 'First floor');
       assert.deepEqual(errors, []);
@@ -117,7 +124,7 @@ describe('the floorplan page', () => {
       await page.getByText('Filter', { exact: true }).waitFor(WAIT);
       await page.getByRole('tab', { name: 'Hot desks' }).waitFor(WAIT);
       await page.getByTestId('choice-zone-lon-quiet').click();
-      await page.waitForTimeout(400);
+      await untilStill(page.getByTestId('choice-zone-lon-quiet'));
       await screenshot(page, 'floorplan-filters-modal');
       const filtered = await availabilityAfter(page, () => page.getByTestId('floorplan-filters-apply').click());
       assert.deepEqual([filtered.get('type'), filtered.get('parent')], ['hotdesk', 'zone-lon-quiet']);
@@ -133,7 +140,7 @@ describe('the floorplan page', () => {
     });
   });
 
-  test('a tap on a free desk opens the booking route on the chosen slot', async () => {
+  test('a tap on a free desk opens the booking edit screen on the chosen slot', async () => {
     await withFloorplanPage(async ({ page, errors }) => {
       const tomorrow = londonDay(1);
       await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
@@ -147,19 +154,20 @@ describe('the floorplan page', () => {
       await page.getByRole('button', { name: /^Cluster of 6/ }).click();
       const desk = page.getByTestId('marker-desk-lon-a1');
       await desk.getByTestId('hotspot-free').waitFor(WAIT);
-      await page.waitForTimeout(700);
+      await untilStill(desk);
       await screenshot(page, 'floorplan-page-quiet-zone');
+      // The edit screen previews the whole day of the slot that was handed on.
+      const preview = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/user/bookings/summary'), WAIT);
       await desk.getByRole('button').click();
-      await page.getByTestId('pending-ResourceBookingEdit').waitFor(WAIT);
+      const edit = page.getByTestId('booking-edit-screen');
+      await edit.getByText('Book Desk A1').waitFor(WAIT);
+      const { booking } = (await preview).postDataJSON() as { booking: { resourceId: string; start: { dateTime: string }; end: { dateTime: string } } };
+      assert.equal(booking.resourceId, 'desk-lon-a1');
+      assert.deepEqual([londonWallClock(booking.start.dateTime), londonWallClock(booking.end.dateTime)], [`${tomorrow} 00:00`, `${londonDay(2)} 00:00`]);
       await screenshot(page, 'floorplan-page-booking-route');
-      const handed = await page.getByTestId('pending-param').allInnerTexts();
-      assert.ok(handed.includes('resource: Desk A1'), handed.join(' | '));
-      const window = (await page.getByTestId('pending-time-window').innerText()).replace('Time window: ', '');
-      const [start, end] = window.split(' – ');
-      assert.deepEqual([londonWallClock(start), londonWallClock(end)], [`${tomorrow} 10:00`, `${tomorrow} 10:30`]);
 
       // Back on the page, the slot that was handed on is still the one chosen.
-      await page.getByTestId('pending-ResourceBookingEdit').getByRole('button').first().click();
+      await edit.getByRole('button').first().click();
       await page.getByTestId('floorplan').waitFor(WAIT);
       assert.equal((await page.getByTestId('floorplan-primary-filters-time-picker').innerText()).trim(), '10:00 AM');
       assert.deepEqual(errors, []);

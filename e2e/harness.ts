@@ -6,8 +6,20 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startWorkspace, type RunningWorkspace } from '../server/testClient';
 
-/** The web build for browser tests talks to the workspace on this fixed loopback port. */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8099);
+// Asks the system for a loopback port nobody holds, in a child process so the answer is there at import.
+const FREE_PORT_SCRIPT =
+  "const s = require('node:net').createServer(); s.listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
+
+function chooseTestPort(): number {
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+  const port = Number(execFileSync(process.execPath, ['-e', FREE_PORT_SCRIPT], { encoding: 'utf8' }).trim());
+  // The test files and builds started from here use the same one.
+  process.env.E2E_PORT = String(port);
+  return port;
+}
+
+/** The web build for browser tests talks to the workspace on this loopback port: E2E_PORT, else a free one. */
+export const E2E_PORT = chooseTestPort();
 // One build per port, so runs on other ports never overwrite it.
 export const E2E_DIST = resolve(__dirname, '..', `dist-e2e-${E2E_PORT}`);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
@@ -33,7 +45,8 @@ export function buildWebForTests(): void {
   // --clear: the bundler caches inlined settings, so a build for another port could keep the old one.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ROOT: E2E_ORIGIN },
+    // Only this build lets a page event stand in for a tap on a push notification.
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ROOT: E2E_ORIGIN, EXPO_PUBLIC_TEST_PUSH_TAPS: '1' },
   });
 }
 
@@ -69,10 +82,14 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Starts the workspace with the test build and opens the app in a fresh browser context. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  options: { browser?: Browser; ignoreHTTPSErrors?: boolean } = {},
+): Promise<AppSession> {
   if (!existsSync(resolve(E2E_DIST, 'index.html'))) buildWebForTests();
   const workspace = await startWorkspaceOnTestPort();
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  const chosenBrowser = options.browser ?? (await sharedBrowser());
+  const context = await chosenBrowser.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: options.ignoreHTTPSErrors });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -7,6 +7,7 @@ import { bookingFixture } from '../server/booking/bookingFixture';
 import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -66,13 +67,13 @@ describe('the common header', () => {
       await page.getByTestId('header-profile-button').first().click();
       await page.getByText('Log Out').waitFor(WAIT);
       // The sheet rises and falls with an animation; the pictures are of it at rest.
-      await page.waitForTimeout(800);
+      await untilStill(page.getByText('Log Out'));
       await screenshot(page, 'profile-sheet');
       await page.getByText('Log Out').click();
       const dialog = page.getByRole('alertdialog');
       await dialog.waitFor(WAIT);
       assert.match(await dialog.innerText(), /Sign out\s+Are you sure you want to sign out\?/);
-      await page.waitForTimeout(800);
+      await untilStill(dialog);
       await screenshot(page, 'sign-out-dialog');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await page.getByTestId('email').waitFor(WAIT);
@@ -86,12 +87,15 @@ describe('push notifications', () => {
   test('a tapped message notification opens the message in the inbox', async () => {
     await withSignedInApp(async ({ page }) => {
       await tapNotification(page, { type: 'messages', isAdminMessage: true });
-      await page.getByTestId('pending-Inbox').waitFor(WAIT);
+      await page.getByTestId('message-details').getByText('Office notice 1', { exact: true }).waitFor(WAIT);
       await screenshot(page, 'push-message');
+      // Opened alone, its back control leads to the inbox list.
+      await page.getByTestId('message-details').getByLabel('Close').click();
+      await page.getByTestId('inbox-row-thread-notice-01').waitFor(WAIT);
     });
   });
 
-  test('the check-in button of a reminder checks in and opens the dashboard', async () => {
+  test('the check-in button of a reminder checks in, says so and opens the dashboard', async () => {
     await withSignedInApp(async ({ page, workspace }) => {
       const booking = bookingFixture({
         resourceId: 'room-lon-thames',
@@ -100,17 +104,22 @@ describe('push notifications', () => {
       });
       workspace.db.collection('bookings').push(booking);
       await page.getByTestId('tab-hotdesks').click();
-      await page.getByTestId('pending-hotdesks').waitFor(WAIT);
+      await page.getByTestId('bookings-hotdesks').waitFor(WAIT);
+      const checkedIn = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/user/bookings/checkin'),
+        WAIT,
+      );
       await tapNotification(
         page,
         { type: 'booking_checkin', id: booking._id, start: booking.start.dateTime, end: booking.end.dateTime },
         'checkin-button',
       );
-      const deadline = Date.now() + 15_000;
-      while (!workspace.db.collection('bookingCheckins').some((checkin) => checkin.booking === booking._id)) {
-        assert.ok(Date.now() < deadline, 'the check-in reached the workspace');
-        await page.waitForTimeout(200);
-      }
+      assert.equal((await checkedIn).status(), 200);
+      assert.ok(workspace.db.collection('bookingCheckins').some((checkin) => checkin.booking === booking._id));
+      // The dashboard's feed is not built yet, so the outcome comes as an alert over it.
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor(WAIT);
+      assert.match(await dialog.innerText(), /Checked in successfully\s+for \S/);
       await page.getByTestId('pending-dashboard').waitFor(WAIT);
       assert.equal(await page.getByTestId('tab-dashboard').getAttribute('aria-selected'), 'true');
       await screenshot(page, 'push-checkin');

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { closeBrowser, screenshot } from './harness';
 import { buildPreview, openPreviewPage, serveFolder } from './preview';
+import { afterFrames } from './waitSteps';
 
 // The organisation's HTML is drawn from its own web entry, served from disk under a made-up origin.
 const ORIGIN = 'http://html.test';
@@ -45,7 +46,7 @@ test("reads the organisation's page: its text shows, its scripts never run, only
   assert.equal(await tampered(), undefined);
 
   await page.getByText('run the welcome script').click();
-  await page.waitForTimeout(300);
+  await afterFrames(page);
   assert.equal(await tampered(), undefined);
   assert.deepEqual(await opened(), []);
   assert.equal(page.url(), `${ORIGIN}/`);

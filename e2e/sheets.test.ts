@@ -5,22 +5,31 @@ import type { Locator } from 'playwright-core';
 
 import { closeBrowser, screenshot } from './harness';
 import { buildPreview, openPreviewPage, serveFolder, type PreviewPage } from './preview';
+import { pageFunction, untilStill } from './waitSteps';
 
 const ORIGIN = 'http://sheets.test';
 
 let dir: string;
 
+const topOnScreen = pageFunction<[Element, number], Promise<void>>(
+  ['element', 'timeout'],
+  `return new Promise((done, fail) => {
+    const deadline = performance.now() + timeout;
+    const step = () => {
+      if (element.getBoundingClientRect().top < window.innerHeight) done();
+      else if (performance.now() > deadline) fail(new Error('The sheet never rose onto the screen'));
+      else requestAnimationFrame(step);
+    };
+    step();
+  });`,
+);
+
 // The sheet slides in; it has opened once it stops moving with its top on the screen.
 async function waitUntilOpen(sheet: Locator): Promise<void> {
-  let last = '';
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await sheet.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && now === last && box.y < 844) return;
-    last = now;
-    await sheet.page().waitForTimeout(100);
-  }
-  throw new Error('The sheet did not come to rest on the screen');
+  await sheet.evaluate(topOnScreen, 30_000);
+  await untilStill(sheet);
+  const box = await sheet.boundingBox();
+  if (!box || box.y >= 844) throw new Error('The sheet came to rest off the screen');
 }
 
 before(() => {

@@ -7,6 +7,7 @@ import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from '../server/seed';
 import { NO_ORGANIZATION_EMAIL, NOT_A_MEMBER_EMAIL, SHARED_EMAIL, SSO_ORG_SLUG } from '../server/seed/organizations';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { enterEmail, enterPassword, expectSignedIn, WAIT } from './signInSteps';
+import { afterFrames } from './waitSteps';
 
 after(closeBrowser);
 
@@ -172,7 +173,9 @@ describe('single sign-on', () => {
       const token = workspace.db.issueToken('user-alex');
       await page.goto(`${workspace.origin}/sso-auth?authToken=${token}`);
       await page.getByTestId('email').waitFor(WAIT);
-      await page.waitForTimeout(1000);
+      // Whatever the link set off has run once the page asks nothing more and has drawn the outcome.
+      await page.waitForLoadState('networkidle', WAIT);
+      await afterFrames(page);
       assert.equal(await page.getByTestId('tab-bar').count(), 0);
       assert.equal(await storedToken(page), null);
       await page.reload();

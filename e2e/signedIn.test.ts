@@ -4,8 +4,10 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ORG_SLUG } from '../server/seed';
+import { CUSTOM_ROLE_EMAIL } from '../server/seed/organizations';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -21,7 +23,7 @@ async function withApp(run: (app: AppSession) => Promise<void>): Promise<void> {
 const orgPath = (resource: string) => `/api/v1/organizations/${DEMO_ORG_SLUG}/${resource}`;
 
 async function tabLabels(page: Page): Promise<string[]> {
-  const labels = await page.getByTestId('tab-bar').getByRole('button').allInnerTexts();
+  const labels = await page.getByTestId('tab-bar').getByRole('tab').allInnerTexts();
   return labels.map((label) => label.trim());
 }
 
@@ -50,10 +52,10 @@ describe('the signed-in app', () => {
       const sheet = page.getByTestId('nav-picker-sheet');
       await sheet.waitFor(WAIT);
       const rows = (await sheet.getByRole('button').allInnerTexts()).map((row) => row.trim());
-      assert.deepEqual(rows, ['Home', 'Desks', 'Floorplan', 'Rooms', 'Schedule', 'Handbook', 'Events', 'People', 'Perks', 'Billing', 'Help', 'Account']);
-      assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(rows, ['Home', 'Desks', 'Floorplan', 'Rooms', 'Schedule', 'Handbook', 'Events', 'People', 'Parking', 'Perks', 'News', 'Billing', 'Designers', 'Help', 'Shop', 'Account', 'Room map']);
+      assert.equal(await sheet.getByTestId('nav-picker-dashboard').getAttribute('aria-current'), 'page');
       // The sheet rises with an animation; the picture is of it at rest.
-      await page.waitForTimeout(800);
+      await untilStill(sheet);
       await screenshot(page, 'show-all-sheet');
 
       await sheet.getByTestId('nav-picker-guides').click();
@@ -64,7 +66,7 @@ describe('the signed-in app', () => {
 
       await page.getByTestId('tab-showall').click();
       await page.getByTestId('nav-picker-sheet').getByTestId('nav-picker-guides').waitFor(WAIT);
-      assert.equal(await page.getByTestId('nav-picker-guides').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('nav-picker-guides').getAttribute('aria-current'), 'page');
     });
   });
 
@@ -93,6 +95,74 @@ describe('the signed-in app', () => {
       await page.getByTestId('loading-error-leave').click();
       await page.getByTestId('email').waitFor(WAIT);
       assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
+    });
+  });
+
+  test('a server error on the custom pages at start offers "Retry" and "Sign Out", and "Retry" recovers', async () => {
+    await withApp(async ({ page, workspace }) => {
+      workspace.faults.set({ path: orgPath('user/pages'), status: 500, body: { message: 'Internal server error' } });
+      await signIn(page);
+      await page.getByText('An error occurred while retrieving information about your workspace:').waitFor(WAIT);
+      assert.equal(await page.getByTestId('loading-error-leave').innerText(), 'Sign Out');
+      workspace.faults.clear();
+      await page.getByTestId('loading-error-retry').click();
+      await expectSignedIn(page);
+    });
+  });
+
+  test('a token the server no longer takes ends the session with the sign-in screen', async () => {
+    await withApp(async ({ page, workspace }) => {
+      await signIn(page);
+      await expectSignedIn(page);
+      workspace.faults.set({ path: orgPath('user/resources/floorplan-availability'), status: 401, body: { message: 'Unauthorized' } });
+      await page.getByTestId('tab-floorplan-custom').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Your session has expired. Please login again.').waitFor(WAIT);
+      await page.getByTestId('email').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
+      await screenshot(page, 'session-expired');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+    });
+  });
+
+  test('a refused request mid-session shows its error and signs nobody out', async () => {
+    await withApp(async ({ page, workspace }) => {
+      await signIn(page);
+      await expectSignedIn(page);
+      workspace.faults.set({ path: orgPath('user/resources/floorplan-availability'), status: 403, body: { message: 'Access denied' } });
+      await page.getByTestId('tab-floorplan-custom').click();
+      await page.getByTestId('floorplan-page-error').getByText('Access denied').waitFor(WAIT);
+      assert.equal(await page.getByTestId('floorplan').count(), 0);
+      assert.notEqual(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
+      await screenshot(page, 'floorplan-refused');
+      workspace.faults.clear();
+      await page.getByTestId('floorplan-page-error-retry').click();
+      await page.getByTestId('floorplan').waitFor(WAIT);
+    });
+  });
+
+  test('a page of text shows the common header, its title and its text', async () => {
+    await withApp(async ({ page }) => {
+      await signIn(page);
+      await expectSignedIn(page);
+      await page.getByTestId('tab-showall').click();
+      await page.getByTestId('nav-picker-handbook-custom').click(WAIT);
+      const handbook = page.getByTestId('text-page');
+      await handbook.getByRole('heading', { name: 'Handbook' }).waitFor(WAIT);
+      await handbook.getByText('Welcome to Brightwave.').waitFor(WAIT);
+      assert.equal(await handbook.getByTestId('header-office-button').count(), 1);
+      await page.getByTestId('nav-picker-sheet').waitFor({ state: 'detached', ...WAIT });
+      await screenshot(page, 'text-page');
+    });
+  });
+
+  test('the reception desk, signed in with a custom role, reaches the app', async () => {
+    await withApp(async ({ page, errors }) => {
+      await signIn(page, CUSTOM_ROLE_EMAIL);
+      await expectSignedIn(page);
+      assert.equal(await page.getByTestId('loading-error-screen').count(), 0);
+      assert.deepEqual(errors, []);
     });
   });
 

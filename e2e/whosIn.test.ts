@@ -4,8 +4,19 @@ import { after, describe, test } from 'node:test';
 import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
 import { WAIT } from './signInSteps';
+import { pageFunction, untilStill } from './waitSteps';
 
 after(closeBrowser);
+
+const deskD3CentredAcross = pageFunction<[], boolean>(
+  [],
+  `const desk = document.querySelector('[data-testid="highlighted-marker-desk-lon-d3"]');
+  const area = document.querySelector('[data-testid="floorplan"]');
+  if (!desk || !area) return false;
+  const box = desk.getBoundingClientRect();
+  const frame = area.getBoundingClientRect();
+  return Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2)) < frame.width / 4;`,
+);
 
 describe("who's in on the floorplan", () => {
   test('a tap on a person whose desk is upstairs moves to that floor and highlights the desk', async () => {
@@ -22,8 +33,9 @@ describe("who's in on the floorplan", () => {
       const highlighted = page.getByTestId('highlighted-marker-desk-lon-d3');
       await highlighted.waitFor(WAIT);
       assert.match(await floorSelect.innerText(), /First floor/);
-      // The desk is centred at the greatest zoom, which takes a moment to settle.
-      await page.waitForTimeout(900);
+      // The desk is centred at the greatest zoom, which takes a moment to begin and to settle.
+      await page.waitForFunction(deskD3CentredAcross, undefined, WAIT);
+      await untilStill(highlighted);
       await screenshot(page, 'whos-in-upstairs-desk');
       const desk = await highlighted.boundingBox();
       const area = await page.getByTestId('floorplan').boundingBox();

@@ -8,7 +8,9 @@ export const nodeFetch = (input: string | URL, init: RequestInit = {}): Promise<
   new Promise((resolve, reject) => {
     const url = String(input);
     const headers = (init.headers ?? {}) as Record<string, string>;
-    const body = init.body === undefined || init.body === null ? undefined : String(init.body);
+    const raw = init.body;
+    // Bytes (an upload) go as they are; any other body as its text.
+    const body = raw === undefined || raw === null ? undefined : raw instanceof Uint8Array ? Buffer.from(raw) : String(raw);
     // No kept-alive sockets: one left over from the previous test file's workspace would fail this file's first request.
     const req = request(
       url,

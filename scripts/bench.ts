@@ -1,11 +1,8 @@
 /**
  * Prints figures worth watching between changes. Run with `npm run bench`; it never fails on a figure.
  */
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { gzipSync } from 'node:zlib';
 
 import { DBSCAN } from 'density-clustering';
 
@@ -13,55 +10,12 @@ import type { FloorplanShape } from '../src/core/types/FloorplanShape';
 import { getClusterRadius } from '../src/floorplan/clustering/clusterRadius';
 import { clusterShapes } from '../src/floorplan/clustering/clusterShapes';
 
+import { floorplanFigures } from './bench/floorplanFigures';
+import { syntheticFloor } from './bench/syntheticFloor';
+import { webBundleFigures } from './bench/webBundleFigures';
 import { signedInStartFigures } from './signedInStartFigures';
 
 const root = resolve(__dirname, '..');
-
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function webBundleSize(): void {
-  const out = join(root, 'dist-bench');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
-  const jsDir = join(out, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => join(jsDir, name))
-    .sort((a, b) => statSync(b).size - statSync(a).size)[0];
-  const bytes = readFileSync(main);
-  console.log(`web main bundle: ${kib(bytes.length)} raw, ${kib(gzipSync(bytes).length)} gzip`);
-}
-
-/** A floor of desk blocks with varied desk pitch, as open-plan floors are laid out (floorplan units). */
-function syntheticFloor(count: number, seed = 7): FloorplanShape[] {
-  let state = seed;
-  const random = () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-  const shapes: FloorplanShape[] = [];
-  const blocksPerRow = Math.ceil(Math.sqrt(count / 12));
-  for (let block = 0; shapes.length < count; block++) {
-    const columns = 2 + Math.floor(random() * 5);
-    const rows = 2 + Math.floor(random() * 3);
-    const pitchX = 600 + random() * 1200;
-    const pitchY = 600 + random() * 800;
-    const left = (block % blocksPerRow) * 14_000 + random() * 2000;
-    const top = Math.floor(block / blocksPerRow) * 9000 + random() * 2000;
-    for (let i = 0; i < columns * rows && shapes.length < count; i++) {
-      const id = `desk-${shapes.length}`;
-      const cx = Math.round(left + (i % columns) * pitchX);
-      const cy = Math.round(top + Math.floor(i / columns) * pitchY);
-      shapes.push({ _id: id, id, cx, cy, width: 1400, height: 700 });
-    }
-  }
-  return shapes;
-}
 
 /** Milliseconds per run, over enough runs to fill the budget (at least one). */
 function msPerRun(run: () => void, budgetMs: number): number {
@@ -124,6 +78,11 @@ function clusteringFigures(): void {
   }
 }
 
-clusteringFigures();
-webBundleSize();
-signedInStartFigures().catch((error: unknown) => console.error('signed-in start figures failed:', error));
+async function main(): Promise<void> {
+  clusteringFigures();
+  webBundleFigures(root, join(root, 'dist-bench'));
+  await signedInStartFigures().catch((error: unknown) => console.error('signed-in start figures failed:', error));
+  await floorplanFigures().catch((error: unknown) => console.error('floorplan figures failed:', error));
+}
+
+void main();

@@ -1,14 +1,17 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 
 import { Db } from './db';
 import { Faults, type Fault } from './faults';
+import { handleFileTransfer, isFileTransferPath } from './files/fileTransfers';
 import { FLOORPLAN_PICTURE_PREFIX, serveFloorplanPicture } from './floorplans/floorplanRoute';
 import { applyCors, BadRequest, readJsonBody, sendError, sendJson } from './http';
 import { parseQuery } from './query';
 import { Router, type RouteContext } from './router';
+import { sendStaticFile } from './staticFiles';
 import { registerRoutes } from './routes';
+import { INTRANET_PREFIX, serveIntranetPage } from './pages/intranetPages';
 
 export interface WorkspaceOptions {
   /** Folder of the web build to serve beside the API; absent serves the API alone. */
@@ -32,20 +35,6 @@ export interface Workspace {
 
 const ORG_PREFIX = '/api/v1/organizations/';
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
 export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
   const db = new Db();
   const faults = new Faults();
@@ -66,7 +55,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       return;
     }
 
-    if (path.startsWith('/api/') || path.startsWith('/i/')) {
+    if (path.startsWith('/api/') || path.startsWith('/i/') || isFileTransferPath(path)) {
       requests.push({ method, url: req.url ?? '/', headers: { ...req.headers } });
       if (requests.length > 200) requests.shift();
     }
@@ -88,8 +77,13 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       serveFloorplanPicture(db, path, res);
       return;
     }
+    if (method === 'GET' && path.startsWith(INTRANET_PREFIX)) {
+      serveIntranetPage(path, res);
+      return;
+    }
+    if (await handleFileTransfer(db, method, path, req, res)) return;
     if (!isApi) {
-      serveStatic(path, res);
+      serveStatic(path, req, res);
       return;
     }
 
@@ -168,7 +162,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
     }
   }
 
-  function serveStatic(path: string, res: ServerResponse): void {
+  function serveStatic(path: string, req: IncomingMessage, res: ServerResponse): void {
     if (!options.distDir) {
       sendError(res, 404, 'No web build is served here');
       return;
@@ -182,8 +176,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       sendError(res, 404, 'The web build is missing; run the build first');
       return;
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    sendStaticFile(req, res, file);
   }
 
   const server = createServer((req, res) => {

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { compress, MIN_COMPRESSED_BYTES, requestEncoding } from './compression';
+
 export const EXPOSED_HEADERS = [
   'zek-cursor-next',
   'zek-cursor-prev',
@@ -23,9 +25,28 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
+  sendBody(res, status, 'application/json; charset=utf-8', body === undefined ? '' : JSON.stringify(body), headers);
+}
+
+/** A reply, compressed when the request accepts it and it is worth it. */
+export function sendBody(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  const encoding = bytes.length >= MIN_COMPRESSED_BYTES ? requestEncoding(res.req) : undefined;
+  const sent = encoding ? compress(bytes, encoding) : bytes;
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': String(sent.length),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    Vary: 'Origin, Accept-Encoding',
+    ...headers,
+  });
+  res.end(sent);
 }
 
 export function sendError(res: ServerResponse, status: number, message: string, extra: object = {}): void {

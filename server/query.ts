@@ -78,7 +78,12 @@ function select(record: Rec, fields: string[]): Rec {
  * Answers a list query the way the organisation's API does: filter pairs on the records' fields
  * (with ".$gt"-style operators), "$select", "$sort", and cursor paging with the "zek-*" headers.
  */
-export function listReply(ctx: RouteContext, items: Rec[], options: { filterKeys?: string[] } = {}): Reply {
+export function listReply(
+  ctx: RouteContext,
+  items: Rec[],
+  // Filters match the stored records; `populate` shapes the ones that pass, as the server populates after querying.
+  options: { filterKeys?: string[]; populate?: (record: Rec) => Rec } = {},
+): Reply {
   let rows = items.filter((record) =>
     ctx.query.every(([key, value]) => {
       if (RESERVED.has(key)) return true;
@@ -96,7 +101,8 @@ export function listReply(ctx: RouteContext, items: Rec[], options: { filterKeys
 
   const selectText = queryValue(ctx, '$select');
   const fields = selectText ? selectText.split(',') : undefined;
-  const shape = (record: Rec) => (fields ? select(record, fields) : record);
+  const populate = options.populate ?? ((record: Rec) => record);
+  const shape = (record: Rec) => (fields ? select(populate(record), fields) : populate(record));
 
   const limitText = queryValue(ctx, '$limit');
   if (!limitText) return { body: rows.map(shape) };

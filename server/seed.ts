@@ -8,7 +8,9 @@ import { demoCommunityMenuSettings } from './seed/menu';
 import { northwindCollections } from './seed/northwind';
 import { demoOrganizationSettings, otherOrganizations, signInUsers, SSO_ORG_SLUG } from './seed/organizations';
 import { withMemberDetails, withTeamDetails } from './seed/people';
+import { guestMembers } from './seed/guests';
 import { withFloorplans } from './seed/places';
+import { receptionMember } from './seed/reception';
 
 export type Rec = Record<string, unknown> & { _id: string };
 
@@ -65,6 +67,8 @@ export function createSeed(): Seed {
     { _id: 'member-priya', name: 'Priya Shah', email: 'priya.shah@example.com', office: 'office-london', team: 'team-design' },
     { _id: 'member-sam', name: 'Sam Okafor', email: 'sam.okafor@example.com', office: 'office-newyork', team: 'team-platform' },
     { _id: 'member-lena', name: 'Lena Fischer', email: 'lena.fischer@example.com', office: 'office-newyork', team: 'team-platform' },
+    receptionMember(),
+    ...guestMembers(),
   ];
 
   const resources: Rec[] = [

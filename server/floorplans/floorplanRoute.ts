@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
-import { sendError } from '../http';
+import { sendBody, sendError } from '../http';
 import { floorplanPicture } from './floorplanPicture';
 import { PICTURE_ROOMS } from './pictureRooms';
 
@@ -16,8 +16,7 @@ export function serveFloorplanPicture(db: Db, path: string, res: ServerResponse)
     sendError(res, 404, 'No such floorplan');
     return;
   }
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
-  res.end(svg);
+  sendBody(res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'no-cache' });
 }
 
 const PLAIN_HOST = /^[a-z0-9.-]+(:\d+)?$|^\[[0-9a-f:]+\](:\d+)?$/i;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_ORG_SLUG, DEMO_PASSWORD } from '../seed';
-import { NOT_A_MEMBER_EMAIL, SHARED_EMAIL, SSO_ORG_SLUG } from '../seed/organizations';
+import { CUSTOM_ROLE_EMAIL, NOT_A_MEMBER_EMAIL, SHARED_EMAIL, SSO_ORG_SLUG } from '../seed/organizations';
 import { startWorkspace, type RunningWorkspace } from '../testClient';
 
 let ws: RunningWorkspace;
@@ -56,4 +56,18 @@ describe('password sign-in', () => {
       assert.deepEqual(await reply.json(), { message: 'Invalid email or password.' });
     });
   }
+});
+
+describe('a user the sign-in lets in with a custom role', () => {
+  test('has a profile to start the app with, like any member', async () => {
+    await check(DEMO_ORG_SLUG, CUSTOM_ROLE_EMAIL);
+    const { token } = (await (await signIn(CUSTOM_ROLE_EMAIL)).json()) as { token: string };
+    const reply = await fetch(`${ws.origin}/api/v1/organizations/${DEMO_ORG_SLUG}/user/profile`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(reply.status, 200);
+    const profile = (await reply.json()) as { user: { _id: string }; member: { _id: string; name: string; email: string } };
+    assert.equal(profile.user._id, 'user-jo');
+    assert.deepEqual([profile.member.name, profile.member.email], ['Jo Quinn', CUSTOM_ROLE_EMAIL]);
+  });
 });

@@ -377,6 +377,20 @@ describe('running bookings', () => {
     const scanned = await call('POST', 'user/bookings/checkin-qr', { ...occurrence, resourceId: 'parking-lon-p1', qrToken: token, source: 'qrcode' });
     assert.deepEqual(scanned.body.successfulCheckins, [{ booking: parking._id }]);
   });
+
+  test('a QR desk’s code names the desk before its first "-" and checks its booking in', async () => {
+    const desk = workspace.ws.db.collection('resources').find((resource) => resource._id === 'desklonq2');
+    const token = String(desk?.qrToken);
+    assert.equal(token.slice(0, token.indexOf('-')), 'desklonq2');
+    const running = storeBooking({
+      resourceId: 'desklonq2',
+      start: { dateTime: new Date(Date.now() - HOUR_MS).toISOString() },
+      end: { dateTime: new Date(Date.now() + HOUR_MS).toISOString() },
+    });
+    const occurrence = { bookingId: running._id, startDate: running.start.dateTime, endDate: running.end.dateTime };
+    const scanned = await call('POST', 'user/bookings/checkin-qr', { ...occurrence, resourceId: 'desklonq2', qrToken: token, source: 'qrcode' });
+    assert.deepEqual(scanned.body.successfulCheckins, [{ booking: running._id }]);
+  });
 });
 
 describe('resources', () => {

@@ -1,3 +1,4 @@
+import { absoluteFileUri } from '../files/fileTransfers';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
 import type { Rec } from '../seed';
@@ -16,7 +17,7 @@ function pick(record: Rec | undefined, fields: string[]): Record<string, unknown
 function populatePost(ctx: RouteContext, post: Rec): Rec {
   const paths = ctx.query.find(([key]) => key === '$populate')?.[1]?.split(',') ?? [];
   const fieldsOf = (reference: string) => paths.filter((path) => path.startsWith(`${reference}.`)).map((path) => path.slice(reference.length + 1));
-  const populated: Rec = { ...post };
+  const populated: Rec = withAbsoluteImage(ctx, post);
   for (const [reference, collection] of [['member', 'members'], ['team', 'teams'], ['event', 'events']] as const) {
     const fields = fieldsOf(reference);
     if (fields.length === 0 || typeof post[reference] !== 'string') continue;
@@ -24,6 +25,10 @@ function populatePost(ctx: RouteContext, post: Rec): Rec {
     populated[reference] = { _id: post[reference], ...pick(record, fields) };
   }
   return populated;
+}
+
+function withAbsoluteImage(ctx: RouteContext, post: Rec): Rec {
+  return post.image === undefined ? post : { ...post, image: absoluteFileUri(post.image, ctx.req.headers.host) };
 }
 
 function newestFirst(posts: Rec[]): Rec[] {
@@ -34,6 +39,17 @@ function ownReservation(ctx: RouteContext, member: Rec, id: string): Rec {
   const reservation = findById(ctx, 'reservations', id);
   if (reservation.member !== member._id) throw new BadRequest('Not your reservation', 403);
   return reservation;
+}
+
+const COUNTED_ANSWERS = ['yes', 'interested'];
+
+/** The event's counts of answers, moved from the member's previous answer (if any) to the new one. */
+function moveCount(ctx: RouteContext, eventId: unknown, from: unknown, to: string): void {
+  const event = findById(ctx, 'events', String(eventId));
+  const counts = { ...(event.reservations as Record<string, number> | undefined) };
+  if (typeof from === 'string' && COUNTED_ANSWERS.includes(from)) counts[from] = Math.max(0, (counts[from] ?? 0) - 1);
+  if (COUNTED_ANSWERS.includes(to)) counts[to] = (counts[to] ?? 0) + 1;
+  event.reservations = counts;
 }
 
 function checkedAnswer(value: unknown): string {
@@ -55,27 +71,40 @@ export function registerCommunityRoutes({ org }: Routers): void {
     findById(ctx, 'events', String(event));
     const reservation: Rec = { _id: newId('reservation'), event, member: member._id, going: checkedAnswer(going) };
     ctx.db.collection('reservations').push(reservation);
+    moveCount(ctx, event, undefined, String(reservation.going));
     return { status: 201, body: [reservation] };
   });
   org.add('PUT', 'user/reservations/:id', (ctx) => {
     const reservation = ownReservation(ctx, currentMember(ctx), ctx.params.id);
     const changes = bodyRecord(ctx);
     if ('_id' in changes) throw new BadRequest('The body must not carry _id');
-    reservation.going = checkedAnswer(changes.going);
+    const going = checkedAnswer(changes.going);
+    moveCount(ctx, reservation.event, reservation.going, going);
+    reservation.going = going;
     return { body: reservation };
   });
 
-  org.add('GET', 'posts-feed', (ctx) => listReply(ctx, newestFirst(ctx.db.collection('posts')).map((post) => populatePost(ctx, post))));
-  org.add('GET', 'posts', (ctx) => listReply(ctx, newestFirst(ctx.db.collection('posts'))));
+  org.add('GET', 'posts-feed', (ctx) => {
+    // The feed of an office holds the posts addressed to it and those addressed to no office in particular.
+    const office = ctx.query.find(([key]) => key === 'office')?.[1];
+    const posts = newestFirst(ctx.db.collection('posts')).filter(
+      (post) => !office || !Array.isArray(post.locations) || post.locations.length === 0 || post.locations.includes(office),
+    );
+    const query = ctx.query.filter(([key]) => key !== 'office');
+    return listReply({ ...ctx, query }, posts, { populate: (post) => populatePost(ctx, post) });
+  });
+  org.add('GET', 'posts', (ctx) => listReply(ctx, newestFirst(ctx.db.collection('posts')).map((post) => withAbsoluteImage(ctx, post))));
   org.add('POST', 'posts', (ctx) => {
     const member = currentMember(ctx);
     const { title, description, url, image, locations } = bodyRecord(ctx);
-    if (typeof title !== 'string' || title.trim() === '') throw new BadRequest('A post needs a title');
+    // The text is what a post needs; its title may be left empty.
+    if (typeof description !== 'string' || description.trim() === '') throw new BadRequest('A post needs a text');
+    if (title !== undefined && typeof title !== 'string') throw new BadRequest('title must be a text');
     const post: Rec = {
       _id: newId('post'),
       type: 'info',
-      title: title.trim(),
-      description,
+      title: title ?? '',
+      description: description.trim(),
       url,
       image,
       locations: Array.isArray(locations) ? locations : [],

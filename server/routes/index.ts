@@ -4,6 +4,7 @@ import { registerBillingRoutes } from './billing';
 import { registerBookingPolicyRoutes } from './bookingPolicies';
 import { registerBookingRoutes } from './bookings';
 import { registerCommunityRoutes } from './community';
+import { registerFileRoutes } from './files';
 import { registerHelpdeskRoutes } from './helpdesk';
 import { registerOrganizationRoutes } from './organization';
 import { registerPeopleRoutes } from './people';
@@ -38,4 +39,5 @@ export function registerRoutes(routers: Routers): void {
   registerResourceTypeRoutes(routers);
   registerBookingPolicyRoutes(routers);
   registerWorkStatusRoutes(routers);
+  registerFileRoutes(routers);
 }

@@ -6,7 +6,7 @@ import { bodyRecord, currentMember, currentUser, findById, newId, recordReply, w
 import type { Routers } from './index';
 
 // Fields a member may change on their own profile.
-const MEMBER_FIELDS = ['name', 'image', 'description', 'tags', 'twitter', 'facebook', 'linkedin', 'portalPrivacy'];
+const MEMBER_FIELDS = ['name', 'image', 'description', 'tags', 'twitter', 'facebook', 'linkedin', 'portalPrivacy', 'lastSeen'];
 
 function teamOf(ctx: RouteContext, member: Rec): Rec | undefined {
   return ctx.db.collection('teams').find((team) => team._id === member.team);
@@ -45,7 +45,7 @@ export function registerPeopleRoutes({ org }: Routers): void {
   });
 
   org.add('GET', 'user/members', (ctx) =>
-    listReply(ctx, ctx.db.collection('members').map((member) => withPopulatedTeam(ctx, member))),
+    listReply(ctx, ctx.db.collection('members'), { populate: (member) => withPopulatedTeam(ctx, member) }),
   );
   // Before "user/members/:id", which would take "teams" for an id.
   org.add('GET', 'user/members/teams', (ctx) => ({
@@ -61,7 +61,7 @@ export function registerPeopleRoutes({ org }: Routers): void {
       .filter((role) => !managedOnly || role.role === 'teamlead')
       .map((role) => role.team);
     const teammates = ctx.db.collection('members').filter((other) => other._id !== member._id && teams.includes(other.team));
-    return listReply(ctx, teammates.map((other) => withPopulatedTeam(ctx, other)), { filterKeys: ['_id', 'office', 'team'] });
+    return listReply(ctx, teammates, { filterKeys: ['_id', 'office', 'team'], populate: (other) => withPopulatedTeam(ctx, other) });
   });
 
   org.add('GET', 'user/teams', (ctx) => listReply(ctx, ctx.db.collection('teams')));

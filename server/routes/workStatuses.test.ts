@@ -35,7 +35,7 @@ describe('work statuses', () => {
   });
 
   test('a change sets every day of the period and replaces what they held', async () => {
-    const created = await call('POST', 'user/work-statuses', { status: 'remote', period: { from: '2026-03-02', to: '2026-03-04' } });
+    const created = await call('POST', 'user/work-statuses/2026-03-02/2026-03-04', { status: 'remote' });
     assert.equal(created.status, 201);
     const march = await call('GET', 'user/work-statuses?from=2026-03-01&to=2026-03-31');
     assert.deepEqual(
@@ -45,7 +45,8 @@ describe('work statuses', () => {
   });
 
   test('a change needs a known status and a period in order', async () => {
-    assert.equal((await call('POST', 'user/work-statuses', { status: 'away', period: { from: '2026-03-02', to: '2026-03-02' } })).status, 400);
-    assert.equal((await call('POST', 'user/work-statuses', { status: 'remote', period: { from: '2026-03-04', to: '2026-03-02' } })).status, 400);
+    assert.equal((await call('POST', 'user/work-statuses/2026-03-02/2026-03-02', { status: 'away' })).status, 400);
+    assert.equal((await call('POST', 'user/work-statuses/2026-03-04/2026-03-02', { status: 'remote' })).status, 400);
+    assert.equal((await call('POST', 'user/work-statuses/2026-03-02T00:00/2026-03-04', { status: 'remote' })).status, 400);
   });
 });

@@ -18,8 +18,7 @@ function dayFilter(ctx: RouteContext, key: 'from' | 'to'): string | undefined {
 }
 
 /** The days from one "YYYY-MM-DD" to another, both included. */
-function daysOf(period: unknown): string[] {
-  const { from, to } = (typeof period === 'object' && period !== null ? period : {}) as { from?: unknown; to?: unknown };
+function daysOf(from: string | undefined, to: string | undefined): string[] {
   if (typeof from !== 'string' || typeof to !== 'string' || !isDayText(from) || !isDayText(to) || to < from) {
     throw new BadRequest('A period needs days "from" and "to" (YYYY-MM-DD), "to" not before "from"');
   }
@@ -48,12 +47,12 @@ export function registerWorkStatusRoutes({ org }: Routers): void {
     return { body: found };
   });
 
-  // Sets the member's status on every day of the period, replacing what those days held.
-  org.add('POST', 'user/work-statuses', (ctx) => {
+  // Sets the member's status on every day of the period in the path, replacing what those days held.
+  org.add('POST', 'user/work-statuses/:from/:to', (ctx) => {
     const member = String(currentMember(ctx)._id);
-    const { status, period } = bodyRecord(ctx);
+    const { status } = bodyRecord(ctx);
     if (typeof status !== 'string' || !STATUSES.includes(status)) throw new BadRequest('status must be remote or off-work');
-    const days = daysOf(period);
+    const days = daysOf(ctx.params.from, ctx.params.to);
     const statuses = ctx.db.collection('workStatuses');
     const kept = statuses.filter((entry) => entry.member !== member || !days.includes(String(entry.date)));
     const created: Rec[] = days.map((date) => ({ _id: newId('status'), member, date, status }));

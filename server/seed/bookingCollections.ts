@@ -1,5 +1,7 @@
 import type { Rec } from '../seed';
 import { seedBookings } from './bookings';
+import { guestBookings } from './guests';
+import { seedMemberSeriesBookings } from './memberSeriesBookings';
 import { pastBookingsWithPrices } from './pastBookings';
 import { seedBookingPolicies, seedResourceTypes, withBookingDetails } from './resources';
 
@@ -9,7 +11,7 @@ export function bookingCollections(resources: Rec[]): Record<string, Rec[]> {
     resources: withBookingDetails(resources),
     resourceTypes: seedResourceTypes(),
     bookingPolicies: seedBookingPolicies(),
-    bookings: [...seedBookings(), ...pastBookingsWithPrices()],
+    bookings: [...seedBookings(), ...guestBookings(), ...seedMemberSeriesBookings(), ...pastBookingsWithPrices()],
     bookingCheckins: [],
   };
 }

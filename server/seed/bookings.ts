@@ -5,17 +5,17 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
 // The seeded rates are a free day pass and a monthly room plan, so no booking costs extra.
-function coveredFee(): Fee {
+export function coveredFee(): Fee {
   return { fee: { price: 0, quantity: 1 }, extraFees: [], credits: [], valueCredits: [] };
 }
 
 /** The instant `days` days after today's 00:00 in the zone, plus `hours`, as wall-clock time there. */
-function wallTime(now: number, zone: string, days: number, hours = 0): string {
+export function wallTime(now: number, zone: string, days: number, hours = 0): string {
   const floatingDay = toFloating(startOfDay(now, zone), zone);
   return new Date(fromFloating(floatingDay + days * DAY_MS + hours * HOUR_MS, zone)).toISOString();
 }
 
-function booking(fields: Partial<StoredBooking> & Pick<StoredBooking, '_id' | 'resourceId' | 'start' | 'end' | 'timezone' | 'office' | 'member' | 'reference'>): StoredBooking {
+export function booking(fields: Partial<StoredBooking> & Pick<StoredBooking, '_id' | 'resourceId' | 'start' | 'end' | 'timezone' | 'office' | 'member' | 'reference'>): StoredBooking {
   return {
     team: undefined,
     members: [],
@@ -40,7 +40,7 @@ interface SeedOffice {
   timezone: string;
 }
 
-const LONDON: SeedOffice = { office: 'office-london', timezone: 'Europe/London' };
+export const LONDON: SeedOffice = { office: 'office-london', timezone: 'Europe/London' };
 const NEW_YORK: SeedOffice = { office: 'office-newyork', timezone: 'America/New_York' };
 const TEAM_OF_MEMBER: Record<string, string> = {
   'member-alex': 'team-design',

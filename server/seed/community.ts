@@ -1,4 +1,7 @@
 import type { Rec } from '../seed';
+import { seedFeedEvents, seedFeedPosts, seedStoredFiles } from './feed';
+import { inboxMessageThreads, londonNotes } from './inbox';
+import { roomMapPage } from './roomMapPage';
 
 export function communityCollections(): Record<string, Rec[]> {
   return {
@@ -7,10 +10,15 @@ export function communityCollections(): Record<string, Rec[]> {
       { _id: 'page-schedule', slug: 'schedule', title: 'Schedule', type: 'schedule', order: 2, icon: 'calendar', options: {} },
       { _id: 'page-handbook', slug: 'handbook', title: 'Handbook', type: 'text', order: 3, icon: 'book', options: { content: '<p>Welcome to Brightwave.</p>' } },
       { _id: 'page-legacy', slug: 'legacy', title: 'Old widget', type: 'widget', order: 4, icon: 'cube', options: {} },
+      roomMapPage(),
+      // The intranet is served by the workspace itself, at the demo's address; tests point it at theirs.
+      { _id: 'page-news', slug: 'news', title: 'News', type: 'iframe', order: 6, icon: 'newspaper', options: { url: 'http://127.0.0.1:8088/intranet/news.html' } },
+      { _id: 'page-designers', slug: 'designers', title: 'Designers', type: 'wall', order: 7, icon: 'users', options: { tag: 'Product design', statuses: ['active'] } },
+      { _id: 'page-parking', slug: 'parking', title: 'Parking', type: 'calendar', order: 5, icon: 'car', options: { resourceType: 'parking' } },
     ],
     memberToolsFeatures: [
       { _id: 'feature-tickets', slug: 'tickets', enabled: true },
-      { _id: 'feature-shop', slug: 'shop', enabled: false },
+      { _id: 'feature-shop', slug: 'shop', enabled: true },
       { _id: 'feature-food', slug: 'food-and-beverage-ordering', enabled: false },
       { _id: 'feature-billing', slug: 'lumo.billing', enabled: true },
       { _id: 'feature-veyra', slug: 'veyra', enabled: true },
@@ -55,6 +63,7 @@ export function communityCollections(): Record<string, Rec[]> {
         limit: 0,
         reservations: { yes: 12, interested: 3 },
       },
+      ...seedFeedEvents(),
     ],
     reservations: [
       { _id: 'reservation-alex-social', event: 'event-winter-social', member: 'member-alex', going: 'yes' },
@@ -73,14 +82,22 @@ export function communityCollections(): Record<string, Rec[]> {
         team: 'team-platform',
         locations: [],
       })),
+      ...seedFeedPosts(),
+      ...londonNotes(),
     ],
+    files: seedStoredFiles(),
     messageThreads: [
       { _id: 'thread-maintenance', source: 'admin', createdAt: '2026-12-18T08:00:00.000Z', subject: 'Lift maintenance', content: '<p>The lift is out of use on Friday.</p>', member: { name: 'Facilities' } },
       { _id: 'thread-priya', source: 'member', createdAt: '2026-12-19T10:00:00.000Z', subject: 'Lunch?', content: 'Fancy lunch on Thursday?', member: { name: 'Priya Shah' } },
+      ...inboxMessageThreads(),
     ],
     benefits: [
       { _id: 'benefit-gym', name: 'Gym discount', description: '20% off at Fitspace', category: 'Health', url: 'https://fitspace.example.com', content: '<p>Show your badge.</p>', locations: [] },
       { _id: 'benefit-coffee', name: 'Free coffee', description: 'At the corner café', category: 'Food', locations: ['office-london'] },
+      // Categories as typed in the back office, with blanks around them.
+      { _id: 'benefit-bikes', name: 'Bike scheme', description: 'Lease a bike tax-free', category: ' Health ', url: '//bikes.example.com', locations: ['office-london'] },
+      { _id: 'benefit-bagels', name: 'Bagel Friday', description: 'Fresh bagels every Friday', category: 'Food ', locations: ['office-newyork'] },
+      { _id: 'benefit-cinema', name: 'Cinema tickets', category: 'Leisure', content: '', locations: [] },
     ],
     links: [
       { _id: 'guide-wifi', name: 'Connect to the Wi-Fi', content: '<p>Use the network <b>Brightwave</b>.</p>', url: 'https://help.example.com/wifi', locations: [] },

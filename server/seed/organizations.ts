@@ -1,6 +1,7 @@
 import type { Rec, Seed } from '../seed';
 import { DEMO_ORG_SLUG, DEMO_PASSWORD } from './demoSignIn';
 import { NORTHWIND_SSO_MEMBER, northwindSettings } from './northwind';
+import { RECEPTION_MEMBER_ID } from './reception';
 
 /** Belongs to the demo organisation and to the single-sign-on one: sign-in offers the choice. */
 export const SHARED_EMAIL = 'priya.shah@example.com';
@@ -8,7 +9,7 @@ export const SHARED_EMAIL = 'priya.shah@example.com';
 export const NO_ORGANIZATION_EMAIL = 'former.member@example.com';
 /** Listed in the demo organisation without a role there: the sign-in refuses them. */
 export const NOT_A_MEMBER_EMAIL = 'robin.vale@example.com';
-/** Holds a custom role in the demo organisation without being a member: the sign-in lets them in. */
+/** Holds a custom role in the demo organisation instead of a member's permission: the sign-in lets them in. */
 export const CUSTOM_ROLE_EMAIL = 'jo.reception@example.com';
 export const SSO_ORG_SLUG = 'northwind';
 
@@ -43,7 +44,7 @@ export function signInUsers(): Seed['users'] {
     { _id: 'user-priya', email: SHARED_EMAIL, password: DEMO_PASSWORD, memberId: 'member-priya' },
     { _id: 'user-former', email: NO_ORGANIZATION_EMAIL, password: DEMO_PASSWORD, memberId: '' },
     { _id: 'user-robin', email: NOT_A_MEMBER_EMAIL, password: DEMO_PASSWORD, memberId: '' },
-    { _id: 'user-jo', email: CUSTOM_ROLE_EMAIL, password: DEMO_PASSWORD, memberId: '' },
+    { _id: 'user-jo', email: CUSTOM_ROLE_EMAIL, password: DEMO_PASSWORD, memberId: RECEPTION_MEMBER_ID },
   ];
 }
 

@@ -10,11 +10,15 @@ const MEMBER_DETAILS: Record<string, Rec> = {
     lastSeen: '2026-12-21T09:00:00.000Z',
     workPolicies: { officePolicy: OFFICE_POLICIES.hybridWeek },
     linkedin: 'https://www.linkedin.com/in/alex-morgan-example',
+    twitter: 'alexmorgan_example',
+    facebook: 'Alex Morgan',
   },
   'member-priya': {
     _id: 'member-priya',
     status: 'active',
     tags: ['Research', ' Accessibility'],
+    description: 'Runs the research studio and the accessibility reviews.',
+    facebook: 'https://www.facebook.com/priya.shah.example',
     workPolicies: { officePolicy: OFFICE_POLICIES.flexibleMonth },
   },
   'member-sam': { _id: 'member-sam', status: 'active', tags: ['Go', 'Kubernetes '] },
@@ -22,7 +26,14 @@ const MEMBER_DETAILS: Record<string, Rec> = {
 };
 
 const TEAM_DETAILS: Record<string, Rec> = {
-  'team-design': { _id: 'team-design', email: 'design@example.com', tags: ['Design systems'], description: 'Product and brand design.' },
+  'team-design': {
+    _id: 'team-design',
+    email: 'design@example.com',
+    tags: ['Design systems'],
+    description: 'Product and brand design.',
+    url: 'https://design.example.com',
+    twitterHandle: 'brightwave_design',
+  },
   'team-platform': { _id: 'team-platform', email: 'platform@example.com', tags: ['Infrastructure'], description: 'Runs the platform.' },
 };
 

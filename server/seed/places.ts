@@ -1,4 +1,11 @@
 import type { Rec } from '../seed';
+import { hourlyRoomRate } from './roomsPage';
+
+/** 00:00 UTC of the day `days` days from today, as assignment dates are stored. */
+function utcMidnight(days: number): string {
+  const today = new Date();
+  return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days)).toISOString();
+}
 
 const shape = (id: string, cx: number, cy: number) => ({ _id: id, id, cx, cy, width: 1600, height: 800 });
 
@@ -76,10 +83,26 @@ export function placesCollections(): Record<string, Rec[]> {
         resource: { _id: 'desk-ny-n1', name: 'Desk N1', type: 'desk', office: 'office-newyork' },
         startDate: '2025-01-06T00:00:00.000Z',
       },
+      // One that has ended and one that starts next month, as a member profile lists them.
+      {
+        _id: 'move-sam-b2-ended',
+        member: 'member-sam',
+        resource: { _id: 'desk-ny-b2', name: 'Desk B2', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
+        startDate: utcMidnight(-120),
+        endDate: utcMidnight(-1),
+      },
+      {
+        _id: 'move-sam-b2-next',
+        member: 'member-sam',
+        resource: { _id: 'desk-ny-b2', name: 'Desk B2', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
+        startDate: utcMidnight(30),
+        endDate: utcMidnight(120),
+      },
     ],
     rates: [
       { _id: 'rate-desk-day', name: 'Desk day pass', price: 0, intervalLength: 'once', amenities: ['amenity-monitor'] },
       { _id: 'rate-room-month', name: 'Meeting room', price: 250, intervalLength: 'month', amenities: ['amenity-video'] },
+      hourlyRoomRate(),
     ],
     checkins: [],
   };

@@ -1,4 +1,6 @@
 import type { Rec } from '../seed';
+import { qrDesks } from './qrResources';
+import { phonePod } from './roomsPage';
 
 /** Resource types of the demo organisation: what can be booked, by the day or by the hour. */
 export function seedResourceTypes(): Rec[] {
@@ -95,6 +97,7 @@ function extraResources(): Rec[] {
     { _id: 'desk-ny-n1', name: 'Desk N1', type: 'desk', office: 'office-newyork', size: 1, order: 1, bookingPolicy: 'policy-desks', amenities: [] },
     { _id: 'desk-lon-s1', name: 'Studio desk S1', type: 'desk', office: 'office-london', size: 1, order: 2, bookingPolicy: 'policy-desks', amenities: [] },
     ...groundFloorDesks(),
+    ...qrDesks(),
     { _id: 'parking-lon-p1', name: 'Parking P1', type: 'parking', office: 'office-london', floor: 'floor-lon-1', size: 1, order: 10, bookingPolicy: 'policy-onsite', rate: 'rate-desk-day', amenities: [] },
     {
       _id: 'room-lon-boardroom',
@@ -110,6 +113,7 @@ function extraResources(): Rec[] {
       // Listed, but booked by the office team only.
       bookableAdHoc: false,
     },
+    phonePod(),
   ];
 }
 

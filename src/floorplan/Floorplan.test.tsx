@@ -86,11 +86,11 @@ describe('Floorplan', () => {
     expect(screen.queryByTestId('cluster-marker')).toBeNull();
   });
 
-  test('fits the floor to the laid-out height over 600 ms', () => {
+  test('fits the whole floor into the height the who’s-in strip leaves, over 600 ms', () => {
     const view = renderFloorplan();
     expect(view.centring()).toEqual({ scale: 0, x: 0, y: 0 });
     view.show();
-    expect(view.centring()).toEqual({ scale: 1000 / 4535, x: 0, y: 0, duration: 600 });
+    expect(view.centring()).toEqual({ scale: FIT, x: 0, y: 0, duration: 600 });
   });
 
   test('gathers the block into a cluster when fitted, and a press on it zooms in until each desk stands alone', () => {
@@ -152,7 +152,7 @@ describe('Floorplan', () => {
   test('highlights a selected room on a zone without moving to it', () => {
     const view = renderFloorplan({ selectedResource: 'room-1' });
     view.show();
-    expect(view.centring()).toEqual({ scale: 1000 / 4535, x: 0, y: 0, duration: 600 });
+    expect(view.centring()).toEqual({ scale: FIT, x: 0, y: 0, duration: 600 });
     expect(screen.getByTestId('highlighted-marker-room-1')).toBeTruthy();
   });
 

@@ -137,7 +137,9 @@ export function Floorplan({
   const handleLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setMeasuredHeight(height);
-    setRequest({ scale: getMinZoomScale(picture, windowWidth, height), x: 0, y: 0, duration: FIT_DURATION_MS });
+    // The fit uses the height the tab bar and the who's-in strip leave, so the whole floor shows in any window.
+    const working = height - tabBarHeight - getStripAllowance(floorResources);
+    setRequest({ scale: getMinZoomScale(picture, windowWidth, working), x: 0, y: 0, duration: FIT_DURATION_MS });
   };
 
   // Held in a ref so the marker layer keeps its press handler while the embedding screen redraws.
@@ -152,7 +154,7 @@ export function Floorplan({
       if (action === 'booked') handlers.onBookedResourceSelect(resource);
       else if (action === 'unavailable') {
         const details = getUnavailableReasonText(resource.floorplanAvailability?.reason);
-        handlers.openBottomSheet(<UnavailableDetailsSheet details={details} />, UNAVAILABLE_SHEET_HEIGHT);
+        handlers.openBottomSheet(<UnavailableDetailsSheet details={details} />, UNAVAILABLE_SHEET_HEIGHT, resource.name);
       } else handlers.onAvailableResourceSelect(resource);
       clearSelection();
     },

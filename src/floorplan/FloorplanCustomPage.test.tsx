@@ -1,10 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BookingService } from '../core/services/BookingService';
 import { ResourceService } from '../core/services/ResourceService';
-import { setSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
+import { setDate, setSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
 import { refetchBookings, resetAlert } from '../core/store/actions';
 import type { Resource } from '../core/types/Resource';
 import { renderWithSheet } from '../ui/testing/renderWithSheet';
@@ -12,6 +14,7 @@ import { Floorplan } from './Floorplan';
 import { FloorplanCustomPage, type FloorplanPageParams } from './FloorplanCustomPage';
 import { createFloorplanStore } from './testing/floorplanPageStore';
 import { allowCallbackParams } from './testing/allowCallbackParams';
+import { lastFloorKey } from './filters/lastFloorKey';
 
 // The header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
 jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter.ts'));
@@ -105,6 +108,25 @@ describe('FloorplanCustomPage', () => {
     expect(view.store.getState().alert).toBeNull();
   });
 
+  test.each<[string, Error]>([
+    ['no connection', new Error('Request failed. Please check your connection!')],
+    ['a refusal', new Error('Access denied')],
+  ])('a failed request for another day (%s) shows its error with Retry, never the earlier day’s desks', async (_case, failure) => {
+    const view = renderPage();
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+    view.availability.mockRejectedValueOnce(failure);
+    act(() => {
+      view.store.dispatch(setDate({ date: '2025-07-02T09:00:00.000Z' }));
+    });
+    expect(await screen.findByText(failure.message)).toBeTruthy();
+    expect(screen.queryByTestId('floorplan')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('floorplan-page-error-retry'));
+    await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
+    expect(view.availability).toHaveBeenCalledTimes(3);
+    expect(view.lastQuery()?.filter).toMatchObject({ availableFrom: '2025-07-02T09:00:00.000Z' });
+  });
+
   test('asks again when bookings change and when secondary filters are applied, with their own query', async () => {
     const view = renderPage();
     await waitFor(() => expect(view.availability).toHaveBeenCalledTimes(1));
@@ -180,10 +202,86 @@ describe('FloorplanCustomPage', () => {
         recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' },
       },
     });
+    // The member's own booking is read again for its rule when the sheet opens.
+    jest.spyOn(BookingService, 'getFromDate').mockResolvedValue({
+      _id: 'booking-1',
+      resourceId: 'd2',
+      start: { dateTime: '2025-07-01T09:00:00.000Z' },
+      end: { dateTime: '2025-07-01T10:00:00.000Z' },
+      timezone: 'Europe/London',
+      rRule: 'FREQ=WEEKLY;COUNT=4',
+    });
     const view = renderPage({ answer: [booked] });
     await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
-    act(() => shownFloorplan().props.onBookedResourceSelect(booked));
+    await act(async () => shownFloorplan().props.onBookedResourceSelect(booked));
     expect(view.sheet.calls).toEqual(['open 335']);
     expect(screen.getByTestId('booked-resource-sheet')).toHaveTextContent(/^Desk d2Alex Morgan10:00 AM - 11:00 AM/);
+  });
+});
+
+describe('two floorplan pages in one menu', () => {
+  const Tab = createBottomTabNavigator<ParamListBase>();
+  const SECOND: FloorplanPageParams['page'] = { id: 'rooms-custom', title: 'Rooms', options: { resourceTypes: ['meeting_room'] } };
+
+  function renderTwoPages() {
+    const availability = jest.spyOn(ResourceService, 'groupedFloorplanAvailabilityQuery').mockResolvedValue([FREE]);
+    jest.spyOn(ResourceService, 'getNeighborhoods').mockResolvedValue([]);
+    jest.spyOn(BookingService, 'query').mockResolvedValue([]);
+    const store = createFloorplanStore();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderWithSheet(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name={PAGE.id} component={FloorplanCustomPage as never} initialParams={{ page: PAGE }} />
+          <Tab.Screen name={SECOND.id} component={FloorplanCustomPage as never} initialParams={{ page: SECOND }} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    const askedQueries = () => availability.mock.calls.map(([queries]) => queries?.[0]);
+    const askedTypes = () => askedQueries().map((query) => query?.filter?.type);
+    return { store, navigation, availability, askedTypes, askedQueries, floor: () => store.getState().floorplanFilters.floor };
+  }
+
+  test('only the page in front asks, and each keeps its own floor', async () => {
+    await AsyncStorage.setItem(lastFloorKey('office-lon', SECOND.id), JSON.stringify('lon-2'));
+    const view = renderTwoPages();
+    await waitFor(() => expect(view.askedTypes()).toEqual(['hotdesk,meeting_room']));
+    expect(view.floor()).toBe('lon-1');
+
+    act(() => view.navigation.navigate(SECOND.id));
+    await waitFor(() => expect(view.floor()).toBe('lon-2'));
+    await waitFor(() => expect(view.askedTypes()).toEqual(['hotdesk,meeting_room', 'meeting_room']));
+
+    // The first page, now behind, neither asks for the new day nor puts its floor back.
+    act(() => {
+      view.store.dispatch(setDate({ date: '2025-07-02T09:00:00.000Z' }));
+    });
+    await waitFor(() => expect(view.askedTypes()).toHaveLength(3));
+    await act(async () => {});
+    expect(view.askedTypes().at(-1)).toBe('meeting_room');
+    expect(view.floor()).toBe('lon-2');
+
+    act(() => view.navigation.navigate(PAGE.id));
+    await waitFor(() => expect(view.floor()).toBe('lon-1'));
+    await waitFor(() => expect(view.askedTypes()).toHaveLength(4));
+    expect(view.askedTypes().at(-1)).toBe('hotdesk,meeting_room');
+    expect(view.askedQueries().at(-1)?.filter).toMatchObject({ room: 'lon-1', availableFrom: '2025-07-02T09:00:00.000Z' });
+  });
+
+  test('a page behind another raises no alert for its empty answer', async () => {
+    const view = renderTwoPages();
+    await waitFor(() => expect(view.askedTypes()).toHaveLength(1));
+    act(() => view.navigation.navigate(SECOND.id));
+    await waitFor(() => expect(view.askedTypes()).toHaveLength(2));
+    view.availability.mockResolvedValue([]);
+    act(() => {
+      view.store.dispatch(setSecondaryFilters({ resourceType: 'meeting_room' }));
+    });
+    const noMatch = { title: 'Error', message: 'Sorry, no resources match. Tweak filters or explore other floors.' };
+    await waitFor(() => expect(view.store.getState().alert).toEqual(noMatch));
+    await act(async () => {});
+    // One alert, from the page in front; the one behind asked nothing.
+    expect(view.askedTypes()).toHaveLength(3);
   });
 });

@@ -1,5 +1,10 @@
-import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,8 +19,10 @@ import type { MenuPage } from '../core/types/MenuPage';
 import type { Resource } from '../core/types/Resource';
 import { CustomHeader } from '../ui/header/CustomHeader';
 import { EmptyScreenPlaceholder } from '../ui/components/EmptyScreenPlaceholder';
+import { ErrorWithRetry } from '../ui/components/ErrorWithRetry';
 import { ListLoadingPlaceholder } from '../ui/components/ListLoadingPlaceholder';
 import type { TabScreenNavigationProp } from '../ui/navigation/routes';
+import { useFocusEffect } from '../ui/hooks/useFocusEffect';
 import { useOffice } from '../ui/hooks/useOffice';
 import { usePrevious } from '../ui/hooks/usePrevious';
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
@@ -64,6 +71,10 @@ function LoadingBlocks() {
  */
 export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
   const navigation = useNavigation<TabScreenNavigationProp>();
+  // Two floorplan pages share the filters: only the one in front sets up, asks and alerts.
+  const focused = useIsFocused();
+  // Whether this page's own floor is in place since it came to the front; until then the floor is another page's.
+  const [setUp, setSetUp] = useState(false);
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
@@ -84,24 +95,54 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
   const resourceTypes = useMemo(() => readResourceTypes(typesMap), [typesMap]);
   const floor = useMemo(() => readFloors(floorRecords).find((entry) => entry._id === floorId), [floorRecords, floorId]);
 
-  const [availabilityLoading, availability, , fetchAvailability] = useService('Resource', { method: 'groupedFloorplanAvailabilityQuery' });
+  const [availabilityLoading, availability, availabilityError, fetchAvailability] = useService('Resource', {
+    method: 'groupedFloorplanAvailabilityQuery',
+  });
   const [neighborhoodsLoading, neighborhoods, neighborhoodsError, fetchNeighborhoods] = useService('Resource', { method: 'getNeighborhoods' });
 
-  useEffect(() => {
-    if (!date || !floorId || !office) return;
-    const query = buildAvailabilityQuery({ secondary, date, floorId, office, pageTypes });
-    if (query) fetchAvailability([query]);
-  }, [fetchAvailability, bookingsCounter, date, floorId, office, secondary, pageTypes]);
+  const query = useMemo(
+    () => (date && floorId && office ? buildAvailabilityQuery({ secondary, date, floorId, office, pageTypes }) : undefined),
+    [date, floorId, office, secondary, pageTypes],
+  );
+  const queryKey = query ? JSON.stringify(query) : undefined;
+  // What was last asked for, so a page back in front asks again only when its inputs changed meanwhile.
+  const asked = useRef<{ key: string; counter: number }>(undefined);
+  // The query the shown answer belongs to: an answer for another day or floor is never drawn.
+  const [answer, setAnswer] = useState<{ reply: unknown; key?: string }>({ reply: null });
+
+  const askAvailability = useCallback(() => {
+    if (!query || !queryKey) return;
+    asked.current = { key: queryKey, counter: bookingsCounter };
+    fetchAvailability([query]);
+  }, [fetchAvailability, query, queryKey, bookingsCounter]);
+
+  // Leaving the front: the next return waits for this page's own floor again.
+  useFocusEffect(() => () => setSetUp(false));
+  const markSetUp = useCallback(() => setSetUp(true), []);
 
   useEffect(() => {
-    if (!floorId) return;
+    if (!focused || !setUp || !queryKey) return;
+    if (asked.current?.key === queryKey && asked.current.counter === bookingsCounter) return;
+    askAvailability();
+  }, [askAvailability, focused, setUp, queryKey, bookingsCounter]);
+
+  useEffect(() => {
+    setAnswer({ reply: availability, key: asked.current?.key });
+  }, [availability]);
+
+  const askedNeighborhoods = useRef<string>(undefined);
+  useEffect(() => {
+    if (!focused || !setUp || !floorId) return;
+    const key = JSON.stringify([floorId, officeId, resourceTypes]);
+    if (askedNeighborhoods.current === key) return;
+    askedNeighborhoods.current = key;
     fetchNeighborhoods({ room: floorId, office: officeId, resourceTypes });
-  }, [fetchNeighborhoods, officeId, floorId, resourceTypes]);
+  }, [fetchNeighborhoods, focused, setUp, officeId, floorId, resourceTypes]);
 
   // Raised once per empty answer that arrives under filters, not for the old answer shown as filters change.
   const alertNoMatch = useEffectEvent(() => {
     const filtered = Object.keys(secondary).length > 0;
-    if (!availabilityLoading && availability?.length === 0 && filtered && secondary === previousSecondary) {
+    if (focused && !availabilityLoading && availability?.length === 0 && filtered && secondary === previousSecondary) {
       dispatch(setAlert('Error', NO_MATCH_MESSAGE));
     }
   });
@@ -134,18 +175,22 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
     });
     if (!sheet) return;
     const { height, ...inputs } = sheet;
-    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height);
+    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height, resource.name);
   };
 
   const loading = availabilityLoading || neighborhoodsLoading;
   // A failed neighbourhood request leaves the floor without any, rather than the filters closed for good.
   const knownNeighborhoods = neighborhoods ?? (neighborhoodsError ? [] : undefined);
 
+  const currentAvailability = availability && answer.reply === availability && answer.key === queryKey ? availability : undefined;
+
   let body;
-  if (!loading && floor && availability) {
+  if (availabilityError && !currentAvailability) {
+    body = <ErrorWithRetry message={availabilityError} onRetry={askAvailability} testID="floorplan-page-error" />;
+  } else if (!loading && floor && currentAvailability) {
     body = (
       <Floorplan
-        resources={availability}
+        resources={currentAvailability}
         neighborhoods={knownNeighborhoods ?? []}
         floor={floor}
         onAvailableResourceSelect={onResourceSelect}
@@ -155,7 +200,7 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
         isOnCustomPage
       />
     );
-  } else if (loading) {
+  } else if (loading || (queryKey && !currentAvailability)) {
     body = <LoadingBlocks />;
   } else {
     body = <EmptyScreenPlaceholder scale={0.5} message={EMPTY_MESSAGE} style={styles.empty} />;
@@ -167,7 +212,14 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
         <CustomHeader navigation={navigation} />
         <ScreenHeaderLayout
           leftColumn={{
-            component: <FloorplanPrimaryFilters preselectedDate={resourceFilter?.availableFrom} preselectedFloor={resourceFilter?.floor} />,
+            component: (
+              <FloorplanPrimaryFilters
+                preselectedDate={resourceFilter?.availableFrom}
+                preselectedFloor={resourceFilter?.floor}
+                active={focused}
+                onSetUp={markSetUp}
+              />
+            ),
           }}
           rightColumn={{
             component: (

@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   pressed: { backgroundColor: '#eeeeee' },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  // Darker than the system blue and red, so the button texts read at 4.5:1 on white and when pressed.
+  buttonText: { fontSize: 17, color: '#0062cc' },
+  destructive: { color: '#d70015' },
 });

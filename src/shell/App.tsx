@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { LocaleProvider } from '../ui/locale/LocaleProvider';
 import { AlertHandler } from './AlertHost';
 import { BottomSheetHandler } from './BottomSheetHost';
 import { CredentialsProvider } from './CredentialsProvider';
+import { GestureRoot } from './GestureRoot';
 import { Navigation } from './navigation/Navigation';
 import { startUp } from './startUp';
 
@@ -17,7 +17,7 @@ const deviceLocale = getDeviceLocale();
 /** The providers every screen lives in; from the locale provider inward, drawn once the restore is done. */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <CredentialsProvider>
@@ -31,7 +31,7 @@ export function App() {
           </CredentialsProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

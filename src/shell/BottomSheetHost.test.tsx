@@ -43,16 +43,33 @@ jest.mock('../platform/hardwareBackButton', () => {
   };
 });
 
+jest.mock('../platform/keyboardFocus', () => {
+  const focus = { events: [] as string[] };
+  return {
+    focus,
+    rememberFocus: () => {
+      focus.events.push('remember');
+      return () => focus.events.push('return');
+    },
+    focusView: (view: unknown) => focus.events.push(`focus ${view ? 'view' : 'nothing'}`),
+    keepFocusWithin: () => {
+      focus.events.push('keep');
+      return () => focus.events.push('let go');
+    },
+  };
+});
+
 const { fake } = jest.requireMock('@gorhom/bottom-sheet') as {
   fake: { calls: string[]; props?: Record<string, unknown>; backdrop?: unknown };
 };
 const { backHandlers } = jest.requireMock('../platform/hardwareBackButton') as { backHandlers: Set<() => boolean> };
+const { focus } = jest.requireMock('../platform/keyboardFocus') as { focus: { events: string[] } };
 
-function Opener({ name, height }: { name: string; height: number | `${number}%` }) {
+function Opener({ name, height, label }: { name: string; height: number | `${number}%`; label?: string }) {
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   return (
     <>
-      <Pressable testID={`open-${name}`} onPress={() => openBottomSheet(<Text>{name} content</Text>, height)} />
+      <Pressable testID={`open-${name}`} onPress={() => openBottomSheet(<Text>{name} content</Text>, height, label)} />
       <Pressable testID={`close-${name}`} onPress={closeBottomSheet} />
     </>
   );
@@ -63,7 +80,7 @@ function renderHost() {
     <BottomSheetHandler>
       <Text>Screen</Text>
       <Opener name="filters" height={400} />
-      <Opener name="profile" height="75%" />
+      <Opener name="profile" height="75%" label="Profile" />
     </BottomSheetHandler>,
   );
 }
@@ -73,6 +90,7 @@ const reportClosed = () => act(() => (fake.props?.onClose as () => void)());
 beforeEach(() => {
   fake.calls = [];
   fake.props = undefined;
+  focus.events = [];
 });
 
 describe('BottomSheetHandler', () => {
@@ -118,6 +136,19 @@ describe('BottomSheetHandler', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
+  test('a close asked for before the sheet first comes to rest is asked again once it does', () => {
+    renderHost();
+    fireEvent.press(screen.getByTestId('open-filters'));
+    fireEvent.press(screen.getByTestId('close-filters'));
+    act(() => (fake.props?.onChange as (index: number) => void)(0));
+    expect(fake.calls).toEqual(['close', 'close']);
+
+    reportClosed();
+    fireEvent.press(screen.getByTestId('open-filters'));
+    act(() => (fake.props?.onChange as (index: number) => void)(0));
+    expect(fake.calls).toEqual(['close', 'close']);
+  });
+
   test('closing with no sheet open does nothing', () => {
     renderHost();
     expect(() => fireEvent.press(screen.getByTestId('close-filters'))).not.toThrow();
@@ -136,6 +167,31 @@ describe('BottomSheetHandler', () => {
     expect(fake.calls).toContain('close');
     reportClosed();
     expect(backHandlers.size).toBe(0);
+  });
+});
+
+describe('the sheet as a dialog', () => {
+  test.each([
+    ['the name its opener gives', 'open-profile', 'Profile'],
+    ['a plain name when the opener gives none', 'open-filters', 'Sheet'],
+  ])('is a modal dialog with %s, and the library marks no slider', (_case, opener, label) => {
+    renderHost();
+    fireEvent.press(screen.getByTestId(opener));
+    const { props } = screen.getByTestId('bottom-sheet');
+    expect([props.role, props['aria-label'], props['aria-modal']]).toEqual(['dialog', label, true]);
+    expect(fake.props).toEqual(expect.objectContaining({ accessible: false, accessibilityRole: null, accessibilityLabel: null }));
+  });
+
+  test('takes and keeps the focus while open and gives it back to its opener once closed, across a change of content', () => {
+    renderHost();
+    fireEvent.press(screen.getByTestId('open-filters'));
+    fireEvent.press(screen.getByTestId('open-profile'));
+    expect(focus.events).toEqual(['remember', 'focus view', 'keep']);
+
+    fireEvent.press(screen.getByTestId('close-profile'));
+    expect(focus.events).toEqual(['remember', 'focus view', 'keep']);
+    reportClosed();
+    expect(focus.events).toEqual(['remember', 'focus view', 'keep', 'let go', 'return']);
   });
 });
 

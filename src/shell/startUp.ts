@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
+import { onSessionRejected } from '../core/api/sessionRejection';
+import { store } from '../core/store/store';
 import { selectDeviceDateLocale } from '../core/time/dateLocale';
 import { authBrowser } from '../platform/authBrowser';
 import { crashReporter } from '../platform/crashReporter';
 import { getDeviceLocale } from '../platform/deviceLocale';
 import { splashScreen } from '../platform/splashScreen';
 import { crashReporterSettings, enableCrashReporting, isCrashReportingEnabled } from './crashReporting';
+import { PushNotificationsService } from './push/PushNotificationsService';
+import { createSessionEnder } from './session/endRejectedSession';
 
 /**
  * What runs once when the process starts, before the root view is first drawn. Returns the root view
@@ -23,6 +27,13 @@ export function startUp<P extends Record<string, unknown>>(root: ComponentType<P
   if (settings) crashReporter.start(settings);
 
   enableScreens();
+
+  const endSession = createSessionEnder({
+    currentToken: () => store.getState().auth.token,
+    dispatch: store.dispatch,
+    unsubscribeFromPush: () => PushNotificationsService.unsubscribe(),
+  });
+  onSessionRejected((token) => void endSession(token));
 
   // Durations come with the date library's own plugin (core/time/dayjs); only the locale is chosen here.
   selectDeviceDateLocale(getDeviceLocale());

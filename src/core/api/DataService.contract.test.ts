@@ -70,15 +70,15 @@ describe('how replies read', () => {
       (error) => expect(error).toMatchObject({ message: 'Network request failed', cause: {} }),
     ],
     [
-      'an HTML error page names the status',
+      'an HTML error page is an unreadable reply that keeps its status',
       { nonJson: true, status: 502 },
-      (error) => expect(error).toMatchObject({ message: 'Request failed with status 502' }),
+      (error) => expect(error).toMatchObject({ message: 'Unreadable reply from the server', status: 502 }),
     ],
     ['an empty success body is null', { rawBody: '', status: 200 }, (result) => expect(result).toBeNull()],
     [
       'an unreadable success body fails',
       { rawBody: 'not json', status: 200 },
-      (error) => expect(String(error)).toMatch(/Unreadable reply from the server \(status 200\)/),
+      (error) => expect(String(error)).toBe('SyntaxError: Unreadable reply from the server'),
     ],
   ])('%s', async (_name, fault, check) => {
     workspace.fault({ path: orgPath('offices'), ...fault });

@@ -28,6 +28,8 @@ export type DataServiceConfig = {
   headers: Record<string, string>;
   /** False: a failed call warns and completes without a result. */
   errors: boolean;
+  /** How long a call may wait for its reply; the usual limit when absent. */
+  timeLimitMs?: number;
 };
 
 function segment(value: string | undefined): string | undefined {
@@ -97,6 +99,6 @@ export class DataService<Missing = never> {
     const request: FetchRequest = { method, headers: { ...this.config.headers } };
     // Dates write themselves as ISO UTC texts with milliseconds; absent members are left out.
     if (body !== undefined) request.body = JSON.stringify(body);
-    return safeFetch(url, request, this.config.errors);
+    return safeFetch(url, request, this.config.errors, this.config.timeLimitMs);
   }
 }

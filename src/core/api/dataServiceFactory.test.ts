@@ -3,6 +3,7 @@ import { setCredentials, setToken } from '../store/actions';
 import { store } from '../store/store';
 import { dataServiceFactory } from './dataServiceFactory';
 import { DataServiceError } from './DataServiceError';
+import { onSessionRejected } from './sessionRejection';
 
 jest.mock('../config/appConfig', () => {
   const actual = jest.requireActual('../config/appConfig');
@@ -158,8 +159,10 @@ describe('reply handling', () => {
     ],
     ['an error body without a message gives an empty message', { status: 500, body: '{"errors":[]}' }, { message: '', cause: { errors: [] } }],
     ['an error body that is not an object gives empty message and cause', { status: 422, body: '["x"]' }, { message: '', cause: {} }],
-    ['a non-JSON error body names the status', { status: 502, body: '<html>Bad gateway</html>' }, { message: 'Request failed with status 502', cause: {} }],
-    ['an empty error body names the status', { status: 503, body: '' }, { message: 'Request failed with status 503', cause: {} }],
+    ['a non-JSON error body is an unreadable reply with its status', { status: 502, body: '<html>Bad gateway</html>' }, { message: 'Unreadable reply from the server', cause: {}, status: 502 }],
+    ['an empty error body gives an empty message and keeps the status', { status: 503, body: '' }, { message: '', cause: {}, status: 503 }],
+    ['a bare reason phrase is no message, and a 401 keeps its status', { status: 401, body: '{"message":"Unauthorized"}' }, { message: '', cause: {}, status: 401 }],
+    ['a reason phrase in any case is no message either', { status: 500, body: '{"message":"Internal Server Error"}' }, { message: '', cause: {}, status: 500 }],
     ['a dropped connection is a network failure', 'drop', { message: 'Network request failed', cause: {} }],
   ])('%s', async (_rule, reply, expected) => {
     replyWith(reply);
@@ -179,7 +182,7 @@ describe('reply handling', () => {
     replyWith({ status: 200, body: 'OK' });
     const failure = await dataServiceFactory('x').query().catch((error: unknown) => error);
     expect(failure).not.toBeInstanceOf(DataServiceError);
-    expect((failure as Error).message).toBe('Unreadable reply from the server (status 200)');
+    expect((failure as Error).message).toBe('Unreadable reply from the server');
   });
 
   test('a body that cannot be read to the end is a network failure', async () => {
@@ -193,6 +196,42 @@ describe('reply handling', () => {
     } finally {
       global.fetch = fakeFetch as unknown as typeof fetch;
     }
+  });
+
+  describe('a request without a reply in time', () => {
+    let abortedBy: AbortSignal | undefined;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      abortedBy = undefined;
+      global.fetch = ((_url: string, init: RequestInit) => {
+        abortedBy = init.signal ?? undefined;
+        return new Promise(() => undefined);
+      }) as unknown as typeof fetch;
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      global.fetch = fakeFetch as unknown as typeof fetch;
+    });
+
+    test.each<[string, number | undefined, number]>([
+      ['fails as a network failure after 30 s', undefined, 30_000],
+      ['fails after the limit the client was made with', 50, 50],
+    ])('%s, and the request is abandoned', async (_rule, timeLimitMs, limit) => {
+      const outcome = dataServiceFactory('user/floors', { timeLimitMs }).query().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(abortedBy?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toEqual(networkError);
+      expect(abortedBy?.aborted).toBe(true);
+    });
+
+    test('with errors off it warns and completes without a result', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const outcome = dataServiceFactory('user/floors', { errors: false }).query();
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(outcome).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(`DataService: Error while trying to request ${ORG}/user/floors`, expect.any(Error));
+    });
   });
 
   test.each<[string, FakeReply]>([
@@ -230,5 +269,33 @@ describe('reply handling', () => {
     } finally {
       global.fetch = fakeFetch as unknown as typeof fetch;
     }
+  });
+});
+
+describe('a token the server no longer takes', () => {
+  const rejected = jest.fn();
+  beforeEach(() => onSessionRejected(rejected));
+  afterEach(() => {
+    onSessionRejected(undefined);
+    rejected.mockReset();
+  });
+
+  test.each<[string, FakeReply, string[]]>([
+    ['a 401 names the token the request carried', { status: 401, body: '{"message":"Unauthorized"}' }, ['tok-1']],
+    ['a 401 without a body counts the same', { status: 401, body: '' }, ['tok-1']],
+    ['a 403 refuses one request, not the session', { status: 403, body: '{"message":"Access denied"}' }, []],
+    ['a server error is not about the session', { status: 500, body: '{"message":"Internal server error"}' }, []],
+    ['a dropped connection is not about the session', 'drop', []],
+  ])('%s', async (_rule, reply, tokens) => {
+    replyWith(reply);
+    await expect(dataServiceFactory('user/profile').query()).rejects.toBeInstanceOf(DataServiceError);
+    expect(rejected.mock.calls.map(([token]) => token)).toEqual(tokens);
+  });
+
+  test('a 401 to a request made without a token is no session ending', async () => {
+    store.dispatch({ type: 'RESET' });
+    replyWith({ status: 401, body: '{"message":"Invalid email or password."}' });
+    await expect(dataServiceFactory('x', { orgSlugOverride: 'acme' }).post({})).rejects.toBeInstanceOf(DataServiceError);
+    expect(rejected).not.toHaveBeenCalled();
   });
 });

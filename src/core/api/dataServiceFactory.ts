@@ -2,6 +2,7 @@ import { appConfig } from '../config/appConfig';
 import type { RootState } from '../store/rootReducer';
 import { DATA_SERVICE_METHODS, DataService, type DataServiceMethod } from './DataService';
 import { encodePathSegment } from './encodePathSegment';
+import { noteSessionRejection } from './sessionRejection';
 
 export type DataServiceOptions<M extends DataServiceMethod = DataServiceMethod> = {
   /** Used instead of the signed-in organisation's slug (calls made before sign-in). */
@@ -12,6 +13,8 @@ export type DataServiceOptions<M extends DataServiceMethod = DataServiceMethod> 
   errors?: boolean;
   /** The operations the client offers; the others are absent. */
   methods?: readonly M[];
+  /** How long a call may wait for its reply before it fails as a network failure; 30 s when absent. */
+  timeLimitMs?: number;
 };
 
 type SessionState = Pick<RootState, 'context' | 'organization' | 'auth'>;
@@ -60,19 +63,27 @@ export function dataServiceFactory(
 ): Partial<DataService<undefined>> {
   if (!readState) throw new Error('The store is not set up yet');
   const { context, organization, auth } = readState();
+  const token = auth.token ?? undefined;
   const slug = encodePathSegment(chooseSlug(organization.slug ?? undefined, options));
   const service = new DataService<undefined>({
     apiRoot: context.apiRoot,
     resourcePath,
     resourceUrl: `${context.apiRoot}/${slug}/${resourcePath}`,
-    headers: requestHeaders(auth.token ?? undefined),
+    headers: requestHeaders(token),
     errors: options.errors ?? true,
+    timeLimitMs: options.timeLimitMs,
   });
 
   const offered = options.methods ?? DATA_SERVICE_METHODS;
   const client: Partial<DataService<undefined>> = {};
   for (const method of offered) {
-    Object.assign(client, { [method]: service[method] });
+    const call = service[method] as (...args: unknown[]) => Promise<unknown>;
+    const watched = (...args: unknown[]) =>
+      call(...args).catch((failure: unknown) => {
+        noteSessionRejection(failure, token);
+        throw failure;
+      });
+    Object.assign(client, { [method]: watched });
   }
   return client;
 }

@@ -21,6 +21,10 @@ export interface AppConfig {
   assetCdnPrefix: string;
   /** The image-optimisation service's base address, ending in "/". */
   imageCdnBaseUrl: string;
+  /** The host under which each organisation's web app lives, as its slug's subdomain. */
+  tenantWebDomain: string;
+  /** The social networks' web addresses and the short-message network's app scheme, for profile links. */
+  socialNetworks: { twitterAppScheme: string; twitterWebAddress: string; facebookWebAddress: string };
   useTestData?: boolean;
   slugOverride?: string;
 }
@@ -60,6 +64,12 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
   appSlug: 'zek-veyra',
   assetCdnPrefix: '//assets.veyra.work',
   imageCdnBaseUrl: 'https://images.veyra.work/veyra/',
+  tenantWebDomain: setting(process.env.EXPO_PUBLIC_TENANT_WEB_DOMAIN) ?? 'veyra.work',
+  socialNetworks: {
+    twitterAppScheme: setting(process.env.EXPO_PUBLIC_TWITTER_APP_SCHEME) ?? 'twitter://user?',
+    twitterWebAddress: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TWITTER_WEB_ADDRESS) ?? 'https://twitter.com'),
+    facebookWebAddress: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_WEB_ADDRESS) ?? 'https://www.facebook.com'),
+  },
   ...(testDataSetting === 'true' || testDataSetting === '1' ? { useTestData: true } : {}),
   ...(slugOverrideSetting ? { slugOverride: slugOverrideSetting } : {}),
 });

@@ -72,6 +72,13 @@ describe.each(DEVICE_TIME_ZONES)('office-hours slots of an office in New York on
   });
 });
 
-test('an office without business hours fails', () => {
-  expect(() => getInBusinessHoursSlot(new Date(), { timezone: ZONE })).toThrow('The office has no business hours');
+test.each<[string, Partial<BusinessHours> | undefined]>([
+  ['no hours', undefined],
+  ['hours without times', { forBookings: true }],
+  ['hours whose times are not numbers', { openTime: null, closeTime: '18' } as unknown as Partial<BusinessHours>],
+])('an office with %s is open all day instead of failing', (_case, businessHours) => {
+  const open = { timezone: ZONE, businessHours: businessHours as BusinessHours | undefined };
+  expect(wall(getOfficeStartMoment(at('10:00'), open, true))).toBe('00:00:00.000');
+  expect(formatInZone(getOfficeEndMoment(at('10:00'), open, true), ZONE, 'YYYY-MM-DD HH:mm')).toBe('2025-07-02 00:00');
+  expect(wall(getInBusinessHoursSlot(at('23:50'), open))).toBe('23:30:00.000');
 });

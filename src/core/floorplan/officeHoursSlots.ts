@@ -1,4 +1,5 @@
 import { getEndOfBusinessDay, getStartOfBusinessDay, OFFICE_MAP_DEFAULT_DURATION } from '../time/businessHours';
+import { organizationDefaultHours } from '../time/mergeBusinessHours';
 import type { DateInput, Dayjs } from '../time/dayjs';
 import { getValueTimeZone, readInZone, setWallClock, startOfDayIn, toEpochMs } from '../time/zones';
 import type { BusinessHours } from '../types/BusinessHours';
@@ -12,9 +13,22 @@ export type SlotOffice = Pick<Office, 'timezone' | 'businessHours'>;
 /** Start and end of a slot. */
 export type Slot = [Dayjs, Dayjs];
 
+const WHOLE_DAY = organizationDefaultHours(undefined);
+
+const isHour = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The office's hours; a record without usable ones is open all day, as an organisation without default
+ * hours is, so that the floorplan's reducers never throw on what the server sent.
+ */
 function businessHoursOf(office: SlotOffice): BusinessHours {
-  if (!office.businessHours) throw new TypeError('The office has no business hours');
-  return office.businessHours;
+  const hours = office.businessHours;
+  if (hours && isHour(hours.openTime) && isHour(hours.closeTime)) return hours;
+  return {
+    ...hours,
+    openTime: isHour(hours?.openTime) ? hours.openTime : WHOLE_DAY.openTime,
+    closeTime: isHour(hours?.closeTime) ? hours.closeTime : WHOLE_DAY.closeTime,
+  };
 }
 
 /** The whole minute of an instant; every zone in use today is offset by whole minutes. */

@@ -57,11 +57,27 @@ describe('signIn', () => {
     expect(prepareErrorMessage(offline)).toBe('Request failed. Please check your connection!');
   });
 
-  test('a success reply that is not JSON fails with the parse failure, not a token', async () => {
-    workspace.fault({ path: SIGN_IN_PATH, status: 200, rawBody: '<html>maintenance</html>' });
-    await expect(AuthService.signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, organizationSlug: DEMO_ORG_SLUG })).rejects.toThrow(
-      SyntaxError,
-    );
+  test.each([
+    ['the membership check', CHECK_PATH],
+    ['the sign-in', SIGN_IN_PATH],
+  ])('a success reply of %s that is not JSON fails as an unreadable reply, not a token', async (_step, path) => {
+    workspace.fault({ path, status: 200, rawBody: '<html>maintenance</html>' });
+    const failure = await AuthService.signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, organizationSlug: DEMO_ORG_SLUG }).catch((e: unknown) => e);
+    expect(prepareErrorMessage(failure)).toBe('Unreadable reply from the server');
+  });
+
+  test('a sign-in without a reply gives up after 30 s with the connection text', async () => {
+    const workspaceFetch = global.fetch;
+    jest.useFakeTimers();
+    global.fetch = (() => new Promise(() => undefined)) as typeof fetch;
+    try {
+      const outcome = AuthService.signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, organizationSlug: DEMO_ORG_SLUG }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(prepareErrorMessage(await outcome)).toBe('Request failed. Please check your connection!');
+    } finally {
+      global.fetch = workspaceFetch;
+      jest.useRealTimers();
+    }
   });
 
   test('both requests send the credentials to the root URL, with no bearer token even when one is held', async () => {

@@ -1,9 +1,10 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import { encodePathSegment } from '../api/encodePathSegment';
-import { NETWORK_FAILURE_MESSAGE } from '../api/safeFetch';
+import { NETWORK_FAILURE_MESSAGE, UNREADABLE_REPLY_MESSAGE, withinTimeLimit } from '../api/safeFetch';
 import { store } from '../store/store';
 import type { AuthProvider } from '../types/AuthProvider';
 import { isRecord } from '../utils/isRecord';
+import { expectList, requireId } from './serverReplies';
 
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password.';
 export const UNKNOWN_SIGN_IN_ERROR_MESSAGE = 'Unknown error. Please try again shortly!';
@@ -19,12 +20,27 @@ const SIGN_IN_HEADERS = {
   'zek-source': 'mobile',
 };
 
-async function postSignIn(url: string, body: string): Promise<Response> {
+type SignInReply = { status: number; text: string };
+
+/** One request of the sign-in, read to its end within the time limit. */
+async function postSignIn(url: string, body: string): Promise<SignInReply> {
   try {
-    return await fetch(url, { method: 'POST', headers: SIGN_IN_HEADERS, body });
+    return await withinTimeLimit(async (signal) => {
+      const response = await fetch(url, { method: 'POST', headers: SIGN_IN_HEADERS, body, ...(signal ? { signal } : {}) });
+      return { status: response.status, text: await response.text() };
+    });
   } catch {
     // Browsers word a transport failure their own way; the app knows it by this one text.
     throw new Error(NETWORK_FAILURE_MESSAGE);
+  }
+}
+
+/** The reply's JSON; a reply that is not JSON (a proxy's HTML page) fails with a text the screen can show. */
+function readJson(reply: SignInReply): unknown {
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    throw new Error(UNREADABLE_REPLY_MESSAGE);
   }
 }
 
@@ -55,14 +71,14 @@ export const AuthService = {
 
     const check = await postSignIn(`${rootUrl}/i/organizations/${encodePathSegment(organizationSlug)}/signin`, body);
     if (!isSuccess(check.status)) throw failureFor(check.status);
-    const permission: unknown = JSON.parse(await check.text());
+    const permission = readJson(check);
     if (!isMember(permission)) {
       throw new Error(isRecord(permission) && isRecord(permission.perm) ? NOT_A_MEMBER_MESSAGE : UNKNOWN_SIGN_IN_ERROR_MESSAGE);
     }
 
     const signIn = await postSignIn(`${rootUrl}/api/v1/auth/signin`, body);
     if (!isSuccess(signIn.status)) throw failureFor(signIn.status);
-    const reply: unknown = JSON.parse(await signIn.text());
+    const reply = readJson(signIn);
     const token = isRecord(reply) ? reply.token : undefined;
     // A success without a token is no sign-in.
     if (typeof token !== 'string' || token === '') throw new Error(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
@@ -74,10 +90,11 @@ export const AuthService = {
     return dataServiceFactory(`${encodePathSegment(orgSlug)}/password/reset`).post({ email }, { useRoot: true });
   },
 
-  getAuthProviders({ orgSlug }: { orgSlug: string }): Promise<AuthProvider[]> {
-    return dataServiceFactory('public/auth-providers', { orgSlugOverride: orgSlug }).query<AuthProvider[]>({
+  async getAuthProviders({ orgSlug }: { orgSlug: string }): Promise<AuthProvider[]> {
+    const reply = await dataServiceFactory('public/auth-providers', { orgSlugOverride: requireId(orgSlug, 'organisation') }).query({
       filter: { userContext: 'members' },
     });
+    return expectList<AuthProvider>(reply);
   },
 
   /** A fresh token for the web pages that sign the member in on their own. */

@@ -1,9 +1,10 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { QueryOptions } from '../api/QueryOptions';
 import type { Benefit } from '../types/Benefit';
+import { expectList } from './serverReplies';
 
 export const BenefitService = {
-  query(options: QueryOptions = {}): Promise<Benefit[]> {
-    return dataServiceFactory('benefits').query<Benefit[]>(options);
+  async query(options: QueryOptions = {}): Promise<Benefit[]> {
+    return expectList<Benefit>(await dataServiceFactory('benefits').query(options));
   },
 };

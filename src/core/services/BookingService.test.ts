@@ -103,6 +103,16 @@ describe('getBooking', () => {
   test('gives nothing for an unknown id', async () => {
     expect(await BookingService.getBooking({ id: 'nope' })).toBeUndefined();
   });
+
+  test.each([
+    ['getBooking, an absent id', () => BookingService.getBooking({} as { id: string })],
+    ['getBooking, an empty id', () => BookingService.getBooking({ id: '' })],
+    ['getBooking, a blank id', () => BookingService.getBooking({ id: '  ' })],
+    ['getCheckinForOccurrence, an empty booking id', () => BookingService.getCheckinForOccurrence({ bookingId: '', ...at(NOW, NOW) })],
+  ])('%s fails before sending instead of reading every booking', async (_case, read) => {
+    await expect(read()).rejects.toThrow('No booking id was given');
+    expect(sent()).toEqual([]);
+  });
 });
 
 describe('time windows', () => {
@@ -246,7 +256,7 @@ describe('creating and changing bookings', () => {
   test('cancel posts without a body', async () => {
     const cancelled = await BookingService.cancel({ _id: DESIGN_REVIEW });
     expect(lastSent()).toEqual({ method: 'POST', path: `user/bookings/${DESIGN_REVIEW}/cancel`, query: '', body: undefined });
-    expect(cancelled.canceled).toBe(true);
+    expect(cancelled).toMatchObject({ canceled: true });
   });
 
   test('an id stays inside its own path segment', async () => {
@@ -287,7 +297,7 @@ describe('series', () => {
     expect(lastSent().path).toBe(`user/bookings/${series._id}/exception`);
     const { _id, cancellation, recurrence, ...rest } = change;
     expect(sentBody()).toEqual({ exceptionDate: '2025-03-27T11:00:00.000Z', exceptionRequest: rest });
-    expect(reply.parent).toBe(series._id);
+    expect(reply).toMatchObject({ parent: series._id });
     expect(await seriesDays()).toEqual([
       ['', '2025-03-26T09:00:00.000Z'],
       ['Moved', '2025-03-27T11:00:00.000Z'],
@@ -363,7 +373,7 @@ describe('running bookings', () => {
     const ended = await BookingService.endEarly(booking);
     expect(lastSent().path).toBe(`user/bookings/${booking._id}/end`);
     expect(lastSent().body).toBe(`{"booking":{"end":{"dateTime":"2025-03-24T11:00:00.000Z"},"start":{"dateTime":"2025-03-24T09:30:00.000Z"}}}`);
-    expect(ended.end).toEqual({ dateTime: NOW });
+    expect(ended).toMatchObject({ end: { dateTime: NOW } });
   });
 
   test.each([
@@ -436,5 +446,43 @@ describe('round trip', () => {
     expect(await BookingService.query(slot)).toEqual([]);
     expect(await freeAt10()).toBe('available');
     expect(await BookingService.parseSummary(request, TARGET)).toMatchObject({ errors: [], booking: expect.objectContaining({ resourceId: 'room-lon-thames' }) });
+  });
+});
+
+describe('writes the server answers without a body', () => {
+  const ID = DESIGN_REVIEW;
+  const occurrence = { bookingId: ID, ...at('2025-03-24T09:30:00.000Z', '2025-03-24T11:00:00.000Z') };
+  const writes: [string, string, () => Promise<unknown>][] = [
+    ['updateItem', `user/bookings/${ID}`, () => BookingService.updateItem({ _id: ID, summary: 'Retro' })],
+    ['cancel', `user/bookings/${ID}/cancel`, () => BookingService.cancel({ _id: ID })],
+    ['addException', `user/bookings/${ID}/exception`, () => BookingService.addException({ _id: ID, ...at(NOW, NOW) })],
+    ['updateRecurring', `user/bookings/${ID}/edit-recurring`, () => BookingService.updateRecurring({ _id: ID, editFrom: '2025-03-24' })],
+    ['cancelRecurring', `user/bookings/${ID}/cancel-recurring`, () => BookingService.cancelRecurring({ _id: ID, start: { dateTime: NOW } })],
+    ['endEarly', `user/bookings/${ID}/end`, () => BookingService.endEarly({ _id: ID, ...at(NOW, NOW) })],
+  ];
+  const checkIns: [string, string, () => Promise<unknown>][] = [
+    ['checkin', 'user/bookings/checkin', () => BookingService.checkin({ bookingId: ID, startDate: NOW, endDate: NOW })],
+    ['checkIn', 'user/bookings/checkin', () => BookingService.checkIn(ID, NOW, NOW)],
+    ['createCheckinFromQR', 'user/bookings/checkin-qr', () => BookingService.createCheckinFromQR(occurrence, 'token', 'room-lon-thames')],
+  ];
+
+  describe.each([
+    ['a 204', 204],
+    ['a 200 with no body', 200],
+  ])('%s', (_reply, status) => {
+    test.each(writes)('%s succeeds with the booking it changed', async (_method, path, write) => {
+      workspace.fault({ path: orgPath(path), status, rawBody: '' });
+      await expect(write()).resolves.toEqual({ _id: ID });
+    });
+
+    test.each(checkIns)('%s succeeds with the booking checked in', async (_method, path, checkIn) => {
+      workspace.fault({ path: orgPath(path), status, rawBody: '' });
+      await expect(checkIn()).resolves.toEqual({ successfulCheckins: [{ booking: ID }], errors: [] });
+    });
+  });
+
+  test.each([...writes, ...checkIns])('%s still refuses a reply of the wrong shape', async (_method, path, write) => {
+    workspace.fault({ path: orgPath(path), rawBody: '["done"]' });
+    await expect(write()).rejects.toThrow('Unexpected reply from the server');
   });
 });

@@ -22,7 +22,7 @@ import type { EndEarlyRequest } from '../types/EndEarlyRequest';
 import type { OccurrenceQueryFilter } from '../types/OccurrenceQueryFilter';
 import type { QrCheckinRequest } from '../types/QrCheckinRequest';
 import { prepareErrorMessage } from '../utils/prepareErrorMessage';
-import { expectList, expectRecord } from './serverReplies';
+import { expectList, expectRecord, expectRecordOr, requireId } from './serverReplies';
 
 const BOOKINGS = 'user/bookings';
 const OCCURRENCE_POPULATE = ['member._id', 'team._id', 'team.name', 'member.name'];
@@ -43,6 +43,20 @@ export type GetBookingArgs = {
 type BookingRef = { _id?: string; start?: BookingDateTime; end?: BookingDateTime };
 
 type OccurrenceRef = Pick<BookingOccurrence, 'bookingId' | 'start' | 'end'>;
+
+/** A changed booking as the server gives it back, or only its id when the server accepted the change without a body. */
+export type WrittenBooking = Booking | Pick<Booking, '_id'>;
+
+/** The booking a write's reply gives; an empty success reply is the change accepted. */
+async function written(id: string | undefined, action: string | undefined, send: (path: string) => Promise<unknown>): Promise<WrittenBooking> {
+  const path = bookingPath(id, action);
+  return expectRecordOr<Booking, Pick<Booking, '_id'>>(await send(path), { _id: id as string });
+}
+
+/** What a check-in's reply says; an empty success reply is the booking checked in. */
+function checkedIn(reply: unknown, bookingId: string): CheckinResult {
+  return expectRecordOr<CheckinResult, CheckinResult>(reply, { successfulCheckins: [{ booking: bookingId }], errors: [] });
+}
 
 /** The path of one booking, or of an action on it; the id stays inside its own segment. */
 function bookingPath(id: string | undefined, action?: string): string {
@@ -108,7 +122,7 @@ export const BookingService = {
   },
 
   async getBooking({ id, select, populate }: GetBookingArgs): Promise<Booking | undefined> {
-    const reply = await dataServiceFactory(BOOKINGS).query({ filter: { _id: id }, select, populate });
+    const reply = await dataServiceFactory(BOOKINGS).query({ filter: { _id: requireId(id, 'booking') }, select, populate });
     return expectList<Booking>(reply)[0];
   },
 
@@ -153,52 +167,52 @@ export const BookingService = {
     return expectList<Booking>(await dataServiceFactory(BOOKINGS).post(request));
   },
 
-  async updateItem({ _id, ...changes }: BookingRequest): Promise<Booking> {
-    return expectRecord<Booking>(await dataServiceFactory(bookingPath(_id)).put(undefined, changes));
+  async updateItem({ _id, ...changes }: BookingRequest): Promise<WrittenBooking> {
+    return written(_id, undefined, (path) => dataServiceFactory(path).put(undefined, changes));
   },
 
-  async cancel(booking: BookingRef): Promise<Booking> {
-    return expectRecord<Booking>(await dataServiceFactory(bookingPath(booking._id, 'cancel')).post());
+  async cancel(booking: BookingRef): Promise<WrittenBooking> {
+    return written(booking._id, 'cancel', (path) => dataServiceFactory(path).post());
   },
 
   /** Changes one occurrence of a series; `canceled` in the request cancels it. */
-  async addException(request: BookingRequest): Promise<Booking> {
+  async addException(request: BookingRequest): Promise<WrittenBooking> {
     const { _id, cancellation, recurrence, ...exceptionRequest } = request;
     const body: AddExceptionRequest = { exceptionDate: request.start?.dateTime, exceptionRequest };
-    return expectRecord<Booking>(await dataServiceFactory(bookingPath(_id, 'exception')).post(body));
+    return written(_id, 'exception', (path) => dataServiceFactory(path).post(body));
   },
 
-  async updateRecurring(request: BookingRequest): Promise<Booking> {
+  async updateRecurring(request: BookingRequest): Promise<WrittenBooking> {
     const body: EditRecurringRequest = { editFrom: request.editFrom, bookingRequest: request };
-    return expectRecord<Booking>(await dataServiceFactory(bookingPath(request._id, 'edit-recurring')).post(body));
+    return written(request._id, 'edit-recurring', (path) => dataServiceFactory(path).post(body));
   },
 
   /** Ends a series from the given occurrence on. */
-  async cancelRecurring(booking: BookingRef): Promise<Booking> {
+  async cancelRecurring(booking: BookingRef): Promise<WrittenBooking> {
     const body: CancelRecurringRequest = { endDate: booking.start?.dateTime };
-    return expectRecord<Booking>(await dataServiceFactory(bookingPath(booking._id, 'cancel-recurring')).post(body));
+    return written(booking._id, 'cancel-recurring', (path) => dataServiceFactory(path).post(body));
   },
 
   /** Moves a booking to another resource: one occurrence of a series, or the whole one-off booking. */
-  switchResource(request: BookingRequest): Promise<Booking> {
+  switchResource(request: BookingRequest): Promise<WrittenBooking> {
     if (isSeries(request.recurrence)) return BookingService.addException(request);
     return BookingService.updateItem({ resourceId: request.resourceId, _id: request._id });
   },
 
-  async endEarly(booking: BookingRef): Promise<Booking> {
+  async endEarly(booking: BookingRef): Promise<WrittenBooking> {
     const body: EndEarlyRequest = { booking: { end: booking.end, start: booking.start } };
-    return expectRecord<Booking>(await dataServiceFactory(bookingPath(booking._id, 'end')).post(body));
+    return written(booking._id, 'end', (path) => dataServiceFactory(path).post(body));
   },
 
   async checkin(record: Omit<CheckinRequest, 'source'> & { source?: string }): Promise<CheckinResult> {
     const body: CheckinRequest = { ...record, source: Source.Mobile };
-    return expectRecord<CheckinResult>(await dataServiceFactory(`${BOOKINGS}/checkin`).post(body));
+    return checkedIn(await dataServiceFactory(`${BOOKINGS}/checkin`).post(body), record.bookingId);
   },
 
   /** The push action's check-in, with the occurrence's bounds given apart. */
   async checkIn(bookingId: string, startDate: string | Date, endDate: string | Date): Promise<CheckinResult> {
     const body: CheckinRequest = { bookingId, startDate, endDate, source: Source.Mobile };
-    return expectRecord<CheckinResult>(await dataServiceFactory(`${BOOKINGS}/checkin`).post(body));
+    return checkedIn(await dataServiceFactory(`${BOOKINGS}/checkin`).post(body), bookingId);
   },
 
   async createCheckinFromQR(occurrence: OccurrenceRef, qrToken: string, resourceId: string): Promise<CheckinResult> {
@@ -210,12 +224,12 @@ export const BookingService = {
       resourceId,
       source: Source.QRCode,
     };
-    return expectRecord<CheckinResult>(await dataServiceFactory(`${BOOKINGS}/checkin-qr`).post(body));
+    return checkedIn(await dataServiceFactory(`${BOOKINGS}/checkin-qr`).post(body), occurrence.bookingId);
   },
 
   /** The member's check-ins to one occurrence; empty when not checked in yet. */
   async getCheckinForOccurrence({ bookingId, start, end }: OccurrenceRef): Promise<Checkin[]> {
-    const filter = { bookingId, startDate: toIsoText(start?.dateTime, 'start'), endDate: toIsoText(end?.dateTime, 'end') };
+    const filter = { bookingId: requireId(bookingId, 'booking'), startDate: toIsoText(start?.dateTime, 'start'), endDate: toIsoText(end?.dateTime, 'end') };
     return expectList<Checkin>(await dataServiceFactory(`${BOOKINGS}/checkin`).query({ filter }));
   },
 

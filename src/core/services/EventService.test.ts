@@ -21,7 +21,9 @@ test.each([
 });
 
 test('the sample events split into upcoming and past', async () => {
-  const all = await EventService.query();
+  // The events seeded around today are left out: where they fall among these moves with the day.
+  const aroundToday = ['event-coffee-morning', 'event-book-club', 'event-summer-party'];
+  const all = (await EventService.query()).filter((listed) => !aroundToday.includes(listed._id));
   expect(EventService.upcoming(all).map((e) => e._id)).toEqual(['event-town-hall', 'event-winter-social']);
   expect(EventService.past(all).map((e) => e._id)).toEqual(['event-autumn-lunch']);
   await expect(EventService.getEvent({ id: 'event-town-hall' })).resolves.toMatchObject({ where: 'Level 5 kitchen' });

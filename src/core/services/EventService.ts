@@ -1,18 +1,19 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { QueryOptions } from '../api/QueryOptions';
 import type { Event } from '../types/Event';
+import { expectList, expectRecord, requireId } from './serverReplies';
 
 function byStart(direction: 1 | -1) {
   return (a: Event, b: Event) => direction * (a.start < b.start ? -1 : a.start > b.start ? 1 : 0);
 }
 
 export const EventService = {
-  query(options: QueryOptions = {}): Promise<Event[]> {
-    return dataServiceFactory('events').query<Event[]>(options);
+  async query(options: QueryOptions = {}): Promise<Event[]> {
+    return expectList<Event>(await dataServiceFactory('events').query(options));
   },
 
-  getEvent({ id }: { id: string }): Promise<Event> {
-    return dataServiceFactory('events').get<Event>(id);
+  async getEvent({ id }: { id: string }): Promise<Event> {
+    return expectRecord<Event>(await dataServiceFactory('events').get(requireId(id, 'event')));
   },
 
   /** Soonest first. */

@@ -11,9 +11,12 @@ function entries(reply: unknown): OfficeHoursEntry[] {
   return Array.isArray(reply) ? (reply as OfficeHoursEntry[]) : [];
 }
 
-async function getBusinessHours(organization: BusinessHoursSource, offices: string): Promise<BusinessHours>;
+/** The organisation, or its reply still on the way: the hours are asked for without waiting for it. */
+export type BusinessHoursOrigin = BusinessHoursSource | PromiseLike<BusinessHoursSource>;
+
+async function getBusinessHours(organization: BusinessHoursOrigin, offices: string): Promise<BusinessHours>;
 async function getBusinessHours(
-  organization: BusinessHoursSource,
+  organization: BusinessHoursOrigin,
   offices?: readonly string[],
 ): Promise<BusinessHours[] | BusinessHours>;
 /**
@@ -21,11 +24,11 @@ async function getBusinessHours(
  * for a list of offices, one record for one office id, the default alone for no offices.
  */
 async function getBusinessHours(
-  organization: BusinessHoursSource,
+  organization: BusinessHoursOrigin,
   offices: readonly string[] | string = [],
 ): Promise<BusinessHours[] | BusinessHours> {
   const reply = entries(await SettingsService.getBusinessHours(offices));
-  const base = organizationDefaultHours(organization?.settings?.businessHours);
+  const base = organizationDefaultHours((await organization)?.settings?.businessHours);
   if (typeof offices === 'string') {
     const own = reply.find((entry) => entry?.office === offices);
     return mergeBusinessHours(base, own ?? { office: offices });

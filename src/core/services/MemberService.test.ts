@@ -11,8 +11,11 @@ describe('MemberService', () => {
     expect(members.map((member) => member._id)).toEqual([
       'member-aaron',
       'member-alex',
+      'member-jo',
       'member-jordan',
       'member-lena',
+      'member-noah',
+      'member-olive',
       'member-priya',
       'member-sam',
       'member-x',
@@ -28,7 +31,7 @@ describe('MemberService', () => {
   test('getManagedTeammates gives the members of the teams the member leads', async () => {
     const teammates = await MemberService.getManagedTeammates();
     expect(lastUrl()).toBe(`${orgPath('user/teammates')}?managedOnly=true`);
-    expect(teammates.map((member) => member._id)).toEqual(['member-priya']);
+    expect(teammates.map((member) => member._id)).toEqual(['member-priya', 'member-noah']);
   });
 
   test('getMemberTeams gives the member\'s role per team', async () => {

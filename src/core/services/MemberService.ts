@@ -3,26 +3,28 @@ import type { QueryOptions } from '../api/QueryOptions';
 import type { Member } from '../types/Member';
 import type { TeamMembership } from '../types/TeamMembership';
 import { sortByLowerCasedName } from '../utils/sortByLowerCasedName';
+import { expectList, expectRecord, requireId } from './serverReplies';
 
 export const MemberService = {
   async query(options: QueryOptions = {}): Promise<Member[]> {
-    return sortByLowerCasedName(await dataServiceFactory('user/members').query<Member[]>(options));
+    return sortByLowerCasedName(expectList<Member>(await dataServiceFactory('user/members').query(options)));
   },
 
-  getMember({ id, select }: { id: string; select?: readonly string[] }): Promise<Member> {
-    return dataServiceFactory('user/members').get<Member>(id, Array.isArray(select) ? select : []);
+  async getMember({ id, select }: { id: string; select?: readonly string[] }): Promise<Member> {
+    const reply = await dataServiceFactory('user/members').get(requireId(id, 'member'), Array.isArray(select) ? select : []);
+    return expectRecord<Member>(reply);
   },
 
   /** The members a team lead may book for. */
-  getManagedTeammates(): Promise<Member[]> {
-    return dataServiceFactory('user/teammates').query<Member[]>({ filter: { managedOnly: true } });
+  async getManagedTeammates(): Promise<Member[]> {
+    return expectList<Member>(await dataServiceFactory('user/teammates').query({ filter: { managedOnly: true } }));
   },
 
-  getMemberTeams(): Promise<TeamMembership[]> {
-    return dataServiceFactory('user/members/teams').query<TeamMembership[]>();
+  async getMemberTeams(): Promise<TeamMembership[]> {
+    return expectList<TeamMembership>(await dataServiceFactory('user/members/teams').query());
   },
 
-  getTeammates(): Promise<Member[]> {
-    return dataServiceFactory('user/teammates').query<Member[]>();
+  async getTeammates(): Promise<Member[]> {
+    return expectList<Member>(await dataServiceFactory('user/teammates').query());
   },
 };

@@ -1,12 +1,13 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { MessageThread } from '../types/MessageThread';
+import { expectList, expectRecord, requireId } from './serverReplies';
 
 export const MessageService = {
-  getThreads(): Promise<MessageThread[]> {
-    return dataServiceFactory('messages/threads').query<MessageThread[]>();
+  async getThreads(): Promise<MessageThread[]> {
+    return expectList<MessageThread>(await dataServiceFactory('messages/threads').query());
   },
 
-  getThread({ id }: { id: string }): Promise<MessageThread> {
-    return dataServiceFactory('messages/threads').get<MessageThread>(id);
+  async getThread({ id }: { id: string }): Promise<MessageThread> {
+    return expectRecord<MessageThread>(await dataServiceFactory('messages/threads').get(requireId(id, 'message thread')));
   },
 };

@@ -1,10 +1,11 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { QueryOptions } from '../api/QueryOptions';
 import type { Assignment } from '../types/Assignment';
+import { expectList } from './serverReplies';
 
 /** Long-term resource assignments; callers filter by `member`. */
 export const MoveService = {
-  query(options: QueryOptions = {}): Promise<Assignment[]> {
-    return dataServiceFactory('moves').query<Assignment[]>(options);
+  async query(options: QueryOptions = {}): Promise<Assignment[]> {
+    return expectList<Assignment>(await dataServiceFactory('moves').query(options));
   },
 };

@@ -42,10 +42,13 @@ describe('getOfficesWithBusinessHours', () => {
     ]);
   });
 
-  test('an office the hours do not name keeps no hours', async () => {
+  test.each<[string, Pick<Organization, 'settings'>, object]>([
+    ['the organisation’s default hours', organization, { office: 'office-tokyo', openTime: 9, closeTime: 17, days: [1, 2, 3, 4, 5], forBookings: true }],
+    ['the whole day when the organisation has no default', { settings: {} }, { office: 'office-tokyo', openTime: 0, closeTime: 24 }],
+  ])('an office the hours do not name takes %s', async (_case, withDefault, businessHours) => {
     workspace.ws.db.collection('offices').push({ _id: 'office-tokyo', name: 'Tokyo', isOpen: true, timezone: 'Asia/Tokyo' });
-    const offices = await OfficeService.getOfficesWithBusinessHours({ organization, select: SELECT });
-    expect(offices.find((office) => office._id === 'office-tokyo')).not.toHaveProperty('businessHours');
+    const offices = await OfficeService.getOfficesWithBusinessHours({ organization: withDefault, select: SELECT });
+    expect(offices.find((office) => office._id === 'office-tokyo')?.businessHours).toEqual(businessHours);
   });
 
   test('an office stored without hours and an organisation without default hours still load', async () => {

@@ -57,7 +57,7 @@ describe('lists of the bootstrap', () => {
   test('custom pages of the known types only', async () => {
     const pages = await OrganizationService.getCustomPages({ type: [...CUSTOM_PAGE_TYPES] });
     expect(lastUrl()).toBe(`${orgPath('user/pages')}?type=calendar,iframe,wall,text,floorplan,schedule`);
-    expect(pages.map((page) => page.slug)).toEqual(['floorplan', 'schedule', 'handbook']);
+    expect(pages.map((page) => page.slug)).toEqual(['floorplan', 'schedule', 'handbook', 'roommap', 'news', 'designers', 'parking']);
   });
 
   test('help-desk categories are asked for by type', async () => {

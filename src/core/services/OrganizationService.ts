@@ -5,43 +5,46 @@ import type { HelpdeskIssueCategory } from '../types/HelpdeskIssueCategory';
 import type { IssueOption } from '../types/IssueOption';
 import type { MemberToolsFeature } from '../types/MemberToolsFeature';
 import type { Organization } from '../types/Organization';
+import { expectList, expectRecord, requireId } from './serverReplies';
 
 /** The organisation's record and the settings-like lists the app needs of it. */
 export const OrganizationService = {
   /** The signed-in organisation's record with all its settings. */
-  query(options: QueryOptions = {}): Promise<Organization> {
-    return dataServiceFactory('').query<Organization>(options);
+  async query(options: QueryOptions = {}): Promise<Organization> {
+    return expectRecord<Organization>(await dataServiceFactory('').query(options));
   },
 
   /** Another organisation's record, before sign-in; it carries the region's root URL. */
-  getInfo(slug: string): Promise<Organization> {
-    return dataServiceFactory('', { orgSlugOverride: slug }).query<Organization>();
+  async getInfo(slug: string): Promise<Organization> {
+    // Without a slug the request would read the signed-in organisation instead.
+    const orgSlugOverride = requireId(slug, 'organisation');
+    return expectRecord<Organization>(await dataServiceFactory('', { orgSlugOverride }).query());
   },
 
   /** The organisations the address belongs to, asked of the API root before sign-in. */
-  getAvailableOrgs(email: string): Promise<Organization[]> {
+  async getAvailableOrgs(email: string): Promise<Organization[]> {
     // The client percent-encodes what would change the query ("+", "&", ...), so the address goes in as typed.
-    return dataServiceFactory('').query<Organization[]>({ filter: { userEmail: email }, options: { useRoot: true } });
+    return expectList<Organization>(await dataServiceFactory('').query({ filter: { userEmail: email }, options: { useRoot: true } }));
   },
 
-  getCustomPages(filter: QueryFilter = {}): Promise<CustomPage[]> {
-    return dataServiceFactory('user/pages').query<CustomPage[]>({ filter });
+  async getCustomPages(filter: QueryFilter = {}): Promise<CustomPage[]> {
+    return expectList<CustomPage>(await dataServiceFactory('user/pages').query({ filter }));
   },
 
-  getMemberToolsFeatures(): Promise<MemberToolsFeature[]> {
-    return dataServiceFactory('features/member-tools').query<MemberToolsFeature[]>();
+  async getMemberToolsFeatures(): Promise<MemberToolsFeature[]> {
+    return expectList<MemberToolsFeature>(await dataServiceFactory('features/member-tools').query());
   },
 
-  getIssuesOptions(): Promise<IssueOption[]> {
-    return dataServiceFactory('issue-options/location').query<IssueOption[]>();
+  async getIssuesOptions(): Promise<IssueOption[]> {
+    return expectList<IssueOption>(await dataServiceFactory('issue-options/location').query());
   },
 
-  getHelpdeskIssuesCategories(): Promise<HelpdeskIssueCategory[]> {
-    return dataServiceFactory('user/issue-categories').query<HelpdeskIssueCategory[]>({ filter: { type: 'helpdesk' } });
+  async getHelpdeskIssuesCategories(): Promise<HelpdeskIssueCategory[]> {
+    return expectList<HelpdeskIssueCategory>(await dataServiceFactory('user/issue-categories').query({ filter: { type: 'helpdesk' } }));
   },
 
   /** The settings of the build's own organisation, for test-data builds that show another one's data. */
-  getOriginalPrimaryColor(): Promise<Organization> {
-    return dataServiceFactory('', { ignoreTestData: true }).query<Organization>({ select: ['settings'] });
+  async getOriginalPrimaryColor(): Promise<Organization> {
+    return expectRecord<Organization>(await dataServiceFactory('', { ignoreTestData: true }).query({ select: ['settings'] }));
   },
 };

@@ -1,6 +1,7 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { QueryFilter, QueryOptions } from '../api/QueryOptions';
 import type { NewPost, Post } from '../types/Post';
+import { expectList } from './serverReplies';
 
 /** Posts a feed page holds. */
 export const DEFAULT_PAGINATION_LIMIT = 20;
@@ -15,15 +16,15 @@ export const PostService = {
 
   /** A page of the feed; the paging values are not passed on. */
   async paginatedQuery(options: QueryOptions = {}): Promise<Post[]> {
-    const { data } = await dataServiceFactory('posts-feed').paginatedQuery<Post[]>(options);
-    return data;
+    const { data } = await dataServiceFactory('posts-feed').paginatedQuery(options);
+    return expectList<Post>(data);
   },
 
   addPost({ title, description, url, image, locations }: NewPost): Promise<unknown> {
     return dataServiceFactory('posts').post({ title, description, url, image, locations });
   },
 
-  query(options: QueryOptions = {}): Promise<Post[]> {
-    return dataServiceFactory('posts').query<Post[]>(options);
+  async query(options: QueryOptions = {}): Promise<Post[]> {
+    return expectList<Post>(await dataServiceFactory('posts').query(options));
   },
 };

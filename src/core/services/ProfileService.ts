@@ -3,10 +3,11 @@ import type { QueryOptions } from '../api/QueryOptions';
 import type { Member } from '../types/Member';
 import type { Profile } from '../types/Profile';
 import type { Team } from '../types/Team';
+import { expectRecord } from './serverReplies';
 
 export const ProfileService = {
-  query(options: QueryOptions = {}): Promise<Profile> {
-    return dataServiceFactory('user/profile').query<Profile>(options);
+  async query(options: QueryOptions = {}): Promise<Profile> {
+    return expectRecord<Profile>(await dataServiceFactory('user/profile').query(options));
   },
 
   /** Sends the member's changed fields. */

@@ -1,13 +1,14 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { QueryOptions } from '../api/QueryOptions';
 import type { Rate } from '../types/Rate';
+import { expectList, expectRecord, requireId } from './serverReplies';
 
 export const RateService = {
-  query(options: QueryOptions = {}): Promise<Rate[]> {
-    return dataServiceFactory('rates').query<Rate[]>(options);
+  async query(options: QueryOptions = {}): Promise<Rate[]> {
+    return expectList<Rate>(await dataServiceFactory('rates').query(options));
   },
 
-  getRate({ id }: { id: string }): Promise<Rate> {
-    return dataServiceFactory('rates').get<Rate>(id);
+  async getRate({ id }: { id: string }): Promise<Rate> {
+    return expectRecord<Rate>(await dataServiceFactory('rates').get(requireId(id, 'rate')));
   },
 };

@@ -2,13 +2,15 @@ import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { QueryOptions } from '../api/QueryOptions';
 import type { Team } from '../types/Team';
 import { sortByLowerCasedName } from '../utils/sortByLowerCasedName';
+import { expectList, expectRecord, requireId } from './serverReplies';
 
 export const TeamService = {
   async query(options: QueryOptions = {}): Promise<Team[]> {
-    return sortByLowerCasedName(await dataServiceFactory('user/teams').query<Team[]>(options));
+    return sortByLowerCasedName(expectList<Team>(await dataServiceFactory('user/teams').query(options)));
   },
 
-  getTeam({ id, select }: { id: string; select?: readonly string[] }): Promise<Team> {
-    return dataServiceFactory('user/teams').get<Team>(id, Array.isArray(select) ? select : []);
+  async getTeam({ id, select }: { id: string; select?: readonly string[] }): Promise<Team> {
+    const reply = await dataServiceFactory('user/teams').get(requireId(id, 'team'), Array.isArray(select) ? select : []);
+    return expectRecord<Team>(reply);
   },
 };

@@ -1,14 +1,15 @@
 import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { QueryOptions } from '../api/QueryOptions';
 import type { Visitor } from '../types/Visitor';
+import { expectList } from './serverReplies';
 
 export const VisitorService = {
-  query(options: QueryOptions = {}): Promise<Visitor[]> {
-    return dataServiceFactory('user/visitors').query<Visitor[]>(options);
+  async query(options: QueryOptions = {}): Promise<Visitor[]> {
+    return expectList<Visitor>(await dataServiceFactory('user/visitors').query(options));
   },
 
   /** The created visitors. */
-  addVisitor({ name, email }: { name: string; email?: string }): Promise<Visitor[]> {
-    return dataServiceFactory('user/visitors').post<Visitor[]>({ name, email });
+  async addVisitor({ name, email }: { name: string; email?: string }): Promise<Visitor[]> {
+    return expectList<Visitor>(await dataServiceFactory('user/visitors').post({ name, email }));
   },
 };

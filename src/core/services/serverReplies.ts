@@ -14,3 +14,14 @@ export function expectRecord<T>(reply: unknown): T {
   if (!isRecord(reply)) throw new TypeError(UNEXPECTED_REPLY_MESSAGE);
   return reply as T;
 }
+
+/** A write's record reply; an empty success reply (null) is a success that gives `accepted` instead. */
+export function expectRecordOr<T, A>(reply: unknown, accepted: A): T | A {
+  return reply === null ? accepted : expectRecord<T>(reply);
+}
+
+/** The id a call names its record by; without one it would address the whole collection, so it fails before sending. */
+export function requireId(id: unknown, record: string): string {
+  if (typeof id !== 'string' || id.trim() === '') throw new TypeError(`No ${record} id was given`);
+  return id;
+}

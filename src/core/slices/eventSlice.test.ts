@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/deviceTimeZoneEnvironment.js
+ */
+import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { resetLoading } from '../store/resetLoading';
@@ -9,6 +13,8 @@ import { fetchEventDetails, fetchEventList, updateReservation } from './eventSli
 const NOW = '2026-12-20T12:00:00.000Z';
 
 fixClock(NOW);
+// The window is six calendar months of the device either way: in UTC its bounds keep the hour of now.
+beforeAll(() => setDeviceTimeZone('UTC'));
 
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
@@ -24,7 +30,7 @@ describe('fetchEventList', () => {
       ['GET', 'events', 'office=office-london&start.$gt=2026-06-20T12:00:00.000Z&start.$lt=2027-06-20T12:00:00.000Z'],
     ]);
     expect(event().list).toEqual({ data: expect.any(Array), loading: false });
-    expect(event().list.data.map((listed) => listed._id)).toEqual(['event-winter-social', 'event-autumn-lunch']);
+    expect(event().list.data.map((listed) => listed._id)).toEqual(['event-winter-social', 'event-autumn-lunch', 'event-coffee-morning', 'event-book-club']);
     expect(reservationOf('event-winter-social')).toMatchObject({ _id: 'reservation-alex-social', going: 'yes' });
     expect(event().list.data[1]).not.toHaveProperty('reservation');
   });
@@ -34,7 +40,7 @@ describe('fetchEventList', () => {
     workspace.fault({ path: orgPath('events'), status: 503, body: { message: 'Maintenance' } });
     await store.dispatch(fetchEventList({}));
     expect(event().list).toMatchObject({ loading: false, error: 'Maintenance' });
-    expect(event().list.data).toHaveLength(3);
+    expect(event().list.data).toHaveLength(5);
   });
 });
 
@@ -69,7 +75,7 @@ describe('updateReservation', () => {
     const reservation = { _id: 'reservation-alex-social', event: 'event-winter-social', going: 'interested' } as const;
     await store.dispatch(updateReservation({ reservation }));
 
-    expect(event().list.data.map((listed) => listed._id)).toEqual(['event-winter-social', 'event-autumn-lunch']);
+    expect(event().list.data.map((listed) => listed._id)).toEqual(['event-winter-social', 'event-autumn-lunch', 'event-coffee-morning', 'event-book-club']);
     expect(reservationOf('event-winter-social')).toMatchObject({ going: 'interested' });
     expect(event().details.data.reservation).toMatchObject({ going: 'interested' });
   });

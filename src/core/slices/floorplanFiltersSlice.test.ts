@@ -93,6 +93,22 @@ describe('setOffice', () => {
   test('without a stored date sets the office alone', () => {
     expect(run([setOffice(tokyo)])).toEqual({ office: tokyo, secondary: {} });
   });
+
+  test('to an office the server gave no hours keeps the date, with the forced date and the time range, instead of failing', () => {
+    const unlisted: Office = { _id: 'office-unlisted', name: 'Unlisted', timezone: LONDON };
+    const state = run([
+      setOffice(london()),
+      setDate({ date: at('2025-07-01 14:00') }),
+      setOffice(unlisted),
+      setDate({ date: at('2025-07-01 06:10'), forceBusinessHours: true }),
+      calculateTimeRange(),
+    ]);
+    expect([wall(state.date), wall(state.minTime), wall(state.maxTime?.actual)]).toEqual([
+      '2025-07-01 06:10:00.000',
+      '2025-07-01 00:00:00.000',
+      '2025-07-01 23:59:59.999',
+    ]);
+  });
 });
 
 describe('calculateTimeRange', () => {

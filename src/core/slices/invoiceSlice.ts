@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { BillingService } from '../services/BillingService';
+import { requireId } from '../services/serverReplies';
 import { failDetailLoad, finishDetailLoad, startDetailLoad, type DetailLoad } from '../store/DetailLoad';
 import { resetLoading, resetLoadingState } from '../store/resetLoading';
 import type { Invoice } from '../types/Invoice';
@@ -20,7 +21,7 @@ const initialState: InvoiceState = { details: initialDetails };
 export const fetchInvoiceDetails = createAsyncThunk(
   'invoice/details/fetch',
   async ({ id, select, populate }: InvoiceDetailsArgs): Promise<Invoice | undefined> => {
-    const [first] = await BillingService.query({ filter: { _id: id }, select, populate });
+    const [first] = await BillingService.query({ filter: { _id: requireId(id, 'invoice') }, select, populate });
     return first;
   },
 );

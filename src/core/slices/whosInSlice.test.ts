@@ -14,7 +14,8 @@ import { getWhosIn, reset } from './whosInSlice';
 const NOW = '2025-07-01T09:00:00.000Z';
 const london = { _id: 'office-london', timezone: 'Europe/London', businessHours: { openTime: 8, closeTime: 18.5 } };
 const newYork = { _id: 'office-newyork', timezone: 'America/New_York', businessHours: { openTime: 7, closeTime: 19 } };
-const tomorrow = new Date(2025, 6, 2);
+// Midnight of 2 July in London, as the date picker gives it there.
+const tomorrow = new Date('2025-07-01T23:00:00.000Z');
 
 fixClock(NOW);
 beforeAll(() => setDeviceTimeZone('Europe/London'));

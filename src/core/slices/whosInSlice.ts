@@ -8,6 +8,7 @@ import type { Office } from '../types/Office';
 import type { ResourceType } from '../types/ResourceType';
 import type { WhosInEntry } from '../types/WhosInEntry';
 import { makeWhosInEntries } from '../utils/makeWhosInEntries';
+import { prepareErrorMessage } from '../utils/prepareErrorMessage';
 import type { ContextState } from './contextSlice';
 
 const WHOS_IN_POPULATE = ['resourceId.name', 'resourceId.target', 'resourceId.room', 'resourceId.type', 'member.image'];
@@ -21,6 +22,8 @@ export interface WhosInState {
   office?: string;
   /** The load whose result the list waits for; results of earlier ones are dropped. */
   requestId?: string;
+  /** Why the last load failed: the list then says nothing about who is in. */
+  error?: string;
 }
 
 export type WhosInRequest = {
@@ -79,6 +82,7 @@ export const whosInSlice = createSlice({
       state.members = [];
       delete state.date;
       delete state.requestId;
+      delete state.error;
     },
   },
   extraReducers: (builder) => {
@@ -89,6 +93,7 @@ export const whosInSlice = createSlice({
         state.date = isoOf(date);
         state.office = office._id;
         state.requestId = action.meta.requestId;
+        delete state.error;
       })
       .addCase(getWhosIn.fulfilled, (state, action) => {
         // Only the latest request's list stands: another office or day may have been asked for since.
@@ -101,6 +106,7 @@ export const whosInSlice = createSlice({
         if (action.meta.requestId !== state.requestId) return;
         state.loading = false;
         delete state.requestId;
+        state.error = prepareErrorMessage(action.error);
       });
   },
 });

@@ -9,8 +9,10 @@ import dayjs from './dayjs';
 import {
   getRecurringBookingCount,
   getVerboseRRule,
+  initialRecurrenceOptions,
   parseRRuleStringToOptionsObject,
   prepareBookingRecurrenceObject,
+  untilOfDay,
 } from './recurrence';
 import { RecurrenceEndValues, RecurrenceFreqValues } from './recurrenceValues';
 
@@ -142,5 +144,37 @@ describe('RFC 5545 examples', () => {
     expect(all).toHaveLength(total ?? expected.length);
     // Long series are compared by their first and last two days.
     expect(total ? [...all.slice(0, 2), ...all.slice(-2)] : all).toEqual(expected);
+  });
+});
+
+// A New York office, seen from devices east and west of it.
+describe.each(['Asia/Tokyo', 'America/Los_Angeles', 'UTC'])('the last day of a rule on a device in %s', (deviceZone) => {
+  beforeAll(() => setDeviceTimeZone(deviceZone));
+
+  test('a date picked on the device ends the rule on that day', () => {
+    // Built after the zone is set: midnight of 10 May on this device, as the date picker gives it.
+    const picked = new Date(2025, 4, 10);
+    const { rrule } = prepareBookingRecurrenceObject({ freq: DAILY, end: ON, until: untilOfDay(picked) }, { start: '2025-05-05T13:00:00.000Z', timezone: 'America/New_York' });
+    expect(rrule).toBe('FREQ=DAILY;INTERVAL=1;UNTIL=20250510T000000Z');
+  });
+
+  test.each([
+    ['a chosen day text', '2025-05-10', undefined, '2025-05-10T00:00:00.000Z'],
+    ['a time late in the office’s day', '2025-05-11T03:30:00.000Z', 'America/New_York', '2025-05-10T00:00:00.000Z'],
+    ['a time early in the office’s day', '2025-05-10T04:30:00.000Z', 'America/New_York', '2025-05-10T00:00:00.000Z'],
+  ])('untilOfDay of %s is 00:00 UTC of the day the member sees', (_case, value, zone, expected) => {
+    expect(untilOfDay(value, zone).toISOString()).toBe(expected);
+  });
+
+  test('a new rule ends the day after the start, as the office’s calendar has it', () => {
+    // 23:30 on 9 May in New York, already 10 May in UTC and in Tokyo.
+    expect(initialRecurrenceOptions('2025-05-10T03:30:00.000Z', 'America/New_York')).toEqual({
+      freq: WEEKLY,
+      interval: 1,
+      count: 1,
+      until: new Date('2025-05-10T00:00:00.000Z'),
+      weekdays: [],
+      end: AFTER,
+    });
   });
 });

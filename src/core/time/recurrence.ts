@@ -11,7 +11,8 @@ import {
   type IsoWeekday,
   type RecurrenceFreq,
 } from './recurrenceValues';
-import { formatInZone, getWallClock, toEpochMs } from './zones';
+import { calendarDay } from './calendarDay';
+import { addCalendarDays, formatInZone, getWallClock, toEpochMs } from './zones';
 
 const ISO_WEEKDAY_ORDER = Object.keys(IsoWeekdays) as IsoWeekday[];
 
@@ -35,8 +36,29 @@ function utcMidnight(value: DateInput): Date {
   return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
 }
 
+/**
+ * A rule's last day as it travels: 00:00 UTC of the day the member sees, a picked date on the device's
+ * calendar (or the zone's, when given), so 10 May picked in Tokyo ends on 10 May and not on the 9th.
+ */
+export function untilOfDay(value: DateInput, zone?: string): Date {
+  const { year, month, day } = calendarDay(value, zone);
+  return new Date(Date.UTC(year, month - 1, day));
+}
+
+/** What a new rule starts from: weekly, ending after one occurrence, its last day the day after the start in the booking's zone. */
+export function initialRecurrenceOptions(start: DateInput, timezone?: string): RecurrenceOptions {
+  return {
+    freq: RecurrenceFreqValues.WEEKLY,
+    interval: 1,
+    count: 1,
+    until: untilOfDay(addCalendarDays(start, 1, timezone), timezone),
+    weekdays: [],
+    end: RecurrenceEndValues.AFTER,
+  };
+}
+
 /** ISO weekday code of the start, on the booking zone's calendar (the device's when none). */
-function isoWeekdayOf(start: DateInput, timezone: string | undefined): IsoWeekday {
+export function isoWeekdayOf(start: DateInput, timezone: string | undefined): IsoWeekday {
   const { year, month, day } = getWallClock(start, timezone);
   const sundayFirst = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
   return ISO_WEEKDAY_ORDER[(sundayFirst + 6) % 7];

@@ -1,5 +1,5 @@
 import { openURL } from '../../platform/openURL';
-import { getImageURI, getWebURL, openLink } from './urls';
+import { getImageURI, getWebURL, isPictureAddress, openLink } from './urls';
 
 jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
@@ -45,7 +45,28 @@ describe('getImageURI', () => {
     ['an empty value, never "https:" alone', '', undefined, undefined],
     ['a missing field', { profile: {} }, 'profile.image', undefined],
     ['a record without a path', { image: 'x' }, undefined, undefined],
+    ['a data picture, as it is', 'data:image/png;base64,iVBORw0K', undefined, 'data:image/png;base64,iVBORw0K'],
+    ['a script address, never', 'javascript:alert(1)', undefined, undefined],
+    ['a script address in capitals after a space, never', ' JavaScript:alert(1)', undefined, undefined],
+    ['a file on the device, never', 'file:///etc/passwd', undefined, undefined],
   ])('%s', (_rule, source, path, expected) => {
     expect(getImageURI(source, path)).toBe(expected);
+  });
+});
+
+describe('isPictureAddress', () => {
+  test.each<[unknown, boolean]>([
+    ['https://img.example.com/a.png', true],
+    ['HTTP://img.example.com/a.png', true],
+    ['data:image/png;base64,iVBORw0K', true],
+    ['//img.example.com/a.png', true],
+    ['javascript:alert(1)', false],
+    ['vbscript:msgbox', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%p is %p', (address, expected) => {
+    expect(isPictureAddress(address)).toBe(expected);
   });
 });

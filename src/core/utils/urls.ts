@@ -27,9 +27,22 @@ function valueAtPath(source: unknown, path: string): unknown {
   }, source);
 }
 
-/** An absolute picture address from a text or a field of a record (dotted path); nothing when empty. */
+const PICTURE_SCHEME = /^(https?|data):/i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Whether a picture address may be requested: http, https and data addresses, and those without a
+ * scheme ("//host/...", which take https). Any other scheme (javascript:, file:, ...) is never asked for.
+ */
+export function isPictureAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const text = address.trim();
+  return text !== '' && (PICTURE_SCHEME.test(text) || !ANY_SCHEME.test(text));
+}
+
+/** An absolute picture address from a text or a field of a record (dotted path); nothing when empty or not a picture address. */
 export function getImageURI(source: unknown, path?: string): string | undefined {
   const value = path ? valueAtPath(source, path) : source;
-  if (typeof value !== 'string' || value === '') return undefined;
-  return value.startsWith('http') ? value : `https:${value}`;
+  if (!isPictureAddress(value)) return undefined;
+  return PICTURE_SCHEME.test(value) ? value : `https:${value}`;
 }

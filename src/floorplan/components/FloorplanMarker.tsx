@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { Floor } from '../../core/types/Floor';
 import type { Resource } from '../../core/types/Resource';
@@ -11,12 +11,14 @@ import { MARKER_SIZE } from '../floorplanConstants';
 import { useClusterDetails } from '../hooks/useClusterDetails';
 import { FloorplanMarkerButton } from './FloorplanMarkerButton';
 import { FloorplanMarkerWrapper } from './FloorplanMarkerWrapper';
+import { sameMarkerProps } from './sameMarkerProps';
 import { YourDeskTooltip } from './YourDeskTooltip';
 
 interface CommonMarkerProps {
   floor: Floor | undefined;
   floorplanTarget: FloorplanTarget | undefined;
-  scale: number;
+  /** The zoom to draw for; absent in a marker layer, which hands its zoom to all its markers at once. */
+  scale?: number;
   highlight?: boolean;
 }
 
@@ -43,7 +45,7 @@ function memberIdOf(value: unknown): string | undefined {
 }
 
 /** A resource or a cluster on the floor picture. */
-export function FloorplanMarker(props: FloorplanMarkerProps) {
+function FloorplanMarkerView(props: FloorplanMarkerProps) {
   const memberId = useAppSelector((state) => memberIdOf(state.context.userContext.member));
   const cluster = props.isCluster ? props : undefined;
   const resource = props.isCluster ? undefined : props.resource;
@@ -87,3 +89,6 @@ export function FloorplanMarker(props: FloorplanMarkerProps) {
     </FloorplanMarkerWrapper>
   );
 }
+
+/** Drawn again only when what it shows changes, not each time the clusters are remade. */
+export const FloorplanMarker = memo(FloorplanMarkerView, sameMarkerProps);

@@ -1,15 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deviceOs } from '../../platform/deviceOs';
 import { getSafeScale } from '../geometry/floorplanGeometry';
 import type { MarkerPosition } from '../geometry/markerPosition';
 import { RAISED_MARKER_Z_INDEX } from '../floorplanConstants';
+import { MarkerScaleContext } from './MarkerScaleContext';
 
 const ZOOM_FOLLOW_MS = 300;
 
 export interface FloorplanMarkerWrapperProps {
-  scale: number;
+  /** The zoom to keep the marker's size for; a marker layer's own zoom wins over it. */
+  scale?: number;
   showYourDeskTooltip: boolean;
   highlight: boolean;
   position: MarkerPosition;
@@ -19,7 +21,8 @@ export interface FloorplanMarkerWrapperProps {
 
 /** Places a marker on the picture and keeps it at its size on screen while the picture zooms. */
 export function FloorplanMarkerWrapper({ scale, showYourDeskTooltip, highlight, position, children, testID }: FloorplanMarkerWrapperProps) {
-  const factor = 1 / getSafeScale(scale);
+  const layerScale = useContext(MarkerScaleContext);
+  const factor = 1 / getSafeScale(layerScale ?? scale);
   const raised = showYourDeskTooltip || highlight ? styles.raised : undefined;
   const placed: StyleProp<ViewStyle> = [styles.wrapper, position, raised];
   if (deviceOs === 'ios') {

@@ -139,6 +139,7 @@ export function FiltersScene({ type, working, zone, limits, amenities, neighborh
             max={MAX_ATTENDEES}
             value={record.capacity ?? 0}
             labels={['any', `${MAX_ATTENDEES}+`]}
+            accessibilityLabel="Attendees"
             onValueChange={(value) => onRecordChange((current) => changeCapacity(current, value))}
             testID="floorplan-filters-attendees-slider"
           />

@@ -31,12 +31,16 @@ export interface FloorplanPrimaryFiltersProps {
   /** A floor id to start from. */
   preselectedFloor?: string;
   onFloorChange?: (floor: string) => void;
+  /** False while the page is behind another: it then leaves the shared filters alone. Default true. */
+  active?: boolean;
+  /** Told once the page's own floor and date are in place. */
+  onSetUp?: () => void;
 }
 
 const GAP = 8;
 
 /** The filter bar's date, time and floor, bound to the floorplan filters; the floor is remembered per office and screen. */
-export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onFloorChange }: FloorplanPrimaryFiltersProps) {
+export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onFloorChange, active = true, onSetUp }: FloorplanPrimaryFiltersProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<TabScreenNavigationProp>();
   const route = useRoute<RouteProp<TabParamList>>();
@@ -49,13 +53,14 @@ export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onF
   const storageKey = officeId ? lastFloorKey(officeId, route.name) : undefined;
 
   useEffect(() => {
-    if (!currentOffice) return;
+    if (!active || !currentOffice) return;
     dispatch(setOffice(currentOffice));
     dispatch(calculateTimeRange());
-  }, [dispatch, currentOffice]);
+  }, [dispatch, active, currentOffice]);
 
   const clearPreselection = useCallback(() => navigation.setParams({ resourceFilter: undefined }), [navigation]);
-  useInitFilters({ storageKey, floorOptions, date, preselectedDate, preselectedFloor, clearPreselection });
+  // Back in front, the page takes its own stored floor again, whatever another page chose meanwhile.
+  useInitFilters({ storageKey: active ? storageKey : undefined, floorOptions, date, preselectedDate, preselectedFloor, clearPreselection, onSetUp });
 
   if (!date || !floor || !office) return null;
 

@@ -40,6 +40,7 @@ export function Select({ options, value, title, disabled, onChange, sheetHeight 
         onCommit={commit}
       />,
       sheetHeight,
+      title,
     );
   };
 

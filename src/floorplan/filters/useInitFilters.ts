@@ -16,6 +16,8 @@ export interface InitFiltersInput {
   preselectedFloor?: string;
   /** Removes the preselection from the route, so that it is applied once. */
   clearPreselection: () => void;
+  /** Told each time a run has put its floor (and date) in place. */
+  onSetUp?: () => void;
 }
 
 /**
@@ -23,12 +25,14 @@ export interface InitFiltersInput {
  * run reads the device anew; only the latest run dispatches, so a run for an earlier office that answers
  * late never sets its floor over the current office's.
  */
-export function useInitFilters({ storageKey, floorOptions, date, preselectedDate, preselectedFloor, clearPreselection }: InitFiltersInput): void {
+export function useInitFilters({ storageKey, floorOptions, date, preselectedDate, preselectedFloor, clearPreselection, onSetUp }: InitFiltersInput): void {
   const dispatch = useAppDispatch();
   const latestRun = useRef(0);
   const clear = useRef(clearPreselection);
+  const setUp = useRef(onSetUp);
   useEffect(() => {
     clear.current = clearPreselection;
+    setUp.current = onSetUp;
   });
 
   useEffect(() => {
@@ -50,6 +54,7 @@ export function useInitFilters({ storageKey, floorOptions, date, preselectedDate
         dispatch(calculateTimeRange());
       }
       if (preselectedDate || preselectedFloor) clear.current();
+      setUp.current?.();
     })();
   }, [dispatch, storageKey, floorOptions, date, preselectedDate, preselectedFloor]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Floor } from '../../core/types/Floor';
 import type { FloorplanShape } from '../../core/types/FloorplanShape';
@@ -24,14 +24,18 @@ export interface ClusterState {
 export function useClusters(floor: Floor, workingHeight: number): ClusterState & { recluster: Recluster } {
   const [state, setState] = useState<ClusterState>({ clusters: [], zoom: 0 });
   // A new operation, with a fresh window, for each floor and working height.
-  const recluster = useMemo<Recluster>(
-    () =>
-      createThrottle((shapes, zoom, _fitZoom, maxZoom) => {
-        setState({ clusters: clusterShapes(shapes, getClusterRadius(zoom, maxZoom)), zoom });
-      }, RECLUSTER_WINDOW_MS),
+  const recluster = useMemo<Recluster>(() => {
+    const clusteredAt = new Set<number>();
+    return createThrottle((shapes, zoom, _fitZoom, maxZoom) => {
+      const next = { clusters: clusterShapes(shapes, getClusterRadius(zoom, maxZoom)), zoom };
+      // A floor's first markers are drawn at once; after a zoom hundreds may change, so they are drawn
+      // in slices that never hold up a pan or pinch.
+      if (clusteredAt.size === 0) setState(next);
+      else startTransition(() => setState(next));
+      clusteredAt.add(zoom);
+    }, RECLUSTER_WINDOW_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs only mark when a fresh window starts
-    [floor, workingHeight],
-  );
+  }, [floor, workingHeight]);
 
   const current = useRef<{ floor: Floor; recluster: Recluster } | undefined>(undefined);
   useEffect(() => {

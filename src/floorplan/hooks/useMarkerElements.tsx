@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import type { Floor } from '../../core/types/Floor';
 import type { Resource } from '../../core/types/Resource';
@@ -7,6 +7,7 @@ import { getClusterPressRequest } from '../clustering/clusterPress';
 import type { FloorplanCluster } from '../clustering/FloorplanCluster';
 import type { CenteringRequest } from '../components/PanZoomView';
 import { FloorplanMarker } from '../components/FloorplanMarker';
+import { MarkerScaleContext } from '../components/MarkerScaleContext';
 import type { FloorplanBox } from '../geometry/floorplanGeometry';
 import { isDeskResource, resolveFloorplanTarget, type FloorResource, type FloorTargets } from '../floorplanModel';
 
@@ -27,11 +28,12 @@ export interface MarkerLayerInputs {
   highlightedResourceId: string | undefined;
 }
 
-function haveSameFields(a: MarkerLayerInputs, b: MarkerLayerInputs): boolean {
-  return (Object.keys(a) as (keyof MarkerLayerInputs)[]).every((key) => a[key] === b[key]);
-}
-
-function makeMarkerElements({
+/**
+ * The markers of the clustering: remade when the clusters or the floor's inputs change, not at every zoom
+ * report. The layer hands its zoom to all markers at once, so a marker whose resource or cluster is the
+ * same is not drawn again.
+ */
+export function useMarkerElements({
   clusters,
   zoom,
   byTarget,
@@ -46,54 +48,60 @@ function makeMarkerElements({
   onResourcePress,
   highlightedResourceId,
 }: MarkerLayerInputs): ReactElement[] {
-  const handleClusterClick = (box: FloorplanBox, count: number) => {
-    const request = getClusterPressRequest(box, count, { floor, imageW, imageH, zoom, maxZoom });
-    clearSelection();
-    setCenteringRequest(request);
-  };
-  const markers: ReactElement[] = [];
-  for (const entry of clusters) {
-    if (entry.points.length === 0) {
-      const resource = byTarget[entry.id];
-      if (!resource) continue;
-      markers.push(
+  // The press reads the latest zoom and floor through a ref, so the clusters keep one handler.
+  const pressInputs = useRef({ floor, imageW, imageH, zoom, maxZoom, clearSelection, setCenteringRequest });
+  useEffect(() => {
+    pressInputs.current = { floor, imageW, imageH, zoom, maxZoom, clearSelection, setCenteringRequest };
+  });
+  const handleClusterClick = useCallback((box: FloorplanBox, count: number) => {
+    const { clearSelection: clear, setCenteringRequest: center, ...view } = pressInputs.current;
+    const request = getClusterPressRequest(box, count, view);
+    clear();
+    center(request);
+  }, []);
+
+  const markers = useMemo(() => {
+    const layer: ReactElement[] = [];
+    for (const entry of clusters) {
+      if (entry.points.length === 0) {
+        const resource = byTarget[entry.id];
+        if (!resource) continue;
+        layer.push(
+          <FloorplanMarker
+            key={resource._id}
+            resource={resource}
+            isDesk={isDeskResource(resource, deskResourceTypes)}
+            floor={floor}
+            floorplanTarget={resolveFloorplanTarget(resource, targets)}
+            onPress={onResourcePress}
+          />,
+        );
+        continue;
+      }
+      const clusterResources = entry.points.flatMap((point) => (byTarget[point._id] ? [byTarget[point._id]] : []));
+      if (clusterResources.length === 0) continue;
+      layer.push(
         <FloorplanMarker
-          key={resource._id}
-          resource={resource}
-          isDesk={isDeskResource(resource, deskResourceTypes)}
+          key={entry.id}
+          isCluster
           floor={floor}
-          floorplanTarget={resolveFloorplanTarget(resource, targets)}
-          onPress={onResourcePress}
-          scale={zoom}
+          floorplanTarget={{ cx: entry.cx, cy: entry.cy, width: entry.width, height: entry.height }}
+          onPress={handleClusterClick}
+          clusterResources={clusterResources}
+          deskResourceTypes={deskResourceTypes}
+          highlightedResourceId={highlightedResourceId}
         />,
       );
-      continue;
     }
-    const clusterResources = entry.points.flatMap((point) => (byTarget[point._id] ? [byTarget[point._id]] : []));
-    if (clusterResources.length === 0) continue;
-    markers.push(
-      <FloorplanMarker
-        key={entry.id}
-        isCluster
-        floor={floor}
-        floorplanTarget={{ cx: entry.cx, cy: entry.cy, width: entry.width, height: entry.height }}
-        onPress={handleClusterClick}
-        scale={zoom}
-        clusterResources={clusterResources}
-        deskResourceTypes={deskResourceTypes}
-        highlightedResourceId={highlightedResourceId}
-      />,
-    );
-  }
-  return markers;
-}
+    return layer;
+  }, [clusters, byTarget, deskResourceTypes, targets, floor, handleClusterClick, onResourcePress, highlightedResourceId]);
 
-/** The markers of the clustering: remade when the clusters or the floor's inputs change, not at every zoom report. */
-export function useMarkerElements(inputs: MarkerLayerInputs): ReactElement[] {
-  const [made, setMade] = useState(() => ({ inputs, markers: makeMarkerElements(inputs) }));
-  if (haveSameFields(made.inputs, inputs)) return made.markers;
-  // Kept from the previous drawing until an input changes; the update redraws at once, before any commit.
-  const next = { inputs, markers: makeMarkerElements(inputs) };
-  setMade(next);
-  return next.markers;
+  return useMemo(
+    () => [
+      <MarkerScaleContext.Provider key="marker-layer" value={zoom}>
+        {markers}
+      </MarkerScaleContext.Provider>,
+    ],
+    [markers, zoom],
+  );
 }

@@ -6,9 +6,10 @@ import type { WhosInBooking, WhosInEntry } from '../../core/types/WhosInEntry';
 import { Avatar } from '../../ui/components/Avatar';
 import { useBottomSheet } from '../../ui/sheet/BottomSheetContext';
 import { FullMembersList } from './FullMembersList';
-import { getRowLayout, markWhosInEntries, OCCURRENCE_AVATAR_SIZE, OCCURRENCE_MARGIN } from './whosInModel';
+import { getEntryAccessibilityLabel, getRowLayout, markWhosInEntries, OCCURRENCE_AVATAR_SIZE, OCCURRENCE_MARGIN } from './whosInModel';
 
 const FULL_LIST_HEIGHT = '75%';
+const FULL_LIST_LABEL = "Who's in";
 
 export interface FloorplanWhosInProps {
   members: WhosInEntry[];
@@ -31,7 +32,7 @@ export function FloorplanWhosIn({ members, favorites, onMemberSelect, shouldShow
       onMemberSelect(booking);
       closeBottomSheet();
     };
-    openBottomSheet(<FullMembersList members={marked} onMemberSelect={select} />, FULL_LIST_HEIGHT);
+    openBottomSheet(<FullMembersList members={marked} onMemberSelect={select} />, FULL_LIST_HEIGHT, FULL_LIST_LABEL);
   };
 
   const openWhenAsked = useEffectEvent(() => openFullList());
@@ -47,14 +48,20 @@ export function FloorplanWhosIn({ members, favorites, onMemberSelect, shouldShow
           style={styles.gap}
           onPress={() => onMemberSelect(entry.booking)}
           accessibilityRole="button"
-          accessibilityLabel={entry.visitor?.name ?? entry.name ?? undefined}
+          accessibilityLabel={getEntryAccessibilityLabel(entry)}
           testID={`whos-in-avatar-${entry._id}${entry.visitor ? `-${entry.visitor._id}` : ''}`}
         >
           <Avatar member={entry.visitor ?? entry} highlight style={styles.avatar} wrapperStyle={styles.avatar} />
         </Pressable>
       ))}
       {rest > 0 ? (
-        <Pressable onPress={openFullList} style={styles.gap} accessibilityRole="button" testID="whos-in-count">
+        <Pressable
+          onPress={openFullList}
+          style={styles.gap}
+          accessibilityRole="button"
+          accessibilityLabel={`${rest} more`}
+          testID="whos-in-count"
+        >
           <Avatar text={`+${rest}`} style={styles.avatar} wrapperStyle={styles.avatar} />
         </Pressable>
       ) : null}

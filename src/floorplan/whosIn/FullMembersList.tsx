@@ -1,9 +1,9 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { WhosInBooking } from '../../core/types/WhosInEntry';
 import { SearchField } from '../../ui/components/SearchField';
+import { SheetSectionList } from '../../ui/sheet/SheetSectionList';
 import { Text } from '../../ui/components/Text';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { MemberItem } from './MemberItem';
@@ -51,7 +51,7 @@ export function FullMembersList({ members, onMemberSelect }: FullMembersListProp
         testID="whos-in-search"
         clearTestID="whos-in-search-clear"
       />
-      <BottomSheetSectionList<MarkedWhosInEntry, MembersSection>
+      <SheetSectionList<MarkedWhosInEntry, MembersSection>
         sections={sections}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getWhosIn } from '../../core/slices/whosInSlice';
 import type { WhosInEntry } from '../../core/types/WhosInEntry';
@@ -55,6 +55,23 @@ describe('WhosIn', () => {
     screen.unmount();
     renderWhosIn([]);
     expect(await screen.findByText('No one seems to be at the office')).toBeTruthy();
+  });
+
+  it('a failed load shows its error with Retry, never an empty office, and Retry asks again', async () => {
+    const { store } = renderWhosIn([], { loaded: false });
+    act(() => {
+      store.dispatch(getWhosIn.rejected(new Error('Request failed. Please check your connection!'), 'seed', { office: LONDON, date: DAY }));
+    });
+    expect(await screen.findByText('Request failed. Please check your connection!')).toBeTruthy();
+    expect(screen.queryByText('No one seems to be at the office')).toBeNull();
+    // No workspace answers here: the second load fails too, as its warning says.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('whos-in-error-retry'));
+    expect(store.getState().whosIn).toMatchObject({ loading: true });
+    expect(store.getState().whosIn.error).toBeUndefined();
+    await waitFor(() => expect(store.getState().whosIn.loading).toBe(false));
+    expect(warn).toHaveBeenCalledWith("Who's in could not be loaded:", expect.anything());
+    warn.mockRestore();
   });
 
   it('shows the row and hands the chosen booking on', async () => {

@@ -6,6 +6,7 @@ import { getWhosIn, type WhosInRequest } from '../../core/slices/whosInSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { startOfDayIn, toEpochMs } from '../../core/time/zones';
 import type { WhosInBooking } from '../../core/types/WhosInEntry';
+import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { Text } from '../../ui/components/Text';
 import { FloorplanWhosIn } from './FloorplanWhosIn';
 
@@ -27,7 +28,7 @@ function isSameDeviceDay(a: Date | string | undefined, b: Date | string): boolea
 export function WhosIn({ date, office, onMemberSelect, shouldShowFullList, style }: WhosInProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { members, loading, date: loadedDate, office: loadedOffice } = useAppSelector((state) => state.whosIn);
+  const { members, loading, error, date: loadedDate, office: loadedOffice } = useAppSelector((state) => state.whosIn);
   const favorites = useAppSelector((state) => state.userPreferences.favoriteTeammates);
 
   useEffect(() => {
@@ -42,6 +43,8 @@ export function WhosIn({ date, office, onMemberSelect, shouldShowFullList, style
   const loaded = !!loadedDate && !loading;
   let body;
   if (!loaded) body = <ActivityIndicator size="large" testID="whos-in-loading" />;
+  // A failed load knows nothing of who is in: it must not read as an empty office.
+  else if (error) body = <ErrorWithRetry message={error} onRetry={() => dispatch(getWhosIn({ date, office }))} testID="whos-in-error" />;
   else if (members.length === 0) {
     body = (
       <Text fs16 medium grey centered>
@@ -53,7 +56,7 @@ export function WhosIn({ date, office, onMemberSelect, shouldShowFullList, style
       <FloorplanWhosIn members={members} favorites={favorites} onMemberSelect={onMemberSelect} shouldShowFullList={shouldShowFullList} />
     );
   }
-  return <View style={[styles.box, !loaded || members.length === 0 ? styles.centred : null, style]}>{body}</View>;
+  return <View style={[styles.box, !loaded || error || members.length === 0 ? styles.centred : null, style]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({

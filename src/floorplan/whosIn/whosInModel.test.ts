@@ -1,6 +1,7 @@
 import type { WhosInEntry } from '../../core/types/WhosInEntry';
 import {
   FAVORITES_ID,
+  getEntryAccessibilityLabel,
   getEntryDisplayName,
   getRowCapacity,
   getRowLayout,
@@ -131,5 +132,16 @@ describe('full list sections', () => {
     expect(searchWhosInEntries([nameless], 'team')).toHaveLength(0);
     expect(getEntryDisplayName(nameless)).toBe('Hosting');
     expect(getEntryDisplayName(entry('h', 'Hosting', undefined, { _id: 'v1', name: 'Guest' }))).toBe('Guest (Visitor)');
+  });
+});
+
+describe('getEntryAccessibilityLabel', () => {
+  test.each([
+    ['a member by their name', entry('h', 'Sam Okafor'), 'Sam Okafor'],
+    ['a visitor by their own name, then the host', entry('h', 'Priya Shah', undefined, { _id: 'v1', name: 'Robin Lee' }), 'Robin Lee, visitor of Priya Shah'],
+    ['a visitor known only by id, without the host said twice', entry('h', 'Priya Shah', undefined, { _id: 'v1' }), 'Visitor of Priya Shah'],
+    ['a visitor of a private booking', { ...entry('h', '', undefined, { _id: 'v1', name: 'Robin Lee' }), name: undefined }, 'Robin Lee, visitor'],
+  ])('names %s', (_case, whosIn, label) => {
+    expect(getEntryAccessibilityLabel(whosIn)).toBe(label);
   });
 });

@@ -61,6 +61,13 @@ export function getEntryDisplayName(entry: WhosInEntry): string {
   return entry.name ?? '';
 }
 
+/** What a screen reader says for the entry's picture: a visitor by their own name first, then their host. */
+export function getEntryAccessibilityLabel(entry: WhosInEntry): string {
+  if (!entry.visitor) return entry.name ?? '';
+  const visitor = entry.visitor.name ? `${entry.visitor.name}, visitor` : 'Visitor';
+  return entry.name ? `${visitor} of ${entry.name}` : visitor;
+}
+
 /** The booked resource, when the request populated it. */
 export function getBookedResource(entry: Pick<WhosInEntry, 'booking'>): WhosInResource | undefined {
   const { resourceId } = entry.booking;

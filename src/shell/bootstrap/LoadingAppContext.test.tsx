@@ -65,6 +65,10 @@ describe('the signed-in start', () => {
       'floorplan',
       'schedule',
       'handbook',
+      'roommap',
+      'news',
+      'designers',
+      'parking',
     ]);
     expect(context.mainMenu.data.map((page) => page.id)).toEqual([
       'dashboard',
@@ -75,12 +79,17 @@ describe('the signed-in start', () => {
       'handbook-custom',
       'events',
       'members',
+      'parking-custom',
       'benefits',
+      'news-custom',
       'billing',
+      'designers-custom',
       'guides',
+      'shop',
       'account',
+      'roommap-custom',
     ]);
-    expect(context.screens).toMatchObject({ shop: false, stores: false, tickets: true, billing: true });
+    expect(context.screens).toMatchObject({ shop: true, stores: false, tickets: true, billing: true });
     expect(context.userContext).toEqual({
       loaded: true,
       isActive: true,
@@ -113,13 +122,16 @@ describe('the signed-in start', () => {
     expect(Object.keys(iconsCache.icons)).toEqual(expect.arrayContaining(['desktop', 'arrows-alt-v', 'video', 'edit', 'home', 'calendar']));
   });
 
-  test('the sequence asks one thing after another, after the organisation, profile and offices', async () => {
+  test('every request goes out without waiting for the profile, and the offices without the organisation', async () => {
+    workspace.fault({ path: orgPath('user/profile'), latencyMs: 1500 });
+    workspace.fault({ path: orgPath(''), latencyMs: 1500 });
     renderBootstrap();
-    await expectSignedInScreens();
-    const paths = workspace.ws.requests.map((request) => new URL(request.url, 'http://x').pathname.replace(orgPath(''), ''));
     const sequence = ['user/pages', 'features/member-tools', 'user/members/teams', 'user/resources/assigned', 'issue-options/location', 'user/issue-categories'];
-    expect(paths.filter((path) => sequence.includes(path))).toEqual(sequence);
-    expect(paths.indexOf('user/pages')).toBeGreaterThan(paths.indexOf('settings/hours'));
+    const asked = () => workspace.ws.requests.map((request) => new URL(request.url, 'http://x').pathname.replace(orgPath(''), ''));
+    await waitFor(() => expect(asked()).toEqual(expect.arrayContaining([...sequence, 'user/offices', 'settings/hours'])), WAIT);
+    expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+    await expectSignedInScreens();
+    expect(store.getState().context.officesMap['office-london']).toMatchObject({ businessHours: expect.any(Object) });
   });
 
   test.each<[string, unknown, string]>([
@@ -196,9 +208,20 @@ describe('the loading error screen', () => {
       'Go to Login',
     ],
     ['an organisation that is gone', [status('', 404, 'Organization not found')], ['Organization cannot be found. Please contact your workspace manager.'], 'Go to Login'],
-    ['a load that answers with nothing', [{ path: orgPath('amenities'), rawBody: 'null' }], ['Something went wrong!'], 'Go to Login'],
-    ['a failed request of the sequence', [status('features/member-tools', 500, 'Features are down')], ['Features are down'], 'Go to Login'],
+    ['a load that answers with nothing can be retried', [{ path: orgPath('amenities'), rawBody: 'null' }], ['Unexpected reply from the server'], 'Sign Out'],
+    ['a server error in the sequence can be retried', [status('features/member-tools', 500, 'Features are down')], ['Features are down'], 'Sign Out'],
     ['a sequence request without a reply', [drop('user/issue-categories')], ['Request failed. Please check your connection.'], 'Sign Out'],
+    ['a server error on the custom pages can be retried', [status('user/pages', 500, 'Internal server error')], [], 'Sign Out'],
+    ['a server error on the resource types can be retried', [status('resource-types', 503, 'Service unavailable')], [], 'Sign Out'],
+    ['an unreadable reply to the help-desk categories can be retried', [{ path: orgPath('user/issue-categories'), nonJson: true, status: 200 }], [], 'Sign Out'],
+    ['a non-JSON server error on the floors can be retried', [{ path: orgPath('user/floors'), nonJson: true }], [], 'Sign Out'],
+    ['a refused organisation record alone sends the member to sign-in', [status('', 403, 'Access denied')], ['Your session has expired. Please login again.'], 'Go to Login'],
+    [
+      'of two failed sequence requests the earlier step’s is told',
+      [status('user/issue-categories', 500, 'Categories are down'), status('user/members/teams', 500, 'Teams are down')],
+      ['Teams are down'],
+      'Sign Out',
+    ],
   ])('%s', async (_case, faults, texts, leaveLabel) => {
     for (const fault of faults) workspace.fault(fault);
     renderBootstrap();
@@ -210,6 +233,8 @@ describe('the loading error screen', () => {
     expect(screen.queryByText('Retry') !== null).toBe(leaveLabel === 'Sign Out');
     expect(screen.getByText(leaveLabel)).toBeTruthy();
     expect(screen.queryByText('Signed-in screens')).toBeNull();
+    // The requests the failure did not stop still answer; the member has left by then.
+    screen.unmount();
   });
 
   test('"Retry" restarts the app and keeps the sign-in', async () => {
@@ -222,7 +247,7 @@ describe('the loading error screen', () => {
   });
 
   test('"Go to Login" unsubscribes from push, removes the stored sign-in, then restarts the app', async () => {
-    workspace.fault(status('user/issue-categories', 500, 'Categories are down'));
+    workspace.fault(status('user/issue-categories', 403, 'Access denied'));
     await secureStore.setItem(TOKEN_KEY, workspace.token);
     await AsyncStorage.setItem(ORGANIZATION_KEY, JSON.stringify({ slug: 'brightwave' }));
     renderBootstrap();

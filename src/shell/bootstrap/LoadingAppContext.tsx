@@ -19,11 +19,13 @@ import {
 } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
+import type { Organization } from '../../core/types/Organization';
 import { STORED_OFFICE_KEY } from '../../core/utils/constants';
 import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
 import { crashReporter, type CrashReportUser } from '../../platform/crashReporter';
 import { is24HourFormat } from '../../platform/deviceClock';
 import { getDeviceLocale } from '../../platform/deviceLocale';
+import { loadIconPacks } from '../../ui/icon/iconPackLoader';
 import { isCrashReportingEnabled } from '../crashReporting';
 import { glyphEntries } from '../menu/glyphEntries';
 import { useRegisterWifiCheckins } from '../presence/useRegisterWifiCheckins';
@@ -31,7 +33,7 @@ import { subscribeToPush } from '../push/subscribeToPush';
 import { asServerRecords, keyById, usableFloors } from './contextRecords';
 import { collectLoadingErrors } from './loadingErrorTexts';
 import { LoadingErrorScreen } from './LoadingErrorScreen';
-import { setContext } from './setContext';
+import { setContext, startContextRequests, type ContextRequests } from './setContext';
 import { setShortTimeFormats } from './setShortTimeFormats';
 
 export interface LoadingAppContextProps {
@@ -57,6 +59,25 @@ function selectLoadedFlags(state: RootState): boolean[] {
 
 function nameCrashReportUser(user: CrashReportUser | null): void {
   if (isCrashReportingEnabled()) crashReporter.setUser(user);
+}
+
+const sequenceFacilities = {
+  organizations: OrganizationService,
+  members: MemberService,
+  resources: ResourceService,
+  readStoredOffice: () => retrieveItem(STORED_OFFICE_KEY),
+  subscribeToPush,
+  setCrashReportUser: nameCrashReportUser,
+  useTestData: appConfig.useTestData,
+};
+
+/** A value handed over before it is there: the promise settles once `resolve` is called. */
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
 }
 
 /** A request state's reply once it is there and no newer request is under way. */
@@ -86,6 +107,7 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
   });
   const [floorsLoading, floorsResult, floorsError, fetchFloors] = useService('Floor');
   const [clockSet, setClockSet] = useState(false);
+  const [glyphsReady, setGlyphsReady] = useState(false);
   const [sequenceError, setSequenceError] = useState<string>();
 
   const profile = arrived(profileLoading, profileResult);
@@ -97,8 +119,10 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
   const floors = arrived(floorsLoading, floorsResult);
 
   const shown = useRef(true);
-  const officesAsked = useRef(false);
   const sequenceStarted = useRef(false);
+  // The offices are asked for with the organisation; only their hours wait for its reply.
+  const organizationReply = useRef(deferred<Organization>());
+  const contextRequests = useRef<ContextRequests>(undefined);
   // Each reply is stored once, however often the view redraws.
   const stored = useRef(new Set<unknown>());
 
@@ -108,10 +132,18 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
     shown.current = true;
     fetchOrganization();
     fetchProfile();
+    fetchOffices({ select: OFFICE_FIELDS, organization: organizationReply.current.promise });
     fetchAmenities({ select: AMENITY_FIELDS });
     fetchResourceTypes();
     fetchFloors({ select: FLOOR_FIELDS });
     fetchPreferences();
+    contextRequests.current = startContextRequests(sequenceFacilities);
+    // Menu and amenity glyphs come from the glyph table; without it the icons fall back when drawn.
+    loadIconPacks()
+      .catch((failure: unknown) => console.warn('Could not load the glyph table:', failure))
+      .finally(() => {
+        if (shown.current) setGlyphsReady(true);
+      });
     is24HourFormat()
       .then((uses24Hours) => setShortTimeFormats(uses24Hours, getDeviceLocale()))
       .catch((failure: unknown) => console.warn('Could not read the device clock format:', failure))
@@ -126,13 +158,11 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    if (!organization || officesAsked.current) return;
-    officesAsked.current = true;
-    fetchOffices({ select: OFFICE_FIELDS, organization });
-  }, [organization, fetchOffices]);
+    if (organization) organizationReply.current.resolve(organization);
+  }, [organization]);
 
   useEffect(() => {
-    if (!organization || !profile) return;
+    if (!organization || !profile || !glyphsReady) return;
     const once = (reply: unknown, store: () => void) => {
       if (reply === undefined || stored.current.has(reply)) return;
       stored.current.add(reply);
@@ -147,28 +177,16 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
     once(resourceTypes, () => resourceTypes && dispatch(setResourceTypes({ resourceTypes: asServerRecords(resourceTypes) })));
     once(floors, () => floors && dispatch(setFloors({ floors: asServerRecords(usableFloors(floors)) })));
     once(preferences, () => preferences && dispatch(setUserPreferences(preferences)));
-  }, [dispatch, organization, profile, offices, amenities, resourceTypes, floors, preferences]);
+  }, [dispatch, organization, profile, offices, amenities, resourceTypes, floors, preferences, glyphsReady]);
 
   useEffect(() => {
-    if (!organization || !profile || !offices || sequenceStarted.current) return;
+    if (!organization || !profile || !offices || !glyphsReady || sequenceStarted.current) return;
     sequenceStarted.current = true;
-    setContext(
-      { organization, profile, offices },
-      {
-        organizations: OrganizationService,
-        members: MemberService,
-        resources: ResourceService,
-        readStoredOffice: () => retrieveItem(STORED_OFFICE_KEY),
-        subscribeToPush,
-        setCrashReportUser: nameCrashReportUser,
-        dispatch,
-        useTestData: appConfig.useTestData,
-        isCurrent: () => shown.current,
-      },
-    ).catch((failure: unknown) => {
+    const facilities = { ...sequenceFacilities, dispatch, isCurrent: () => shown.current };
+    setContext({ organization, profile, offices }, facilities, contextRequests.current).catch((failure: unknown) => {
       if (shown.current) setSequenceError(prepareErrorMessage(failure));
     });
-  }, [dispatch, organization, profile, offices]);
+  }, [dispatch, organization, profile, offices, glyphsReady]);
 
   const errors = collectLoadingErrors([
     profileError,

@@ -49,7 +49,8 @@ export function LoadingErrorScreen({ errors = NO_ERRORS }: LoadingErrorScreenPro
         </Text>
         <View style={styles.errors}>
           {texts.map((text) => (
-            <Text key={text} danger semiBold fs16 centered>
+            // Black rather than the palette's red, which reads at only 3.26:1 on the pale background.
+            <Text key={text} black semiBold fs16 centered>
               {text}
             </Text>
           ))}

@@ -23,7 +23,12 @@ export function collectLoadingErrors(errors: readonly (string | null | undefined
   return [...new Set(errors.filter((error): error is string => typeof error === 'string' && error !== ''))];
 }
 
-/** Only failures without a reply may pass on a retry. */
+/** Whether the failure says the session or the organisation is gone, so a retry cannot help. */
+export function endsSession(text: string): boolean {
+  return text.includes('Access denied') || text.includes('Organization not found') || text === SESSION_EXPIRED_TEXT;
+}
+
+/** A server error or an unreadable reply may pass on a retry like a dropped connection; a refused session may not. */
 export function canRecover(errors: readonly string[]): boolean {
-  return errors.every(isNetworkFailure);
+  return !errors.some(endsSession);
 }

@@ -62,6 +62,47 @@ export interface ContextSequenceFacilities {
   isCurrent: () => boolean;
 }
 
+type OriginalOrganization = Awaited<ReturnType<typeof OrganizationService.getOriginalPrimaryColor>>;
+
+/** The sequence's requests, under way before the sequence reads their replies in its own order. */
+export interface ContextRequests {
+  originalOrganization?: Promise<OriginalOrganization>;
+  storedOffice: Promise<unknown>;
+  customPages: Promise<unknown>;
+  memberFeatures: Promise<unknown>;
+  teams: Promise<unknown>;
+  dedicatedResources: Promise<unknown>;
+  issueOptions: Promise<unknown>;
+  helpdeskCategories: Promise<unknown>;
+}
+
+/** A request whose failure waits for the sequence to reach it: none is reported before its step. */
+function pending<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
+
+/**
+ * Starts every request of the sequence at once: none of them needs another's reply, only the sign-in.
+ * The sequence still takes the replies, and their failures, one step after another.
+ */
+export function startContextRequests(
+  facilities: Pick<ContextSequenceFacilities, 'organizations' | 'members' | 'resources' | 'readStoredOffice' | 'useTestData'>,
+): ContextRequests {
+  const { organizations } = facilities;
+  const start = <T>(request: () => Promise<T>) => pending(Promise.resolve().then(request));
+  return {
+    originalOrganization: facilities.useTestData ? start(() => organizations.getOriginalPrimaryColor()) : undefined,
+    storedOffice: start(() => facilities.readStoredOffice()),
+    customPages: start(() => organizations.getCustomPages({ type: [...CUSTOM_PAGE_TYPES] })),
+    memberFeatures: start(() => organizations.getMemberToolsFeatures()),
+    teams: start(() => facilities.members.getMemberTeams()),
+    dedicatedResources: start(() => facilities.resources.getDedicatedResources({ filter: { type: 'desk' } })),
+    issueOptions: start(() => organizations.getIssuesOptions()),
+    helpdeskCategories: start(() => organizations.getHelpdeskIssuesCategories()),
+  };
+}
+
 class SequenceStopped extends Error {}
 
 function featureBySlug(features: readonly MemberToolsFeature[], slug: string): MemberToolsFeature | undefined {
@@ -78,10 +119,12 @@ function organizationCopy(organization: Organization): Organization & { settings
 /**
  * The bootstrap's one sequence, run once the organisation, the profile and the offices are loaded: each
  * step waits for the one before it. A failed request ends it by throwing; the caller shows the error.
+ * The requests may already be under way (`startContextRequests`); otherwise they start here.
  */
 export async function setContext(
   { organization, profile, offices }: ContextSequenceInput,
   facilities: ContextSequenceFacilities,
+  requests: ContextRequests = startContextRequests(facilities),
 ): Promise<void> {
   const { organizations, dispatch, isCurrent } = facilities;
   const store = (action: UnknownAction) => {
@@ -92,28 +135,26 @@ export async function setContext(
 
   try {
     if (facilities.useTestData) {
-      const original = await organizations.getOriginalPrimaryColor();
+      const original = await (requests.originalOrganization ?? organizations.getOriginalPrimaryColor());
       const accentColor = original?.settings?.community?.accentColor;
       if (typeof accentColor === 'string' && accentColor !== '') record.settings.community.accentColor = accentColor;
     }
 
-    const storedOfficeId = await facilities.readStoredOffice();
+    const storedOfficeId = await requests.storedOffice;
     const storedOffice =
       typeof storedOfficeId === 'string' && offices.some((office) => office._id === storedOfficeId) ? storedOfficeId : undefined;
 
-    const customPages = expectList<CustomPage>(await organizations.getCustomPages({ type: [...CUSTOM_PAGE_TYPES] }));
-    const memberFeatures = expectList<MemberToolsFeature>(await organizations.getMemberToolsFeatures());
+    const customPages = expectList<CustomPage>(await requests.customPages);
+    const memberFeatures = expectList<MemberToolsFeature>(await requests.memberFeatures);
 
     record.settings.community.customPages = customPages;
     store(setOrganization({ organization: record, loaded: true }));
 
-    const teams = expectList<TeamMembership>(await facilities.members.getMemberTeams());
+    const teams = expectList<TeamMembership>(await requests.teams);
     const teamRolesMap = teamRolesMapOf(teams);
     store(setTeamRolesMap({ teamRolesMap }));
 
-    const dedicatedResources = expectList<DedicatedResource>(
-      await facilities.resources.getDedicatedResources({ filter: { type: 'desk' } }),
-    );
+    const dedicatedResources = expectList<DedicatedResource>(await requests.dedicatedResources);
     store(
       setDedicatedResources({
         dedicatedResources,
@@ -149,8 +190,8 @@ export async function setContext(
       console.warn('Could not name the member to the crash reporter:', failure);
     }
 
-    const issueOptions = expectList<IssueOption>(await organizations.getIssuesOptions());
-    const categories = expectList<HelpdeskIssueCategory>(await organizations.getHelpdeskIssuesCategories());
+    const issueOptions = expectList<IssueOption>(await requests.issueOptions);
+    const categories = expectList<HelpdeskIssueCategory>(await requests.helpdeskCategories);
     const helpdeskIssueCategories = officeHelpdeskCategories(categories, userContext.office);
 
     if (!isCurrent()) return;

@@ -66,6 +66,11 @@ export function createNavigationService(navigationRef: NavigationContainerRefWit
       (navigationRef.navigate as NavigateByName)(routeName, { ...params, initial: false });
     },
 
+    /** Forgets the kept request: one asked for in a session that has ended never runs in the next. */
+    dropPendingNavigation(): void {
+      pending = undefined;
+    },
+
     /** Replaces the whole navigation state by the one route. */
     navigateWithReset(name: string, params?: RouteParams): void {
       if (navigationRef.current === null) return;

@@ -10,6 +10,7 @@ import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { CustomHeader } from '../../ui/header/CustomHeader';
 import type { RootNavigationProp, RootStackParamList, TabParamList } from '../../ui/navigation/routes';
 import { describeHandedParams, describeTimeWindow } from './describeHandedParams';
+import { markPlaceholderScreen } from './placeholderScreens';
 
 export interface PendingScreenProps {
   /** A tab's route or a root route. */
@@ -60,6 +61,8 @@ export function PendingScreen({ route, navigation }: PendingScreenProps) {
     </StyledContainer>
   );
 }
+
+markPlaceholderScreen(PendingScreen);
 
 const styles = StyleSheet.create({
   handed: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.BASE, gap: OFFSET.XS },

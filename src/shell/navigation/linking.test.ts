@@ -39,3 +39,36 @@ describe('links into the sign-in stack', () => {
     expect(getPathFromState(state, linking.config)).toContain('secret');
   });
 });
+
+describe('addresses of the signed-in app', () => {
+  const tabPage = (page: string) => ({ routes: [{ name: 'Tab', state: { routes: [{ name: page }] } }] });
+
+  test.each([
+    ['a tab page', '/Tab/floorplan-custom', tabPage('floorplan-custom')],
+    ['a tab page with a query', '/Tab/dashboard?x=1', tabPage('dashboard')],
+    ['a page’s inner screen, as its page', '/Tab/account/Invoices', tabPage('account')],
+    ['a modal that opens without its opener, over the tabs', '/Inbox', { index: 1, routes: [{ name: 'Tab' }, { name: 'Inbox' }] }],
+    ['a modal that needs its opener’s inputs, as the first tab', '/LocationsList', undefined],
+    ['Show All, as the first tab', '/Tab/showall', undefined],
+    ['the tabs without a page, as the first tab', '/Tab', undefined],
+    ['an unknown address, as the first tab', '/no/such/page', undefined],
+  ])('%s', (_case, path, state) => {
+    expect(linking.getStateFromPath?.(path, linking.config)).toEqual(state);
+  });
+
+  test('the sign-in stack keeps its own addresses', () => {
+    expect(linking.getStateFromPath?.('/forgot-password', linking.config)?.routes.map(({ name }) => name)).toEqual(['SignIn', 'ForgotPassword']);
+  });
+
+  test.each([
+    ['a tab page', tabPage('floorplan-custom'), '/Tab/floorplan-custom'],
+    [
+      'a modal over the tabs, without its inputs',
+      { index: 1, routes: [tabPage('dashboard').routes[0], { name: 'LocationsList', params: { dismissible: true } }] },
+      '/LocationsList',
+    ],
+  ])('the address written for %s', (_case, state, path) => {
+    const written = linking.getPathFromState?.(state as unknown as NavigationState, linking.config);
+    expect(written).toBe(path);
+  });
+});

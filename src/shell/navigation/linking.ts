@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { getDeepLinkScheme } from '../../platform/deepLinkScheme';
+import { SHOW_ALL_ROUTE, type RootRouteName } from '../../ui/navigation/routes';
 import { SSO_AUTH_PATH } from '../signIn/singleSignOnAddress';
 import type { AppParamList } from './AppParamList';
 
@@ -41,6 +42,32 @@ export function withoutParams<S extends LinkState>(state: S): S {
   return mapRoutes(state, () => undefined);
 }
 
+/** Modal routes that open whole without what their opener hands them, so an address may open them again. */
+const MODALS_OPENED_BY_ADDRESS: readonly RootRouteName[] = ['Inbox', 'ScanQRCode'];
+
+/**
+ * The signed-in app's state for an address as its own addresses are written: "/Tab/<page>" for a tab page
+ * and "/<route>" for a modal route over the tabs. A modal that needs its opener's inputs, a page's inner
+ * screens and "Show All" open the tab alone; any other address opens nothing, so the first tab shows.
+ */
+export function signedInStateFromPath(path: string): PartialState<NavigationState> | undefined {
+  const segments = path.replace(/[?#].*$/, '').split('/').filter(Boolean);
+  const [first, second] = segments.map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return '';
+    }
+  });
+  if (first === 'Tab' && second && second !== SHOW_ALL_ROUTE) {
+    return { routes: [{ name: 'Tab', state: { routes: [{ name: second }] } }] };
+  }
+  if (MODALS_OPENED_BY_ADDRESS.some((name) => name === first)) {
+    return { index: 1, routes: [{ name: 'Tab' }, { name: first }] };
+  }
+  return undefined;
+}
+
 export const linking: LinkingOptions<AppParamList> = {
   prefixes: [getDeepLinkScheme()],
   config: {
@@ -52,9 +79,11 @@ export const linking: LinkingOptions<AppParamList> = {
       SingleSignOn: SSO_AUTH_PATH,
     },
   },
+  // The sign-in stack's addresses first; the signed-in app's do not overlap them, and each navigator keeps
+  // only the routes it has.
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state && keepLinkParams(state);
+    return state ? keepLinkParams(state) : signedInStateFromPath(path);
   },
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };

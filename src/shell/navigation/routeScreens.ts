@@ -1,6 +1,5 @@
 import type { PageScreen } from '../../core/types/MenuPage';
-import { LocationsListModal as OfficePickerModal } from '../officePicker/LocationsListModal';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
 // The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
@@ -8,15 +7,17 @@ import { PendingScreen } from './PendingScreen';
 
 // Tab pages
 export const FeedStack: PageScreen = PendingScreen;
-export const CustomersScreen: PageScreen = PendingScreen;
-export const BookingsScreen: PageScreen = PendingScreen;
-export const BenefitsStackNavigator: PageScreen = PendingScreen;
-export const EventScreen: PageScreen = PendingScreen;
+export const CustomersScreen: PageScreen = lazyScreen(() => import('../../community/directory/CustomersScreen').then((m) => m.CustomersScreen));
+export const BookingsScreen: PageScreen = lazyScreen(() => import('../../booking/BookingsScreen').then((m) => m.BookingsScreen));
+export const BenefitsStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../community/benefits/BenefitsStackNavigator').then((m) => m.BenefitsStackNavigator),
+);
+export const EventScreen: PageScreen = lazyScreen(() => import('../../home/events/EventScreen').then((m) => m.EventScreen));
 export const InvoicesScreen: PageScreen = lazyScreen(() =>
   import('../../account/invoices/InvoicesScreen').then((m) => m.InvoicesScreen),
 );
-export const ShopScreen: PageScreen = PendingScreen;
-export const StoresScreen: PageScreen = PendingScreen;
+export const ShopScreen: PageScreen = lazyScreen(() => import('../../community/pages/ShopScreen').then((m) => m.ShopScreen));
+export const StoresScreen: PageScreen = lazyScreen(() => import('../../community/pages/StoresScreen').then((m) => m.StoresScreen));
 export const GetHelpStackNavigator: PageScreen = PendingScreen;
 export const AccountStack: PageScreen = lazyScreen(() => import('../../account/AccountStack').then((m) => m.AccountStack));
 export const CustomPagesScreen: PageScreen = lazyScreen(() =>
@@ -24,18 +25,36 @@ export const CustomPagesScreen: PageScreen = lazyScreen(() =>
 );
 
 // Root routes over the tabs
-export const LocationsListModal: PageScreen = OfficePickerModal;
+export const LocationsListModal: PageScreen = lazyScreen(() =>
+  import('../officePicker/LocationsListModal').then((m) => m.LocationsListModal),
+);
 export const HowToScreen: PageScreen = PendingScreen;
-export const TagsFilterModal: PageScreen = PendingScreen;
-export const MemberDetailsScreen: PageScreen = PendingScreen;
-export const CompanyDetailsStackNavigator: PageScreen = PendingScreen;
-export const BenefitDetailsScreen: PageScreen = PendingScreen;
-export const EventDetailsScreen: PageScreen = PendingScreen;
-export const ResourceFilterModal: PageScreen = PendingScreen;
-export const FiltersModal: PageScreen = lazyScreen(() => import('../../floorplan').then((m) => m.FiltersModal));
-export const BookingCreateFlowStackNavigator: PageScreen = PendingScreen;
-export const BookingUpdateFlowStackNavigator: PageScreen = PendingScreen;
-export const InboxStack: PageScreen = PendingScreen;
-export const BookingEditScreen: PageScreen = PendingScreen;
-export const BookingCancellationScreen: PageScreen = PendingScreen;
-export const ScanQRCodeStack: PageScreen = PendingScreen;
+export const TagsFilterModal: PageScreen = lazyScreen(() => import('../../community/directory/TagsFilterModal').then((m) => m.TagsFilterModal));
+export const MemberDetailsScreen: PageScreen = lazyScreen(() =>
+  import('../../community/member/MemberDetailsScreen').then((m) => m.MemberDetailsScreen),
+);
+export const CompanyDetailsStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../community/company/CompanyDetailsStackNavigator').then((m) => m.CompanyDetailsStackNavigator),
+);
+export const BenefitDetailsScreen: PageScreen = lazyScreen(() =>
+  import('../../community/benefits/BenefitDetailsScreen').then((m) => m.BenefitDetailsScreen),
+);
+export const EventDetailsScreen: PageScreen = lazyScreen(() => import('../../home/events/EventDetailsScreen').then((m) => m.EventDetailsScreen));
+export const ResourceFilterModal: PageScreen = lazyScreen(() =>
+  import('../../booking/ResourceFilterModal').then((m) => m.ResourceFilterModal),
+);
+export const FiltersModal: PageScreen = lazyScreen(() =>
+  import('../../floorplan/filters/FiltersModal').then((m) => m.FiltersModal),
+);
+export const BookingCreateFlowStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../booking/create/BookingCreateFlowStackNavigator').then((m) => m.BookingCreateFlowStackNavigator),
+);
+export const BookingUpdateFlowStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../booking/manage/BookingUpdateFlowStackNavigator').then((m) => m.BookingUpdateFlowStackNavigator),
+);
+export const InboxStack: PageScreen = lazyScreen(() => import('../../community/inbox/InboxStack').then((m) => m.InboxStack));
+export const BookingEditScreen: PageScreen = lazyScreen(() => import('../../booking/create/BookingEditScreen').then((m) => m.BookingEditScreen));
+export const BookingCancellationScreen: PageScreen = lazyScreen(() =>
+  import('../../booking/manage/BookingCancellationScreen').then((m) => m.BookingCancellationScreen),
+);
+export const ScanQRCodeStack: PageScreen = lazyScreen(() => import('../../booking/qr/ScanQRCodeStack').then((m) => m.ScanQRCodeStack));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../jest/expectConsole';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setFloor, setSecondaryFilters } from '../../core/slices/floorplanFiltersSlice';
 import { setOffice, setOfficesMap } from '../../core/store/actions';
@@ -72,6 +73,8 @@ async function apply() {
 }
 
 beforeEach(async () => {
+  // The picker's route input carries the callback that applies the office.
+  expectConsole('warn', 'Non-serializable values were found in the navigation state');
   memoryDialogs.clear();
   await AsyncStorage.clear();
   openOffices();

@@ -1,6 +1,7 @@
 import { bookingFixture } from '../../../server/booking/bookingFixture';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { BookingService } from '../../core/services/BookingService';
+import { resetAlert } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { memoryPushClient, pushClient, type PushTapEvent } from '../../platform/pushClient';
 import { createPushNotificationsService } from './PushNotificationsService';
@@ -17,13 +18,14 @@ const HOUR_MS = 3_600_000;
 
 const pages = new Set(['dashboard', 'guides', 'account']);
 
-function makeService({ useTestData = false } = {}) {
+function makeService({ useTestData = false, feedShowsAlerts = true, hasPage = (pageId: string) => pages.has(pageId) } = {}) {
   const navigate = jest.fn();
   const service = createPushNotificationsService({
     client: pushClient,
     navigate,
     dispatch: (action) => store.dispatch(action),
-    hasPage: (pageId) => pages.has(pageId),
+    hasPage,
+    feedShowsAlerts: () => feedShowsAlerts,
     bookings: BookingService,
     config: { appVersion: '2.17.40', useTestData },
     isIos: true,
@@ -248,6 +250,29 @@ describe('checking in from a reminder', () => {
     const booking = runningBooking();
     workspace.fault({ path: orgPath('user/bookings/occurrences'), method: 'GET', status: 500 });
     expect(await pressCheckIn(booking)).toEqual({ message: 'Checked in successfully', description: '' });
+  });
+
+  test.each<[string, { feedShowsAlerts: boolean; hasPage?: (pageId: string) => boolean }, unknown[][]]>([
+    ['a dashboard whose feed cannot show it yet', { feedShowsAlerts: false }, [['dashboard', { screen: 'Feed' }]]],
+    ['a menu without the dashboard', { feedShowsAlerts: false, hasPage: (pageId) => pageId !== 'dashboard' }, []],
+  ])('with %s the outcome is an alert', async (_case, setting, navigations) => {
+    store.dispatch(resetAlert());
+    const booking = runningBooking();
+    const { service, navigate } = makeService(setting);
+    const event = reminderTap(booking);
+    await service._handleBookingCheckIn(event.result.actionId, readPushPayload(event.notification.additionalData)!);
+    expect(store.getState().alert).toEqual({ title: 'Checked in successfully', message: `for ${resourceName('room-lon-thames')}` });
+    expect(navigate.mock.calls).toEqual(navigations);
+  });
+
+  test('a failed check-in where no feed can show it is an alert too', async () => {
+    store.dispatch(resetAlert());
+    const booking = runningBooking();
+    workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'POST', status: 500 });
+    const { service } = makeService({ feedShowsAlerts: false });
+    const event = reminderTap(booking);
+    await service._handleBookingCheckIn(event.result.actionId, readPushPayload(event.notification.additionalData)!);
+    expect(store.getState().alert).toEqual({ title: 'Check in failed', message: 'Please try again later' });
   });
 
   const checkinReply = (body: unknown) => () =>

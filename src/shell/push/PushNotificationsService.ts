@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appConfig, type AppConfig } from '../../core/config/appConfig';
 import { BookingService } from '../../core/services/BookingService';
 import type { UserContextState } from '../../core/slices/contextSlice';
-import { refetchInbox } from '../../core/store/actions';
+import { refetchInbox, setAlert } from '../../core/store/actions';
 import { addSignOutTask } from '../../core/store/signOutTasks';
 import { store } from '../../core/store/store';
 import dayjs from '../../core/time/dayjs';
@@ -11,6 +11,7 @@ import type { CheckinResult } from '../../core/types/CheckinResult';
 import { deviceOs } from '../../platform/deviceOs';
 import { pushClient, type PushClient, type PushTapEvent } from '../../platform/pushClient';
 import { NavigationService } from '../navigation/NavigationService';
+import { isPlaceholderScreen } from '../navigation/placeholderScreens';
 import { PushNotificationType, readPushPayload, type PushPayload } from './pushPayload';
 
 export const CHECKIN_ACTION_ID = 'checkin-button';
@@ -34,6 +35,8 @@ export interface PushNotificationsFacilities {
   dispatch: (action: UnknownAction) => void;
   /** Whether the main menu offers the page; a page the menu lacks is never opened. */
   hasPage: (pageId: string) => boolean;
+  /** Whether the dashboard's feed is there to show a check-in's outcome handed to it. */
+  feedShowsAlerts: () => boolean;
   bookings: Pick<typeof BookingService, 'checkIn' | 'query'>;
   config: Pick<AppConfig, 'appVersion' | 'useTestData'>;
   isIos: boolean;
@@ -58,7 +61,7 @@ function resourceName(resource: unknown): string | undefined {
 
 /** Connects the signed-in member to the push service and opens what a tapped notification is about. */
 export function createPushNotificationsService(facilities: PushNotificationsFacilities) {
-  const { client, navigate, dispatch, hasPage, bookings, config, isIos } = facilities;
+  const { client, navigate, dispatch, hasPage, feedShowsAlerts, bookings, config, isIos } = facilities;
   const now = facilities.now ?? (() => dayjs());
 
   const openPage = (pageId: string, params?: RouteParams) => {
@@ -153,7 +156,13 @@ export function createPushNotificationsService(facilities: PushNotificationsFaci
         return;
       }
       const alert = await service.checkIn(id, start, end);
-      openPage('dashboard', { screen: 'Feed', params: { alert } });
+      if (feedShowsAlerts()) {
+        openPage('dashboard', { screen: 'Feed', params: { alert } });
+        return;
+      }
+      // The member hears how the check-in went even where no feed can say it.
+      dispatch(setAlert(alert.message, alert.description));
+      openPage('dashboard', { screen: 'Feed' });
     },
 
     /** The check-in of a reminder's button, as the alert that reports it. */
@@ -201,11 +210,19 @@ function menuHasPage(pageId: string): boolean {
   return !loaded || data.some((page) => page.id === pageId);
 }
 
+// A feed that is only a placeholder drops what it is handed; so does a menu without the dashboard.
+function dashboardFeedShowsAlerts(): boolean {
+  const { data, loaded } = store.getState().context.mainMenu;
+  const dashboard = loaded ? data.find((page) => page.id === 'dashboard') : undefined;
+  return dashboard !== undefined && !isPlaceholderScreen(dashboard.navigationComponent);
+}
+
 export const PushNotificationsService = createPushNotificationsService({
   client: pushClient,
   navigate: (routeName, params) => NavigationService.navigate(routeName, params),
   dispatch: (action) => store.dispatch(action),
   hasPage: menuHasPage,
+  feedShowsAlerts: dashboardFeedShowsAlerts,
   bookings: BookingService,
   config: appConfig,
   isIos: deviceOs === 'ios',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -20,6 +20,7 @@ import { EmailField } from './EmailField';
 import { FormSubmitBar } from './FormSubmitBar';
 import { IconTextField } from './IconTextField';
 import type { LookUpOutcome } from './organizationLookUp';
+import { useHistoryStep } from './useHistoryStep';
 import { useOrganizationLookUp } from './useOrganizationLookUp';
 
 const KEYBOARD_BEHAVIOUR = deviceOs === 'ios' ? 'padding' : undefined;
@@ -34,6 +35,8 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
   const [password, setPassword] = useState<string>();
   const [organization, setOrganization] = useState<OrganizationState>(presetOrganization);
   const slug = organization.slug;
+  // The address whose look-up chose the organisation: another address needs a look-up of its own.
+  const lookedUpEmail = useRef<string>(undefined);
 
   const [infoLoading, info, , fetchInfo] = useService('Organization', { method: 'getInfo' });
   const [providersLoading, providers, , fetchProviders] = useService('Auth', { method: 'getAuthProviders' });
@@ -60,6 +63,14 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
   );
   const [lookUpLoading, lookUp] = useOrganizationLookUp(onLookUp);
 
+  const changeEmail = (next: string) => {
+    setEmail(next);
+    if (slug && !presetOrganization.slug && next !== lookedUpEmail.current) {
+      setOrganization(presetOrganization);
+      setPassword(undefined);
+    }
+  };
+
   useEffect(() => {
     if (signInError) dispatch(setAlert('Error', signInError));
   }, [signInError, dispatch]);
@@ -82,27 +93,38 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
     if (slug) fetchProviders({ orgSlug: slug });
   }, [rootUrl, slug, fetchProviders]);
 
+  const canSend = email !== '' && (!slug || !!password);
+
   const next = () => {
     if (slug) {
-      signIn({ email, password: password ?? '', organizationSlug: slug });
+      // The button stays disabled too: an empty password is never sent.
+      if (password) signIn({ email, password, organizationSlug: slug });
     } else if (isEmailValid(email)) {
+      lookedUpEmail.current = email;
       lookUp(email);
     } else {
       dispatch(setAlert('Invalid email', 'Please enter a valid email address'));
     }
   };
 
-  const providerList = providers ?? [];
+  // The providers are the chosen organisation's: none once the member has gone back to the e-mail.
+  const providerList = slug ? (providers ?? []) : [];
   const organizationLoading = infoLoading || providersLoading;
   const showsEntry = !organizationLoading && providerList.length === 0;
   const busy = lookUpLoading || signInLoading;
+
+  // In a browser, Back from the organisation's step returns to the e-mail.
+  useHistoryStep('password', !!slug && slug !== presetOrganization.slug, () => {
+    setOrganization(presetOrganization);
+    setPassword(undefined);
+  });
 
   return (
     <StyledContainer>
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.fill}>
         <AppLogo height="40%" fit="contain" />
         <View style={styles.form}>
-          {showsEntry ? <EmailField testID="email" value={email} onChangeEmail={setEmail} onSubmitEditing={next} /> : null}
+          {showsEntry ? <EmailField testID="email" value={email} onChangeEmail={changeEmail} onSubmitEditing={next} /> : null}
           {organizationLoading ? <ActivityIndicator size="small" color={ColorPalette.primary} testID="organization-loading" /> : null}
           {showsEntry && slug ? (
             <>
@@ -143,7 +165,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
           ))}
         </View>
         {showsEntry ? (
-          <FormSubmitBar testID="login-button" label={slug ? 'Login' : 'Continue'} enabled={email !== ''} loading={busy} onPress={next} />
+          <FormSubmitBar testID="login-button" label={slug ? 'Login' : 'Continue'} enabled={canSend} loading={busy} onPress={next} />
         ) : null}
       </KeyboardAvoidingView>
     </StyledContainer>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../jest/expectConsole';
 import { setMainMenu, setOffice, setOfficesMap, setUserContext } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/store';
 import type { MenuPage } from '../../core/types/MenuPage';
@@ -61,7 +62,7 @@ function renderTabs(menu: MenuPage[], { member = MEMBER, office = LONDON._id }: 
 
 const buttonIds = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((button) => button.props.testID as string)
     .filter((id) => id?.startsWith('tab-'));
 
@@ -71,7 +72,14 @@ const isSelected = (testID: string) => {
   return props.accessibilityState?.selected === true || props['aria-selected'] === true;
 };
 
-beforeEach(() => memoryDialogs.clear());
+/** A Show All row marked as the page the member is on. */
+const isCurrentPage = (testID: string) => screen.getByTestId(testID).props['aria-current'] === 'page';
+
+beforeEach(() => {
+  // The office picker's route input carries the callback that applies the office.
+  expectConsole('warn', 'Non-serializable values were found in the navigation state');
+  memoryDialogs.clear();
+});
 
 describe('the tab bar', () => {
   test.each<[string, string[], string[]]>([
@@ -112,7 +120,7 @@ describe('the tab bar', () => {
     expect(sheet.calls).toEqual(['open 50%']);
     const rows = within(screen.getByTestId('sheet-content')).getAllByRole('button');
     expect(rows.map((row) => row.props.testID)).toEqual(menu.map((item) => `nav-picker-${item.id}`));
-    expect(isSelected('nav-picker-a')).toBe(true);
+    expect(isCurrentPage('nav-picker-a')).toBe(true);
 
     fireEvent.press(screen.getByTestId('nav-picker-f'));
     expect(sheet.calls).toEqual(['open 50%', 'close']);
@@ -122,8 +130,8 @@ describe('the tab bar', () => {
     expect(buttonIds()).toEqual(['tab-a', 'tab-b', 'tab-c', 'tab-d', 'tab-showall']);
 
     fireEvent.press(screen.getByTestId('tab-showall'));
-    expect(isSelected('nav-picker-f')).toBe(true);
-    expect(isSelected('nav-picker-a')).toBe(false);
+    expect(isCurrentPage('nav-picker-f')).toBe(true);
+    expect(isCurrentPage('nav-picker-a')).toBe(false);
   });
 
   test('Show All marks the current page by id when two pages share a title', async () => {
@@ -131,8 +139,8 @@ describe('the tab bar', () => {
     renderTabs(menu);
     fireEvent.press(await screen.findByTestId('tab-b'));
     fireEvent.press(screen.getByTestId('tab-showall'));
-    expect(isSelected('nav-picker-b')).toBe(true);
-    expect(isSelected('nav-picker-a')).toBe(false);
+    expect(isCurrentPage('nav-picker-b')).toBe(true);
+    expect(isCurrentPage('nav-picker-a')).toBe(false);
   });
 
   test('publishes its size in the layout slice', async () => {

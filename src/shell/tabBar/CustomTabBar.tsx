@@ -22,6 +22,7 @@ import { useOfficeCheck } from './useOfficeCheck';
 /** Page tabs with a button of their own; the rest are reached through Show All. */
 export const TAB_BUTTONS = 4;
 const BOTTOM_GAP = 20;
+const SHOW_ALL_LABEL = 'Show All';
 
 /** The bar under the signed-in screens: four pages, Show All for every page, and the office check. */
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -47,6 +48,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     openBottomSheet(
       <NavPickerSheet list={mainMenu} initialValue={current} titleProp="title" onCommit={choose} />,
       '50%',
+      SHOW_ALL_LABEL,
     );
   };
 
@@ -63,6 +65,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     <>
       <View
         onLayout={onLayout}
+        accessibilityRole="tablist"
         testID="tab-bar"
         style={[
           styles.bar,
@@ -86,7 +89,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={`tab-${route.name}`}

@@ -45,7 +45,7 @@ export function NavPickerSheet({ list, initialValue, titleProp, onCommit = onCom
             <Pressable
               key={page.id}
               accessibilityRole="button"
-              aria-selected={current}
+              aria-current={current ? 'page' : undefined}
               testID={`nav-picker-${page.id}`}
               onPress={() => onCommit(page)}
               style={styles.row}

@@ -17,6 +17,12 @@ describe('Avatar', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  test('a picture address with another scheme is not requested; the initials show', () => {
+    renderWithStore(<Avatar member={{ ...ADA, image: 'javascript:alert(document.cookie)' }} />);
+    expect(screen.UNSAFE_queryAllByProps({ resizeMode: 'contain' })).toEqual([]);
+    expect(screen.getByText('AML')).toBeTruthy();
+  });
+
   test('an element in place of the initials shows as it is', () => {
     renderWithStore(<Avatar member={{ name: ADA.name }} text={<Text>Guest</Text>} />);
     expect(screen.getByText('Guest')).toBeTruthy();

@@ -31,7 +31,7 @@ export function CustomListItem({ title, subtitle, left, right, onPress, style, t
           {title}
         </Text>
         {subtitle ? (
-          <Text fs14 grey style={styles.subtitle}>
+          <Text fs14 dark style={styles.subtitle}>
             {subtitle}
           </Text>
         ) : null}

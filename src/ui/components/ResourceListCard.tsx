@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { textToColor } from '../../core/utils/textToColor';
 import { getImageURI } from '../../core/utils/urls';
@@ -24,6 +24,8 @@ export interface ResourceListCardProps {
   containerStyle?: StyleProp<ViewStyle>;
   BadgeLabelComponent?: ReactNode;
   BottomComponent?: ReactNode;
+  /** Drawn at the foot of the card outside its press area, for content with controls of its own. */
+  footer?: ReactNode;
   onPress?: () => void;
   testID?: string;
 }
@@ -32,14 +34,14 @@ const PICTURE_LOADING = '#dddfe4';
 const doNothing = () => undefined;
 
 /** The card of a resource or booking in a list: picture or colour block, badge, name and capacity. */
-export function ResourceListCard({ item, containerStyle, BadgeLabelComponent, BottomComponent, onPress, testID }: ResourceListCardProps) {
+export function ResourceListCard({ item, containerStyle, BadgeLabelComponent, BottomComponent, footer, onPress, testID }: ResourceListCardProps) {
   const uri = getImageURI(item.image);
   const top = uri
     ? [styles.top, { backgroundColor: PICTURE_LOADING }]
     : [styles.top, { backgroundColor: item.color || textToColor(item.name) }];
   const size = typeof item.size === 'number' && Number.isFinite(item.size) ? item.size : undefined;
-  return (
-    <Card testID={testID} containerStyle={[styles.frame, containerStyle]} onPress={onPress ?? doNothing}>
+  const content = (
+    <>
       <View testID="resource-card-top" style={top}>
         {uri ? <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         {BadgeLabelComponent ? <View style={styles.badge}>{BadgeLabelComponent}</View> : null}
@@ -62,6 +64,21 @@ export function ResourceListCard({ item, containerStyle, BadgeLabelComponent, Bo
         </View>
         {BottomComponent}
       </View>
+    </>
+  );
+  if (footer === undefined) {
+    return (
+      <Card testID={testID} containerStyle={[styles.frame, containerStyle]} onPress={onPress ?? doNothing}>
+        {content}
+      </Card>
+    );
+  }
+  return (
+    <Card testID={testID} containerStyle={[styles.frame, containerStyle]}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.2} onPress={onPress ?? doNothing} testID={testID ? `${testID}-press` : undefined}>
+        {content}
+      </TouchableOpacity>
+      <View style={styles.footer}>{footer}</View>
     </Card>
   );
 }
@@ -92,6 +109,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 14 },
   mark: { marginRight: 5 },
+  footer: {
+    backgroundColor: ColorPalette.white,
+    borderBottomLeftRadius: CARD.BORDER_RADIUS,
+    borderBottomRightRadius: CARD.BORDER_RADIUS,
+  },
   name: { flex: 1 },
   capacity: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
 });

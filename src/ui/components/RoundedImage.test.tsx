@@ -16,6 +16,12 @@ describe('RoundedImage', () => {
     expect(onLoad).not.toHaveBeenCalled();
   });
 
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end'])('a picture at %s is never requested', (uri) => {
+    renderWithStore(<RoundedImage frameTestID="frame" source={{ uri }} TextComponent={<Text>AB</Text>} testID="picture" />);
+    expect(screen.queryByTestId('picture')).toBeNull();
+    expect(screen.getByText('AB')).toBeTruthy();
+  });
+
   test('the picture stays unseen behind the placeholder until it has loaded', () => {
     const onLoad = jest.fn();
     renderWithStore(<RoundedImage frameTestID="frame" source={PICTURE} TextComponent={<Text>AB</Text>} onLoad={onLoad} testID="picture" />);

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
+import { isPictureAddress } from '../../core/utils/urls';
 import { Icon, type IconProps } from '../icon/Icon';
 
 export type RoundedImageProps = Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'onError'> & {
@@ -50,7 +51,7 @@ export function RoundedImage({
 }: RoundedImageProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const uri = source?.uri;
+  const uri = isPictureAddress(source?.uri) ? source.uri : undefined;
   const showsPicture = !!uri && !failed;
   const showsPlaceholder = !loaded || failed;
 

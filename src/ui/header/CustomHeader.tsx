@@ -32,6 +32,7 @@ export interface CustomHeaderProps {
 }
 
 const CIRCLE = 40;
+const PROFILE_SHEET_LABEL = 'Profile';
 
 /** The name of the current office as the map has it; empty without an office or an entry. */
 function officeName(state: RootState): string {
@@ -86,6 +87,7 @@ function HeaderContent({
         close={close}
       />,
       profileSheetHeight(deviceOs, bottomInset),
+      PROFILE_SHEET_LABEL,
     );
   };
 

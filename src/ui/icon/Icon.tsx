@@ -6,8 +6,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { reportUnexpectedError } from '../../platform/reportUnexpectedError';
 import type { ColorFlag, Flags } from '../theme/flags';
 import { useVariant } from '../theme/useVariant';
-import { ICON_PACKS, type IconPack } from './iconPacks';
+import type { IconPack } from './iconPacks';
 import { choosePack, findIconSource, iconFill, type PackFlags } from './iconSource';
+import { useIconPacks } from './useIconPacks';
 
 export type IconProps = PackFlags &
   Flags<ColorFlag | 'mh0'> & {
@@ -30,6 +31,7 @@ const SIDE_MARGINS: TextStyle = { marginLeft: 3, marginRight: 3 };
 export function Icon(props: IconProps) {
   const { style: variantStyle, rest } = useVariant('Components.Icon', props);
   const cache = useAppSelector((state) => state.iconsCache.icons);
+  const packs = useIconPacks();
   const {
     name,
     fallbackName,
@@ -46,11 +48,12 @@ export function Icon(props: IconProps) {
     ...glyphProps
   } = rest;
   const pack = choosePack({ regular, solid, light, brand }, type);
-  const source = findIconSource({ name, fallbackName, pack, fromXmlCache, xml, cache, packs: ICON_PACKS });
+  const source = findIconSource({ name, fallbackName, pack, fromXmlCache, xml, cache, packs: packs ?? {} });
   const side = size || DEFAULT_SIZE;
   const color = iconFill(fill, [variantStyle, style], ColorPalette.dark);
   const boxStyle = StyleSheet.flatten([SIDE_MARGINS, variantStyle, style, { color }]);
-  const failure = source.kind === 'missing' ? source.message : undefined;
+  // Before the glyph table has arrived a glyph is not missing, only not drawn yet.
+  const failure = source.kind === 'missing' && packs ? source.message : undefined;
 
   useEffect(() => {
     if (failure) reportUnexpectedError(new Error(failure));

@@ -4,16 +4,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Amenity } from '../../core/types/Amenity';
 import type { Booking } from '../../core/types/Booking';
-import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
+import type { Assignment } from '../../core/types/Assignment';
+import type { BookingItem } from '../../core/types/BookingItem';
+import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
+import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { TabPage } from '../../core/types/MenuPage';
 import type { Neighborhood } from '../../core/types/Neighborhood';
 import type { Office } from '../../core/types/Office';
 import type { Profile } from '../../core/types/Profile';
 import type { Resource } from '../../core/types/Resource';
+import type { ResourceListFilter } from '../../core/types/ResourceListFilter';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
+import type { MessageThread } from '../../core/types/MessageThread';
 import type { Ticket } from '../../core/types/Ticket';
+import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 
 // The navigation vocabulary of the signed-in app: route names and what each route's openers hand it.
 // A tab's route is named after its main-menu page id; the root routes have the fixed names below.
@@ -52,7 +58,7 @@ export type OccurrenceDetails = { editFrom: string; start: string; end: string }
 export type BookingCompletion = (reply?: unknown) => void;
 
 export type FeedStackParamList = {
-  Feed: { postId?: string; alert?: { message: string; description?: string } } | undefined;
+  Feed: { postId?: string; alert?: { message: string; description?: string }; fromInbox?: boolean } | undefined;
   NewPost: undefined;
 };
 
@@ -78,22 +84,61 @@ export type AccountStackParamList = {
 
 export type BenefitsStackParamList = { Benefits: TabParams | undefined };
 
+/** A message as the inbox lists it. */
+export type InboxMessageEntry = MessageThread & { type: 'message' };
+
 export type InboxStackParamList = {
   Inbox: undefined;
-  MessageDetails: { isAdminMessage?: boolean; fromPushNotification?: boolean };
+  MessageDetails: {
+    messageSender?: string;
+    messageImage?: string;
+    /** The organisation's messages of the inbox list, newest first. */
+    messages?: InboxMessageEntry[];
+    isAdminMessage?: boolean;
+    fromPushNotification?: boolean;
+  };
   EventDetails: EventDetailsParams;
+};
+
+/** A company's full member list; the directory tab draws the same list without these. */
+export type MembersScreenParams = {
+  modal?: boolean;
+  headerTitle?: string;
+  /** A team's `_id`. */
+  teamId?: string;
+  /** The dotted field path of the row's second line; default "team.name". */
+  itemSubtitleProp?: string;
 };
 
 export type CompanyDetailsStackParamList = {
   CompanyDetails: { id: string; image?: string };
-  MembersScreen: undefined;
+  MembersScreen: MembersScreenParams | undefined;
   MemberDetails: MemberDetailsParams;
 };
 
 export type BookingCreateFlowParamList = {
-  AvailabilityDetails: { item: Resource; occurrences?: BookingOccurrence[] };
+  AvailabilityDetails: { item: Resource & { allDay: boolean }; occurrences?: TimelineOccurrence[] };
   BookingEdit: BookingEditParams;
-  BookingSummary: undefined;
+  BookingSummary: BookingSummaryParams;
+};
+
+/** A booking the server priced, with the resource as the summary shows it. */
+export type BookingSummaryParams = {
+  summary: BookingSummaryResponse;
+  /** The booking's title, sent as `summary`. */
+  title?: string;
+  resource: {
+    name?: string;
+    officeId?: string;
+    /** The floor's name. */
+    floor?: string;
+    /** A ready location text. */
+    location?: string;
+    timezone?: string;
+    tentative?: boolean;
+    allDay?: boolean;
+  };
+  onComplete?: BookingCompletion;
 };
 
 export type BookingEditModeSelectionParams = {
@@ -104,18 +149,40 @@ export type BookingEditModeSelectionParams = {
   isCancellationRequest?: true;
 };
 
+/** An occurrence as the booking details read it: its resource carries at least its type and policy. */
+export type BookingDetailsItem = Omit<BookingItem, 'resourceId' | 'bookingPolicy'> & {
+  resourceId: { _id?: string; type?: string; bookingPolicy?: string | BookingPolicyRule; [field: string]: unknown };
+  /** The booking id the check-in lookup uses instead of `id`. */
+  target?: string;
+};
+
+export type BookingDetailsParams = {
+  item: BookingDetailsItem;
+  /** Spelled so by every opener: load the booking and offer its actions. */
+  allowEditting?: boolean;
+  onComplete?: BookingCompletion;
+};
+
+export type AssignedResourceDetailsParams = {
+  assignment: Pick<Assignment, 'startDate' | 'endDate'>;
+  member?: { _id: string; [field: string]: unknown };
+  locationName?: string;
+  resourceName?: string;
+  resourceType?: { title?: string; [field: string]: unknown };
+};
+
 export type BookingUpdateFlowParamList = {
-  BookingDetails: Record<string, unknown>;
+  BookingDetails: BookingDetailsParams;
   BookingEditModeSelection: BookingEditModeSelectionParams;
   BookingCancellation: BookingCancellationParams;
   BookingEdit: BookingEditParams;
-  BookingSummary: undefined;
-  AssignedResourceDetails: Record<string, unknown>;
+  BookingSummary: BookingSummaryParams;
+  AssignedResourceDetails: AssignedResourceDetailsParams;
 };
 
 export type ScanQRCodeStackParamList = {
   ScanQRCode: undefined;
-  ResourceQRCode: Record<string, unknown> | undefined;
+  ResourceQRCode: { url: string };
 };
 
 export type LocationsListParams = { setLocation: (office: Office) => void; dismissible?: boolean };
@@ -130,11 +197,11 @@ export type MemberDetailsParams = { id: string; image?: string; teamName?: strin
 export type BenefitDetailsParams = { name: string; image?: string; content?: string; url?: string };
 export type EventDetailsParams = { id: string; image?: string };
 export type ResourceFilterModalParams = {
-  args: ResourceFilterParams & Record<string, unknown>;
+  args: ResourceListFilter;
   filterByDate?: boolean;
-  resourceTypeInfo: { title: string; target: string; type: string };
+  resourceTypeInfo: { title?: string; target?: string; type: string };
   hideDisplayOptions?: boolean;
-  onApply: (filter: ResourceFilterParams & Record<string, unknown>) => void;
+  onApply: (filter: ResourceListFilter) => void;
 };
 export type FloorplanSecondaryFiltersParams = {
   office: Office;
@@ -148,6 +215,8 @@ export type FloorplanSecondaryFiltersParams = {
   resetFilters: () => void;
 };
 export type BookingEditParams = {
+  /** The resource's id, as the availability details hand it on. */
+  id?: string;
   visitor?: unknown;
   resource: Record<string, unknown>;
   booking?: Booking;
@@ -158,6 +227,9 @@ export type BookingEditParams = {
 export type BookingCancellationParams = {
   booking: Booking;
   resource: Record<string, unknown>;
+  /** Handed on by the booking details; not read. */
+  item?: Record<string, unknown>;
+  isCancellationRequest?: boolean;
   isException?: boolean;
   occurrenceDetails?: OccurrenceDetails;
   onComplete?: BookingCompletion;

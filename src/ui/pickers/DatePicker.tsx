@@ -41,6 +41,7 @@ export interface DatePickerProps {
 }
 
 const DEFAULT_SHEET_HEIGHT = 400;
+const SHEET_LABELS: Record<PickerMode, string> = { date: 'Choose a date', time: 'Choose a time', datetime: 'Choose a date and time' };
 const onChangeMissing = notImplemented('DatePicker', 'onChange');
 
 function DefaultLabel({ children, numberOfLines }: DatePickerLabelProps) {
@@ -89,6 +90,7 @@ export function DatePicker({
       )}
       onCommit={onChange}
       sheetHeight={sheetHeight}
+      sheetLabel={SHEET_LABELS[mode]}
       disabled={disabled}
       testID={testID}
       style={[styles.row, style]}

@@ -7,6 +7,8 @@ export interface SheetPickerTriggerProps<V> {
   renderSheet: (commit: (value: V) => void) => ReactNode;
   onCommit: (value: V) => void;
   sheetHeight: SheetHeight;
+  /** The sheet's name for assistive technology. */
+  sheetLabel?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -18,6 +20,7 @@ export function SheetPickerTrigger<V>({
   renderSheet,
   onCommit,
   sheetHeight,
+  sheetLabel,
   disabled,
   style,
   testID,
@@ -35,7 +38,7 @@ export function SheetPickerTrigger<V>({
     closeBottomSheet();
   };
   const open = () => {
-    openBottomSheet(<View style={styles.sheetColumn}>{renderSheet(commit)}</View>, sheetHeight);
+    openBottomSheet(<View style={styles.sheetColumn}>{renderSheet(commit)}</View>, sheetHeight, sheetLabel);
   };
 
   return (

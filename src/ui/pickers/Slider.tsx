@@ -5,6 +5,7 @@ import sliderThumb from '../../../assets/sliderThumb.png';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { Text } from '../components/Text';
 import { notImplemented } from '../notImplemented';
+import { sliderKeyStep } from './sliderKeyStep';
 import { sliderLabelLayout } from './sliderLabelLayout';
 
 export interface SliderProps {
@@ -15,6 +16,8 @@ export interface SliderProps {
   onValueChange?: (value: number) => void;
   minimumTrackColor?: string;
   maximumTrackColor?: string;
+  /** The slider's name for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +25,10 @@ export interface SliderProps {
 const TRACK_OVERHANG = 10;
 const LABELS_TOP = 34;
 const onValueChangeMissing = notImplemented('Slider', 'onValueChange');
+
+// The library's browser form hands its other props to its view, which takes key events there; its
+// typings know only the phones' props.
+const webKeyProps = (onKeyDown: (event: { key: string; preventDefault: () => void }) => void) => ({ onKeyDown }) as object;
 
 /** A whole number in a range, with labels spread under the track; reports while the thumb moves. */
 export function Slider({
@@ -32,11 +39,19 @@ export function Slider({
   onValueChange = onValueChangeMissing,
   minimumTrackColor = ColorPalette.grey,
   maximumTrackColor = ColorPalette.grey,
+  accessibilityLabel,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const places = sliderLabelLayout(labels.length, width);
+  // In a browser the slider is a tab stop that the arrow, Home and End keys move, as a range input is.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = sliderKeyStep(event.key, value ?? min, min, max);
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next !== (value ?? min)) onValueChange(next);
+  };
 
   return (
     <View onLayout={onLayout} testID={testID}>
@@ -52,6 +67,12 @@ export function Slider({
           minimumTrackTintColor={minimumTrackColor}
           maximumTrackTintColor={maximumTrackColor}
           onValueChange={onValueChange}
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value ?? min}
+          focusable
+          {...webKeyProps(onKeyDown)}
         />
       </View>
       {labels.length > 0 ? (

@@ -18,6 +18,8 @@ export interface StartTimePickerProps {
   timezone?: string;
   mode?: 'date' | 'datetime';
   disabled?: boolean;
+  /** Shows and reports the given time as it is, off the quarter-hour grid (an existing booking's start). */
+  keepMinutes?: boolean;
   testID?: string;
 }
 
@@ -33,9 +35,10 @@ export function StartTimePicker({
   timezone,
   mode = 'datetime',
   disabled,
+  keepMinutes,
   testID,
 }: StartTimePickerProps) {
-  const { value, minimum } = getStartTimeValue(date, timezone, mode);
+  const { value, minimum } = getStartTimeValue(date, timezone, mode, undefined, keepMinutes);
 
   // The caller's state starts from the snapped value, once.
   useEffect(() => {

@@ -26,6 +26,12 @@ describe.each(DEVICE_TIME_ZONES)('on a device in %s', (deviceZone) => {
     expect(getValueTimeZone(value)).toBe(zone);
   });
 
+  test('an existing booking keeps its own minutes: 10:07 stays 10:07 in the zone', () => {
+    const { value } = getStartTimeValue('2026-06-03T05:37:00.000Z', 'Asia/Kolkata', 'datetime', '2026-06-03T04:00:00.000Z', true);
+    expect(value.toISOString()).toBe('2026-06-03T05:37:00.000Z');
+    expect(getValueTimeZone(value)).toBe('Asia/Kolkata');
+  });
+
   test.each([
     ['UTC', '2026-06-03T10:07:00.000Z', '2026-06-03T10:00:00.000Z'],
     ['Asia/Kolkata', '2026-06-03T05:14:00.000Z', '2026-06-03T05:00:00.000Z'],

@@ -13,7 +13,7 @@ export interface StartTimeValue {
 
 /**
  * A start time read in the zone: the given date (now when none), moved down to the zone's quarter
- * hour unless only the day is chosen. The earliest choice is the start of today in date mode, else
+ * hour unless only the day is chosen or the caller keeps the minutes (an existing booking's own start). The earliest choice is the start of today in date mode, else
  * the current quarter hour.
  */
 export function getStartTimeValue(
@@ -21,12 +21,13 @@ export function getStartTimeValue(
   timezone: string | undefined,
   mode: 'date' | 'datetime',
   now: DateInput = dayjs(),
+  keepMinutes = false,
 ): StartTimeValue {
   const zonedNow = readInZone(now, timezone);
   const base = date === null || date === undefined ? zonedNow : readInZone(date, timezone);
   if (mode === 'date') return { value: base, minimum: startOfDayIn(zonedNow, timezone) };
   return {
-    value: snapToCurrentIntervalInMinutesMoment(START_TIME_INTERVAL, base),
+    value: keepMinutes ? base : snapToCurrentIntervalInMinutesMoment(START_TIME_INTERVAL, base),
     minimum: snapToCurrentIntervalInMinutesMoment(START_TIME_INTERVAL, zonedNow),
   };
 }

@@ -4,8 +4,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 export type SheetHeight = number | `${number}%`;
 
 export interface BottomSheetOperations {
-  /** Shows the content in the app's one sheet; an open sheet takes the new content and height. */
-  openBottomSheet: (content: ReactNode, height: SheetHeight) => void;
+  /**
+   * Shows the content in the app's one sheet; an open sheet takes the new content and height. The label
+   * names the sheet for assistive technology.
+   */
+  openBottomSheet: (content: ReactNode, height: SheetHeight, label?: string) => void;
   closeBottomSheet: () => void;
 }
 

@@ -18,6 +18,9 @@ describe('getOptimizedImageUrl', () => {
     ['an empty address', '', { width: 50 }, undefined],
     ['no address', undefined, { width: 50 }, undefined],
     ['a null address', null, undefined, undefined],
+    ['a script address', 'javascript:alert(1)', { width: 50 }, undefined],
+    ['a file on the device', 'file:///data/a.png', { width: 50 }, undefined],
+    ['a data picture, without a query', 'data:image/png;base64,iVBORw0K', { width: 50 }, 'data:image/png;base64,iVBORw0K'],
   ])('%s', (_rule, address, options, expected) => {
     expect(getOptimizedImageUrl(address, options, HOSTS)).toBe(expected);
   });

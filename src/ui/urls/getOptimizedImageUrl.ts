@@ -1,4 +1,5 @@
 import { appConfig } from '../../core/config/appConfig';
+import { isPictureAddress } from '../../core/utils/urls';
 
 export interface ImageOptimization {
   quality?: number;
@@ -40,7 +41,9 @@ export function getOptimizedImageUrl(
   options: ImageOptimization = {},
   hosts: ImageHosts = appConfig,
 ): string | undefined {
-  if (!address) return undefined;
+  if (!isPictureAddress(address)) return undefined;
+  // A picture carried in its own address takes no transformations.
+  if (/^data:/i.test(address.trim())) return address;
   const url = onImageService(address, hosts);
   const steps = transformations(options);
   if (steps.length === 0) return url;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import type { PageScreen } from '../../core/types/MenuPage';
-import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
+import { ErrorWithRetry } from '../components/ErrorWithRetry';
 
 type Loader = () => Promise<PageScreen>;
 
@@ -12,16 +12,24 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** Catches a chunk that could not be fetched (offline, a redeploy) so the page offers a retry. */
-class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/** The screen's code could not be fetched (offline, a redeploy). */
+class ScreenLoadFailure extends Error {}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+/**
+ * Catches a chunk that could not be fetched so the page offers a retry; a fault of the screen itself
+ * goes on to the app's own error handling.
+ */
+class ChunkErrorBoundary extends Component<BoundaryProps, { failure: unknown }> {
+  state = { failure: undefined as unknown };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
   }
 
   render() {
-    if (this.state.failed) {
+    const { failure } = this.state;
+    if (failure !== undefined && !(failure instanceof ScreenLoadFailure)) throw failure;
+    if (failure) {
       return (
         <ErrorWithRetry
           message="This page could not be loaded. Check your connection and try again."
@@ -47,7 +55,14 @@ function ScreenSpinner() {
  * file, so the first bundle holds only what sign-in and the first tab need.
  */
 export function lazyScreen(load: Loader): PageScreen {
-  const makeLazy = () => lazy(async () => ({ default: (await load()) as ComponentType<object> }));
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        return { default: (await load()) as ComponentType<object> };
+      } catch (failure) {
+        throw new ScreenLoadFailure('The screen could not be loaded', { cause: failure });
+      }
+    });
   let Screen = makeLazy();
 
   function LazyScreen(props: object) {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -26,6 +27,31 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByTestId('screen-load-error-retry'));
     expect(await screen.findByText('Rooms')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    spy.mockRestore();
+  });
+
+  test('a screen that fails while drawing is not taken for a failed download', async () => {
+    function Broken(): never {
+      throw new Error('The screen broke');
+    }
+    class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
+      state: { caught?: string } = {};
+      static getDerivedStateFromError(failure: Error) {
+        return { caught: failure.message };
+      }
+      render() {
+        return this.state.caught ? <Text>{`Caught: ${this.state.caught}`}</Text> : this.props.children;
+      }
+    }
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('Caught: The screen broke')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-error')).toBeNull();
     spy.mockRestore();
   });
 });

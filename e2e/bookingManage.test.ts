@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { bookingFixture } from '../server/booking/bookingFixture';
+import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
+import { closeBrowser, screenshot } from './harness';
+import { WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
+
+after(closeBrowser);
+
+const AXE_PATH = require.resolve('axe-core/axe.min.js');
+const MINUTE_MS = 60_000;
+
+/** Runs axe on the page as it stands and fails on critical or serious WCAG 2 A/AA findings. */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  await page.addScriptTag({ path: AXE_PATH });
+  const findings = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: object, options: object) => Promise<{ violations: { id: string; impact?: string; nodes: { target: unknown[]; html: string }[] }[] }> } }).axe;
+    // The tab bar belongs to the app's frame, which has its own checks; the floorplan's closed sheet stays
+    // in the page behind these screens and is the sheet host's to mend.
+    const context = { exclude: [['[data-testid="tab-bar"]'], ['[aria-label="Bottom Sheet"]'], ['[aria-label="Bottom sheet handle"]']] };
+    const { violations } = await axe.run(context, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+    return violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`).join(', ')}`);
+  });
+  assert.deepEqual(findings, [], `accessibility of ${where}`);
+}
+
+/** The marker of a resource on the floor shown, opening its cluster when the floor groups it. */
+async function markerOf(page: Page, resourceId: string, cluster?: RegExp): Promise<Locator> {
+  await page.getByTestId('floorplan-picture').waitFor(WAIT);
+  const marker = page.getByTestId(`marker-${resourceId}`);
+  if (cluster) {
+    const group = page.getByRole('button', { name: cluster });
+    await marker.or(group).first().waitFor(WAIT);
+    if ((await marker.count()) === 0) await group.click(WAIT);
+  }
+  await marker.waitFor(WAIT);
+  await untilStill(marker);
+  return marker;
+}
+
+async function isFree(marker: Locator): Promise<boolean> {
+  return (await marker.getByTestId('hotspot-free').count()) > 0;
+}
+
+/** Opens the booked sheet of Desk A5 on a day some days from today. */
+async function openDeskSheet(page: Page, days: number): Promise<Locator> {
+  await choose(page, 'floorplan-primary-filters-date-picker', londonDay(days));
+  const desk = await markerOf(page, 'desk-lon-a5', /^Cluster of 6/);
+  await desk.getByTestId('hotspot-free').waitFor({ state: 'detached', ...WAIT });
+  await desk.getByRole('button', { name: 'Desk A5' }).click();
+  const sheet = page.getByTestId('booked-resource-sheet');
+  await sheet.waitFor(WAIT);
+  await untilStill(sheet);
+  return sheet;
+}
+
+async function acceptAlert(page: Page, text: RegExp): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor(WAIT);
+  assert.match(await dialog.innerText(), text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+}
+
+describe('managing a booking from the floorplan', () => {
+  test('cancels one day of the weekly desk, and only that day comes free', async () => {
+    // The demo member holds Desk A5 every week from nine days on.
+    await withFloorplanPage(async ({ page, errors }) => {
+      await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
+      const sheet = await openDeskSheet(page, 9);
+      const cancel = sheet.getByTestId('booked-resource-cancel');
+      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await cancel.elementHandle(), WAIT);
+      await cancel.click();
+
+      const modes = page.getByTestId('edit-mode-selection');
+      await modes.waitFor(WAIT);
+      assert.match(await page.getByText('Cancel Booking Series').innerText(), /Cancel Booking Series/);
+      await screenshot(page, 'booking-manage-cancel-mode');
+      await expectAccessible(page, 'the series mode choice');
+      await page.getByTestId('edit-mode-next').click();
+
+      const confirm = page.getByRole('button', { name: 'Confirm Cancellation' });
+      await confirm.waitFor(WAIT);
+      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      assert.match(await page.getByTestId('booking-cancellation').innerText(), /Ref ID: #2001[\s\S]*Date/);
+      await screenshot(page, 'booking-manage-cancel-occurrence');
+      await expectAccessible(page, 'the cancellation');
+      await confirm.click();
+      await acceptAlert(page, /Success[\s\S]*Booking was successfully cancelled\./);
+
+      // The next week's desk is still held, the cancelled day is free again.
+      await choose(page, 'floorplan-primary-filters-date-picker', londonDay(16));
+      assert.equal(await isFree(await markerOf(page, 'desk-lon-a5', /^Cluster of 6/)), false);
+      await choose(page, 'floorplan-primary-filters-date-picker', londonDay(9));
+      const desk = await markerOf(page, 'desk-lon-a5', /^Cluster of 6/);
+      await desk.getByTestId('hotspot-free').waitFor(WAIT);
+      await screenshot(page, 'booking-manage-day-free');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  test('ends a running meeting in Thames early', async () => {
+    await withFloorplanPage(async ({ page, workspace, errors }) => {
+      const now = Date.now();
+      const start = new Date(Math.floor(now / (15 * MINUTE_MS)) * 15 * MINUTE_MS - 15 * MINUTE_MS).toISOString();
+      const end = new Date(Date.parse(start) + 120 * MINUTE_MS).toISOString();
+      const running = bookingFixture({ resourceId: 'room-lon-thames', start: { dateTime: start }, end: { dateTime: end }, summary: 'Sprint review' });
+      workspace.db.collection('bookings').push(running);
+      // The floorplan gives rooms drawn as zones no marker to press yet, so Thames stands at a shape of its floor here.
+      const thames = workspace.db.collection('resources').find((resource) => resource._id === 'room-lon-thames');
+      assert.ok(thames, 'Thames is seeded');
+      thames.target = 'shape-d1';
+      // Checked in already, so the meeting can be ended rather than cancelled.
+      workspace.db.collection('bookingCheckins').push({
+        _id: `checkin-${running._id}`,
+        booking: running._id,
+        member: 'member-alex',
+        startDate: start,
+        endDate: end,
+        source: 'mobile',
+        createdAt: start,
+      });
+
+      await page.getByTestId('floorplan-primary-filters-floor-select').click();
+      await page.getByRole('button', { name: 'First floor' }).click();
+      await page.getByTestId('floorplan-primary-filters-floor-select').getByText('First floor').waitFor(WAIT);
+      const room = await markerOf(page, 'room-lon-thames', /^Cluster of/);
+      await room.getByRole('button', { name: 'Thames' }).click();
+      const sheet = page.getByTestId('booked-resource-sheet');
+      await sheet.waitFor(WAIT);
+      const endButton = sheet.getByTestId('booked-resource-end');
+      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await endButton.elementHandle(), WAIT);
+      await endButton.click();
+
+      await page.getByText('End booking early?').waitFor(WAIT);
+      const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      assert.match(await page.getByTestId('booking-cancellation').innerText(), /Sprint review[\s\S]*Booking starts[\s\S]*Duration/);
+      await screenshot(page, 'booking-manage-end-early');
+      await expectAccessible(page, 'the early end');
+      await confirm.click();
+      await acceptAlert(page, /Success[\s\S]*Booking was successfully ended\./);
+
+      const stored = workspace.db.collection('bookings').find((booking) => booking._id === running._id);
+      assert.ok(Date.parse((stored?.end as { dateTime: string }).dateTime) <= Date.now(), 'the meeting ends now');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  test('changes the series from an occurrence on and confirms the series', async () => {
+    await withFloorplanPage(async ({ page, errors }) => {
+      await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
+      const sheet = await openDeskSheet(page, 16);
+      const edit = sheet.getByTestId('booked-resource-edit');
+      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await edit.elementHandle(), WAIT);
+      await edit.click();
+
+      await page.getByTestId('edit-mode-selection').waitFor(WAIT);
+      await page.getByText('Edit Booking Series').waitFor(WAIT);
+      await page.getByTestId('option-This and following bookings').click();
+      await page.getByTestId('option-This and following bookings').getByTestId('radio-chosen').waitFor(WAIT);
+      await screenshot(page, 'booking-manage-edit-mode');
+      await expectAccessible(page, 'the series mode choice for an edit');
+      await page.getByTestId('edit-mode-next').click();
+      await page.getByTestId('booking-edit-screen').waitFor(WAIT);
+      const confirm = page.getByTestId('confirm-booking-button');
+      await confirm.getByText('Confirm Booking Series').waitFor(WAIT);
+      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      await screenshot(page, 'booking-manage-edit-series');
+      assert.deepEqual(errors, []);
+    });
+  });
+});

@@ -1,0 +1,292 @@
+import { StackActions, useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorPalette } from '../core/palette/ColorPalette';
+import { useService } from '../core/services/useService';
+import { setResourceFilter } from '../core/slices/filtersSlice';
+import { ResourceTypeBookingMode } from '../core/storage/valueSets';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { getDeviceTimeZone } from '../core/time/zones';
+import type { Resource } from '../core/types/Resource';
+import { DisplayOptions, type ResourceListFilter } from '../core/types/ResourceListFilter';
+import type { ResourceType } from '../core/types/ResourceType';
+import type { TimelineOccurrence } from '../core/types/TimelineOccurrence';
+import { isRecord } from '../core/utils/isRecord';
+import { BookingEditBottomSheet, Floorplan, makeBookedResourceSheet } from '../floorplan';
+import { ErrorWithRetry } from '../ui/components/ErrorWithRetry';
+import { FilterHeader } from '../ui/components/FilterHeader';
+import { PageScreenHeader } from '../ui/components/PageScreenHeader';
+import { StyledContainer } from '../ui/components/StyledContainer';
+import { Text } from '../ui/components/Text';
+import { CustomHeader } from '../ui/header/CustomHeader';
+import { useOffice } from '../ui/hooks/useOffice';
+import type { BookingsScreenParams, RootStackParamList } from '../ui/navigation/routes';
+import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
+import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
+import { ListLoading } from './components/ListLoading';
+import { isResourceType, readFloors, readOrganizationZone } from './contextRecords';
+import { ResourceCard } from './components/ResourceCard';
+import { getFilterRange } from './filters/filterRange';
+import { listResources, type ListedResource } from './filters/listResources';
+import { getOccurrenceWindow } from './filters/occurrenceWindow';
+import { getResourceType } from './filters/resourceListFilter';
+import { buildResourceQueries } from './filters/resourceQueries';
+import { getResourceRange, groupTimelineItems } from './filters/resourceRange';
+import { useBookingsFilter } from './hooks/useBookingsFilter';
+import { useMemberFeature } from './hooks/useMemberFeature';
+
+export interface BookingsScreenProps {
+  route: RouteProp<Record<string, BookingsScreenParams>, string>;
+}
+
+type ResourceTypeInfo = { title?: string; target?: string; type: string };
+
+const OCCURRENCE_SELECT = ['start', 'end', 'resourceId', 'timezone', 'member', 'team'];
+const NO_ITEMS: readonly TimelineOccurrence[] = [];
+
+function findResourceType(map: Readonly<Record<string, unknown>>, key: string): ResourceType | undefined {
+  return Object.values(map).find((entry): entry is ResourceType => isRecord(entry) && entry.type === key);
+}
+
+/** What the list shows, and for which requests it was filled. */
+type Listed = { key: string; resources: ListedResource[]; items: Map<string, TimelineOccurrence[]> };
+
+/**
+ * The page of a bookable resource type: its resources as cards with their availability and price, or on
+ * the chosen floor's plan, narrowed by the filter modal. A free resource leads into booking.
+ */
+export function BookingsScreen({ route }: BookingsScreenProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const { openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const { page, resourceFilter, selectedResource: selectedParam } = route.params;
+
+  const office = useAppSelector((state) => state.context.office);
+  const officeRecord = useOffice(office?._id);
+  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
+  const floorData = useAppSelector((state) => state.context.floors.data);
+  const userContext = useAppSelector((state) => state.context.userContext);
+  const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
+  const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
+  // The tab bar is drawn over the page, so the list's end stays clear of it.
+  const tabBarHeight = useAppSelector((state) => state.layout?.footerMenu?.height ?? 0);
+  const organizationZone = useAppSelector((state) => readOrganizationZone(state.organization.settings));
+  const showRate = useMemberFeature('lumo.billing');
+  const showCards = useMemberFeature('veyra') || showRate;
+
+  const floors = useMemo(() => readFloors(floorData), [floorData]);
+  const type = getResourceType(page);
+  const zone = officeRecord ? officeRecord.timezone || organizationZone : getDeviceTimeZone();
+
+  // Set at each focus: nothing is asked for before the page type is known.
+  const [allDay, setAllDay] = useState<boolean>();
+  const [resourceTypeInfo, setResourceTypeInfo] = useState<ResourceTypeInfo>({ type });
+  const [selectedResource, setSelectedResource] = useState(selectedParam);
+  const [reFetch, setReFetch] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { filter, applyFilter, resetFilter } = useBookingsFilter({ page, resourceFilter, allDay, officeId: office?._id, floors });
+  const floorplanView = filter.displayOptions.view === DisplayOptions.floorplan;
+
+  useFocusEffect(
+    useCallback(() => {
+      const resourceType = findResourceType(typesMap, type);
+      // A page key without a type counts as timed.
+      setAllDay(resourceType?.bookingMode === ResourceTypeBookingMode.Date);
+      setResourceTypeInfo({ title: resourceType?.title, target: resourceType?.target, type });
+      return () => setSelectedResource(undefined);
+    }, [typesMap, type]),
+  );
+  const [seenParam, setSeenParam] = useState(selectedParam);
+  if (seenParam !== selectedParam) {
+    setSeenParam(selectedParam);
+    setSelectedResource(selectedParam);
+  }
+
+  const [listLoading, listReply, listError, fetchList] = useService('Resource', { method: 'groupedQuery' });
+  const [planLoading, planReply, planError, fetchPlan] = useService('Resource', { method: 'groupedFloorplanAvailabilityQuery' });
+  const [occurrencesLoading, occurrences, occurrencesError, fetchOccurrences] = useService('Booking');
+  const [neighborhoodsLoading, neighborhoods, , fetchNeighborhoods] = useService('Resource', { method: 'getNeighborhoods' });
+
+  const resourcesLoading = floorplanView ? planLoading : listLoading;
+  const resources = floorplanView ? planReply : listReply;
+  const resourcesError = floorplanView ? planError : listError;
+  const loading = resourcesLoading || occurrencesLoading;
+  const error = resourcesError ?? occurrencesError;
+  const floor = floors.find((entry) => entry._id === filter.floor);
+
+  const queries = useMemo(
+    () =>
+      allDay === undefined
+        ? undefined
+        : buildResourceQueries({ filter, type, allDay, floorplanView, office, officesMap, organizationZone }),
+    [filter, type, allDay, floorplanView, office, officesMap, organizationZone],
+  );
+  const occurrenceWindow = useMemo(() => (allDay === undefined ? undefined : getOccurrenceWindow(filter, allDay, zone)), [filter, allDay, zone]);
+  const key = JSON.stringify({ queries, occurrenceWindow, filter, floorplanView });
+
+  const [listed, setListed] = useState<Listed>();
+  const round = useRef<string | undefined>(undefined);
+
+  // Declared before the requests, so a round started in this commit is not taken for a finished one.
+  const fill = useEffectEvent(() => {
+    const finished = round.current;
+    if (finished === undefined || loading || (floorplanView && floor?.simpleFloorplan && neighborhoodsLoading)) return;
+    round.current = undefined;
+    setRefreshing(false);
+    // A failed request keeps what the earlier replies listed.
+    if (error || !resources || !occurrences || allDay === undefined) return;
+    const items = groupTimelineItems(occurrences, allDay);
+    const shown = floorplanView
+      ? resources.map((resource) => ({ ...resource, allDay }))
+      : listResources({ resources, occurrences, type, allDay, floor: filter.floor, officesMap, range: getFilterRange(filter, allDay) });
+    setListed({ key: finished, resources: shown, items });
+  });
+  useEffect(() => fill(), [loading, neighborhoodsLoading]);
+
+  const load = useEffectEvent(() => {
+    if (!queries || !occurrenceWindow) return;
+    round.current = key;
+    (floorplanView ? fetchPlan : fetchList)(queries);
+    fetchOccurrences({ filter: { start: occurrenceWindow.start, end: occurrenceWindow.end }, select: OCCURRENCE_SELECT });
+    if (floorplanView && floor?.simpleFloorplan) {
+      fetchNeighborhoods({ room: floor._id, office: office?._id, resourceTypes: Object.values(typesMap as Record<string, unknown>).filter(isResourceType) });
+    }
+  });
+  useEffect(() => load(), [key, reFetch, bookingsCounter]);
+
+  const reload = useCallback(() => setReFetch((count) => count + 1), []);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    reload();
+  }, [reload]);
+
+  const hasOffice = !!office;
+  const onResourceSelect = (resource: ListedResource | Resource) => {
+    const items = (listed?.items.get(resource._id) ?? NO_ITEMS) as TimelineOccurrence[];
+    const range = getResourceRange(filter, resource, hasOffice);
+    if (range.start && range.end) dispatch(setResourceFilter({ start: range.start, end: range.end }));
+    const item = { ...resource, allDay: allDay ?? false };
+    if (floorplanView) {
+      navigation.navigate('ResourceBookingEdit', {
+        resource: { ...item, id: resource._id },
+        onComplete: () => navigation.dispatch(StackActions.popToTop()),
+      });
+    } else {
+      navigation.navigate('ResourceBookingCreateFlow', { screen: 'AvailabilityDetails', params: { item, occurrences: items } });
+    }
+  };
+
+  const onBookedResourceSelect = (resource: Resource) => {
+    const sheet = makeBookedResourceSheet(resource, {
+      member: typeof userContext.member === 'string' ? userContext.member : undefined,
+      teamRolesMap,
+      officesMap,
+      hasBottomInset: bottom > 0,
+    });
+    if (!sheet) return;
+    const { height, ...inputs } = sheet;
+    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height);
+  };
+
+  const openFilter = () => {
+    navigation.navigate('ResourceFilter', {
+      args: filter,
+      filterByDate: allDay,
+      resourceTypeInfo,
+      onApply: (next: ResourceListFilter) => {
+        applyFilter(next);
+        const range = getFilterRange(next, allDay ?? false);
+        if (range.end) dispatch(setResourceFilter({ start: range.start, end: range.end }));
+      },
+    });
+  };
+
+  const resetStateAndFilter = () => {
+    resetFilter();
+    dispatch(setResourceFilter({}));
+    setSelectedResource(undefined);
+  };
+
+  const current = listed?.key === key ? listed : undefined;
+  const failedLoad = !current && !loading && error ? <ErrorWithRetry message={error} onRetry={reload} testID="bookings-error" /> : null;
+
+  let body;
+  if (floorplanView) {
+    const ready = current && !planLoading && floor && !(floor.simpleFloorplan && neighborhoodsLoading);
+    body = ready ? (
+      <Floorplan
+        floor={floor}
+        neighborhoods={neighborhoods ?? []}
+        resources={current.resources}
+        onAvailableResourceSelect={onResourceSelect}
+        onBookedResourceSelect={onBookedResourceSelect}
+        selectedResource={selectedResource}
+      />
+    ) : (
+      (failedLoad ?? <ListLoading loading={planLoading || occurrencesLoading || allDay === undefined} subject="office map or resources" />)
+    );
+  } else if (current) {
+    body = (
+      <FlatList
+        testID="bookings-list"
+        data={showCards ? current.resources : []}
+        keyExtractor={(resource) => resource._id}
+        contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + OFFSET.XL }]}
+        initialNumToRender={3}
+        windowSize={3}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListHeaderComponent={
+          error && !loading ? (
+            <Text danger accessibilityRole="alert" testID="bookings-refresh-error" style={styles.refreshError}>
+              {`Could not refresh: ${error}`}
+            </Text>
+          ) : null
+        }
+        ListEmptyComponent={<ListLoading loading={false} subject="resources" />}
+        renderItem={({ item }) => (
+          <ResourceCard
+            resource={item}
+            items={current.items.get(item._id) ?? NO_ITEMS}
+            range={getResourceRange(filter, item, hasOffice)}
+            showRate={showRate}
+            onPress={onResourceSelect}
+          />
+        )}
+      />
+    );
+  } else {
+    body = failedLoad ?? <ListLoading loading subject="resources" />;
+  }
+
+  return (
+    <StyledContainer testID={`bookings-${route.name}`}>
+      <CustomHeader navigation={navigation} />
+      <PageScreenHeader
+        title={typeof page.title === 'string' ? page.title : undefined}
+        hasFilterBar
+        actions={
+          <FilterHeader
+            showActionButton
+            hasFiltering={filter.filtersCount > 0}
+            filterCount={filter.filtersCount}
+            actionButtonOnPress={openFilter}
+            onClearAll={resetStateAndFilter}
+          />
+        }
+      />
+      <View style={styles.body}>{body}</View>
+    </StyledContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: ColorPalette.pale },
+  list: { paddingHorizontal: PADDING_HORIZONTAL },
+  refreshError: { paddingTop: OFFSET.SM },
+});

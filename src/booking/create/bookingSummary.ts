@@ -1,0 +1,53 @@
+import { formatSlotDuration } from '../../ui/pickers/durationParts';
+import { RecurrenceEditMode, Source } from '../../core/storage/valueSets';
+import { formatInZone, toEpochMs } from '../../core/time/zones';
+import type { BookingRequest } from '../../core/types/BookingRequest';
+import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
+import { getOfficeName } from '../../core/utils/lookups';
+import { bookingFromSummary, type SubmitMethod } from './bookingRequests';
+
+/** The resource as the summary screen shows it. */
+export interface SummaryResource {
+  name?: string;
+  officeId?: string;
+  /** The floor's name. */
+  floor?: string;
+  /** A ready location text, which wins. */
+  location?: string;
+  timezone?: string;
+  tentative?: boolean;
+  allDay?: boolean;
+}
+
+export const isEditingSummary = (summary: Pick<BookingSummaryResponse, '_id'>) => !!summary._id;
+export const isRecurringSummary = (summary: Pick<BookingSummaryResponse, 'recurrence'>) => !!summary.recurrence?.rrule;
+
+/** The write that confirms a priced booking, fixed by the summary itself. */
+export function summaryMethod(summary: Pick<BookingSummaryResponse, '_id' | 'recurrence' | 'recurrenceEditMode'>): SubmitMethod {
+  if (!summary._id) return 'addItem';
+  if (summary.recurrenceEditMode === RecurrenceEditMode.EXCEPTION) return 'addException';
+  return isRecurringSummary(summary) ? 'updateRecurring' : 'updateItem';
+}
+
+export function summaryRecord(summary: BookingSummaryResponse, title: string | undefined): BookingRequest {
+  return { ...bookingFromSummary(summary, isEditingSummary(summary)), summary: title ?? '', source: Source.Mobile };
+}
+
+export function summaryLocation(resource: SummaryResource, officesMap: Readonly<Record<string, unknown>>): string {
+  if (resource.location) return resource.location;
+  const office = getOfficeName(resource.officeId, officesMap);
+  return resource.floor ? `${office}, ${resource.floor}` : office;
+}
+
+/** "March 5" for a whole-day resource, else the short time and date, in the resource's zone. */
+export function summaryStartText(start: string, resource: SummaryResource): string {
+  return formatInZone(start, resource.timezone, resource.allDay ? 'MMMM D' : 'LT, L');
+}
+
+export function summaryDurationText(start: string, end: string): string {
+  return formatSlotDuration(Math.floor((toEpochMs(end) - toEpochMs(start)) / 60_000));
+}
+
+export function summarySuccessMessage(summary: Pick<BookingSummaryResponse, '_id' | 'reference'>, resourceName: string | undefined): string {
+  return isEditingSummary(summary) ? `Booking #${summary.reference ?? ''} was successfully updated.` : `${resourceName ?? ''} was successfully booked.`;
+}

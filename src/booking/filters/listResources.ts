@@ -1,0 +1,58 @@
+import { getAvailableResourceInRange } from '../../core/time/occurrences';
+import { getWallClock, toEpochMs } from '../../core/time/zones';
+import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
+import type { Resource } from '../../core/types/Resource';
+import type { FilterRange } from './filterRange';
+import { listOffices } from './resourceQueries';
+
+export type ListedResource = Resource & { allDay: boolean };
+
+const dayOf = (value: string) => {
+  const { year, month, day } = getWallClock(value, undefined);
+  return year * 10_000 + month * 100 + day;
+};
+
+const isValidTime = (value: string | undefined): value is string => value !== undefined && !Number.isNaN(toEpochMs(value));
+
+/**
+ * Whether the resource is open on the range's first day by its first availability entry, on the device's
+ * calendar; a resource without entries is open.
+ */
+export function availabilityFilter(resource: Pick<Resource, 'availability'>, rangeStart: string): boolean {
+  const [first] = resource.availability ?? [];
+  if (!first) return true;
+  const day = dayOf(rangeStart);
+  if (isValidTime(first.startDate) && dayOf(first.startDate) > day) return false;
+  return !isValidTime(first.endDate) || dayOf(first.endDate) >= day;
+}
+
+const floorIdOf = (room: Resource['room']) => (typeof room === 'string' ? room : room?._id);
+
+export interface ListInput {
+  resources: readonly Resource[];
+  occurrences: readonly BookingOccurrence[];
+  type: string;
+  allDay: boolean;
+  floor?: string;
+  officesMap: Readonly<Record<string, unknown>>;
+  range: FilterRange;
+}
+
+/**
+ * The cards of the list view: resources of the page's type, open on the range's first day, on the chosen
+ * floor and in a known office; for all-day types also without a booking on any day of the range.
+ */
+export function listResources({ resources, occurrences, type, allDay, floor, officesMap, range }: ListInput): ListedResource[] {
+  const offices = new Set(listOffices(officesMap).map((office) => office._id));
+  const listed = resources
+    .filter(
+      (resource) =>
+        resource.type === type &&
+        availabilityFilter(resource, range.start) &&
+        (floor === undefined || floorIdOf(resource.room) === floor) &&
+        resource.office !== undefined &&
+        offices.has(resource.office),
+    )
+    .map((resource) => ({ ...resource, allDay }));
+  return allDay ? getAvailableResourceInRange(listed, occurrences, { start: range.start, end: range.end }) : listed;
+}

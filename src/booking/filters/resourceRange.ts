@@ -1,0 +1,46 @@
+import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
+import { convertFromTimezone } from '../../core/time/zones';
+import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
+import type { Resource } from '../../core/types/Resource';
+import type { ResourceListFilter } from '../../core/types/ResourceListFilter';
+import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
+
+export interface ResourceRange {
+  start?: string;
+  end?: string;
+}
+
+/**
+ * The range one resource is looked at for: the filter's; across all offices the device's wall-clock range
+ * stands for the same wall-clock time in the resource's zone.
+ */
+export function getResourceRange(
+  filter: Pick<ResourceListFilter, 'availableFrom' | 'availableTo'>,
+  resource: Pick<Resource, 'timezone'>,
+  hasOffice: boolean,
+): ResourceRange {
+  const { availableFrom: start, availableTo: end } = filter;
+  if (hasOffice || !start || !end || !resource.timezone) return { start, end };
+  return {
+    start: convertFromTimezone(resource.timezone, start).toISOString(),
+    end: convertFromTimezone(resource.timezone, end).toISOString(),
+  };
+}
+
+const resourceIdOf = ({ resourceId }: Pick<BookingOccurrence, 'resourceId'>) =>
+  typeof resourceId === 'string' ? resourceId : resourceId?._id;
+
+/** The occurrences' timeline items by resource id; all-day ends move back to the last moment of their day. */
+export function groupTimelineItems(occurrences: readonly BookingOccurrence[], allDay: boolean): Map<string, TimelineOccurrence[]> {
+  const byResource = new Map<string, TimelineOccurrence[]>();
+  for (const occurrence of occurrences) {
+    const id = resourceIdOf(occurrence);
+    if (!id) continue;
+    const item = {
+      start: occurrence.start.dateTime,
+      end: allDay ? ensureCorrectBookingEndDate(occurrence.end.dateTime, true, occurrence.timezone) : occurrence.end.dateTime,
+    };
+    byResource.set(id, [...(byResource.get(id) ?? []), item]);
+  }
+  return byResource;
+}

@@ -1,0 +1,192 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { useService } from '../../core/services/useService';
+import { refetchBookings, setAlert } from '../../core/store/actions';
+import { useAppDispatch } from '../../core/store/hooks';
+import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
+import { getVerboseRRule } from '../../core/time/recurrence';
+import { formatInZone, toEpochMs } from '../../core/time/zones';
+import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
+import { BottomButtonWrapper } from '../../ui/components/BottomButtonWrapper';
+import { Button } from '../../ui/components/Button';
+import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
+import { SafeArea } from '../../ui/components/SafeArea';
+import { Text } from '../../ui/components/Text';
+import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
+import type { BookingCancellationParams, RootNavigationProp } from '../../ui/navigation/routes';
+import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { CancelledBookingHeader } from './CancelledBookingHeader';
+import {
+  cancellationRecord,
+  cancellationSummaryRequest,
+  getCancellationCase,
+  occurrenceTimes,
+  sendCancellation,
+  sendEndEarly,
+} from './cancellationRequests';
+import { completeBookingWrite } from './completeBookingWrite';
+import { formatDuration } from './formatDuration';
+
+type CancellationRoute = RouteProp<{ BookingCancellation: BookingCancellationParams }, 'BookingCancellation'>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Confirms the cancellation of a booking, one occurrence or the rest of a series, or the early end of a running one. */
+export function BookingCancellationScreen() {
+  const navigation = useNavigation<RootNavigationProp>();
+  const { params } = useRoute<CancellationRoute>();
+  const dispatch = useAppDispatch();
+  const { booking, resource, isException, occurrenceDetails, onComplete, shouldEndEarly } = params;
+  const input = useMemo(() => ({ booking, isException, occurrenceDetails }), [booking, isException, occurrenceDetails]);
+  // The case follows from what the screen was opened with.
+  const [kind] = useState(() => getCancellationCase(input));
+  const [summaryLoading, summary, summaryError, fetchSummary] = useService('Booking', { method: 'summary' });
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadSummary = () => fetchSummary(cancellationSummaryRequest(input));
+  useEffect(() => {
+    fetchSummary(cancellationSummaryRequest(input));
+  }, [fetchSummary, input]);
+
+  useEffect(() => {
+    if (summaryError) dispatch(setAlert('Error', `Couldn't fetch booking data.\n${summaryError}`));
+  }, [summaryError, summary, dispatch]);
+
+  const series = kind === 'series';
+  const zone = booking.timezone || undefined;
+  const allDay = resource.allDay === true;
+  const times = occurrenceTimes(input);
+  // A series is described from its own start, an early end from the running occurrence.
+  const shownStart = series && !shouldEndEarly ? booking.start.dateTime : times.start;
+  const shownEnd = ensureCorrectBookingEndDate(times.end, allDay, zone);
+  const rule = series && !shouldEndEarly ? getVerboseRRule(booking) : undefined;
+  const title = shouldEndEarly ? 'End booking early?' : `Booking${series ? ' Series ' : ' '}Cancellation`;
+
+  const finish = (failure: unknown, successMessage: string) => {
+    if (failure === undefined) {
+      dispatch(setAlert('Success', successMessage));
+      dispatch(refetchBookings());
+    } else {
+      dispatch(setAlert('Error', prepareErrorMessage(failure)));
+    }
+    completeBookingWrite(navigation, onComplete);
+  };
+
+  const send = async (request: () => Promise<unknown>, successMessage: string) => {
+    // One request per press, however fast the presses come.
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    let failure: unknown;
+    try {
+      await request();
+    } catch (error) {
+      failure = error ?? new Error();
+    }
+    sendingNow.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    finish(failure, successMessage);
+  };
+
+  const confirm = () => {
+    if (!summary) return;
+    if (shouldEndEarly) void send(() => sendEndEarly(summary, input), 'Booking was successfully ended.');
+    else void send(() => sendCancellation(kind, cancellationRecord(summary, input)), 'Booking was successfully cancelled.');
+  };
+
+  return (
+    <SafeArea style={styles.screen}>
+      <TitleScreenHeader
+        title={title}
+        searchBar={false}
+        dismissible
+        onDismiss={() => {
+          if (!sending) navigation.goBack();
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="booking-cancellation">
+        <CancelledBookingHeader
+          resourceName={textOf(resource.name)}
+          resourceSize={typeof resource.size === 'number' ? resource.size : undefined}
+          resourceLocation={textOf(resource.location)}
+          title={booking.summary}
+        />
+        <Text fs15 dark style={styles.reference} testID="cancellation-reference">
+          {`Ref ID: #${booking.reference ?? ''}`}
+        </Text>
+        {allDay ? (
+          <Row label="Date" value={formatInZone(shownStart, zone, 'MMMM D')} />
+        ) : (
+          <>
+            <Row label="Booking starts" value={formatInZone(shownStart, zone, 'LT, MMM D')} />
+            <Row label="Booking ends" value={formatInZone(shownEnd, zone, 'LT, MMM D')} />
+            {series ? null : <Row label="Duration" value={formatDuration((toEpochMs(times.end) - toEpochMs(times.start)) / 60_000)} />}
+          </>
+        )}
+        {rule ? (
+          <>
+            <Row label="Repeats" value={rule.repeats} />
+            <Row label="Ends" value={rule.ends} />
+          </>
+        ) : null}
+        {summaryError && !summaryLoading ? <ErrorWithRetry message={summaryError} onRetry={loadSummary} testID="cancellation-summary-error" /> : null}
+      </ScrollView>
+      {summaryLoading ? (
+        <ActivityIndicator size="large" color={ColorPalette.primary} style={styles.spinner} testID="cancellation-summary-loading" />
+      ) : summary || summaryError ? (
+        <BottomButtonWrapper>
+          <Button
+            block
+            rounded
+            center
+            danger
+            disabled={!summary || !!summaryError || sending}
+            loading={sending}
+            onPress={confirm}
+            accessibilityLabel={shouldEndEarly ? 'Confirm' : 'Confirm Cancellation'}
+            testID="cancellation-confirm"
+          >
+            {/* Large enough to read in white on the danger colour. */}
+            <Text fs20 bolder white>
+              {shouldEndEarly ? 'Confirm' : 'Confirm Cancellation'}
+            </Text>
+          </Button>
+        </BottomButtonWrapper>
+      ) : null}
+    </SafeArea>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row} testID={`cancellation-row-${label}`}>
+      <Text fs15 dark>
+        {label}
+      </Text>
+      <Text fs15 black bold style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  content: { paddingHorizontal: PADDING_HORIZONTAL, paddingVertical: OFFSET.LG },
+  reference: { marginTop: OFFSET.BASE, textAlign: 'left' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: OFFSET.BASE },
+  value: { flexShrink: 1, marginLeft: OFFSET.BASE, textAlign: 'right' },
+  spinner: { marginBottom: OFFSET.XL },
+});

@@ -1,0 +1,203 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { useService } from '../../core/services/useService';
+import { setOffice } from '../../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { organizationDefaultHours } from '../../core/time/mergeBusinessHours';
+import type { OrganizationBusinessHours } from '../../core/types/Organization';
+import { isRecord } from '../../core/utils/isRecord';
+import { findFloorplanPage } from '../../core/utils/lookups';
+import { AccordionListItem } from '../../ui/components/AccordionListItem';
+import { Card } from '../../ui/components/Card';
+import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
+import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
+import { SafeArea } from '../../ui/components/SafeArea';
+import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
+import { Icon } from '../../ui/icon/Icon';
+import type { BookingUpdateFlowParamList, RootNavigationProp } from '../../ui/navigation/routes';
+import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { isResourceType } from '../contextRecords';
+import { BookingGuestsList } from './BookingGuestsList';
+import { BookingRecurrenceInfo } from './BookingRecurrenceInfo';
+import {
+  businessHoursFor,
+  cancellationItemOf,
+  cancellationResourceOf,
+  editResourceOf,
+  floorOf,
+  getBookingDetailsView,
+  handedOnBooking,
+  hasStarted,
+  isCheckinPending,
+  occurrenceDetailsOf,
+  readLoadedBooking,
+  resourceTypeOf,
+  viewOnParams,
+} from './bookingDetailsModel';
+import { DetailsActionArea, type DetailsAction } from './DetailsActionArea';
+import { getDetailsActionBar } from './detailsActionBar';
+import { DetailsRow } from './DetailsRow';
+import { DetailsSection } from './DetailsSection';
+import { DetailsResourceCard } from './DetailsResourceCard';
+import { GeneralInfo } from './GeneralInfo';
+import { useDetailsPolicy } from './useDetailsPolicy';
+
+type DetailsNavigation = NativeStackNavigationProp<BookingUpdateFlowParamList, 'BookingDetails'> & Pick<RootNavigationProp, 'navigate'>;
+type DetailsRoute = RouteProp<BookingUpdateFlowParamList, 'BookingDetails'>;
+
+const BOOKING_POPULATE = [
+  'member.name',
+  'member.image',
+  'team.name',
+  'team.image',
+  'members.name',
+  'members.image',
+  'visitors.name',
+  'resourceId.room',
+  'resourceId.type',
+];
+
+/** One occurrence of the member's booking and the door to ending, cancelling, editing it or finding it on the floorplan. */
+export function BookingDetailsScreen() {
+  const navigation = useNavigation<DetailsNavigation>();
+  const { params } = useRoute<DetailsRoute>();
+  const { item, onComplete } = params;
+  const allowEditting = params.allowEditting === true;
+  const dispatch = useAppDispatch();
+  const currentOffice = useAppSelector((state) => state.context.office);
+  const menuPages = useAppSelector((state) => state.context.mainMenu.data);
+  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
+  const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
+
+  const policy = useDetailsPolicy(item.resourceId?.bookingPolicy);
+  const [bookingLoading, bookingReply, bookingError, fetchBooking] = useService('Booking', { method: 'getBooking' });
+  const [checkinLoading, checkins, , fetchCheckins] = useService('Booking', { method: 'getCheckinForOccurrence' });
+
+  const loadBooking = () => fetchBooking({ id: item.id, populate: BOOKING_POPULATE });
+  useEffect(() => {
+    if (allowEditting) fetchBooking({ id: item.id, populate: BOOKING_POPULATE });
+  }, [allowEditting, fetchBooking, item.id]);
+
+  const requiresCheckin = !!policy.rule?.requiresCheckin;
+  useEffect(() => {
+    if (!requiresCheckin) return;
+    fetchCheckins({ bookingId: item.target || item.id, start: { dateTime: item.start }, end: { dateTime: item.end } });
+  }, [requiresCheckin, fetchCheckins, item.target, item.id, item.start, item.end]);
+
+  const booking = allowEditting ? readLoadedBooking(bookingReply) : undefined;
+  const loadError = allowEditting && !bookingLoading ? (bookingError ?? (bookingReply && !booking ? 'Unexpected reply from the server' : undefined)) : undefined;
+  const view = useMemo(() => getBookingDetailsView(item, booking), [item, booking]);
+  const businessHours = businessHoursFor(officesMap, item.office, organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined));
+  const typeKey = item.resourceId?.type ?? item.type;
+  const timeMode = Object.values(typesMap).some((type) => isResourceType(type) && type.type === typeKey && type.bookingMode === 'time');
+  const floorplanPage = booking ? findFloorplanPage(menuPages, resourceTypeOf(booking) ?? '') : undefined;
+  const floor = floorOf(booking);
+
+  const bar = getDetailsActionBar({
+    allowEditting,
+    bookingReady: !!booking && !bookingLoading,
+    checkinLoading,
+    policy: policy.status,
+    canceled: view.canceled,
+    recurring: view.recurring,
+    started: hasStarted(view.shownStart),
+    timeMode,
+    checkinPending: isCheckinPending(item, businessHours, policy.rule, (checkins?.length ?? 0) > 0),
+    viewOn: !!floorplanPage && !!floor,
+  });
+
+  const act = (action: DetailsAction) => {
+    if (!booking) return;
+    const handed = handedOnBooking(booking);
+    const occurrenceDetails = occurrenceDetailsOf(item);
+    const forCancellation = {
+      item: cancellationItemOf(item, view.title, booking),
+      resource: cancellationResourceOf(item),
+      booking: handed,
+      isCancellationRequest: true as const,
+      onComplete,
+    };
+    if (action === 'viewOn') {
+      if (!floorplanPage) return;
+      if (booking.office && currentOffice?._id !== booking.office) dispatch(setOffice({ office: { _id: booking.office } }));
+      navigation.navigate('Tab', { screen: floorplanPage.id, params: viewOnParams(booking, item, businessHours) });
+    } else if (action === 'end') {
+      // An occurrence of a series ends at its own times, not those of the series' first.
+      navigation.navigate('BookingCancellation', { ...forCancellation, shouldEndEarly: true, ...(view.recurring ? { occurrenceDetails } : {}) });
+    } else if (action === 'cancel') {
+      if (view.recurring) navigation.navigate('BookingEditModeSelection', { ...forCancellation, occurrenceDetails });
+      else navigation.navigate('BookingCancellation', forCancellation);
+    } else {
+      const forEdit = { resource: editResourceOf(item, booking), booking: handed, onComplete };
+      if (view.recurring) navigation.navigate('BookingEditModeSelection', { ...forEdit, occurrenceDetails });
+      else navigation.navigate('BookingEdit', forEdit);
+    }
+  };
+
+  const spinning = allowEditting && (bookingLoading || (!booking && !loadError));
+
+  return (
+    <SafeArea style={styles.screen}>
+      <TitleScreenHeader
+        title="Booking"
+        dismissible
+        dismissIcon={<Icon name="times" light grey size={24} />}
+        onDismiss={() => navigation.goBack()}
+      />
+      <PageScreenHeader title={`Booking #${view.reference}`} hasFilterBar />
+      <ScrollView contentContainerStyle={styles.content} testID="booking-details">
+        <DetailsResourceCard booking={item} />
+        <Card style={styles.sections}>
+          <AccordionListItem title="General" isOpen>
+            <GeneralInfo
+              formattedStart={view.formattedStart}
+              formattedEnd={view.formattedEnd}
+              member={view.member}
+              visitor={view.visitor}
+              team={view.team}
+              title={view.title}
+              allDay={item.allDay}
+            />
+          </AccordionListItem>
+          {booking && view.recurring ? (
+            <AccordionListItem title="Recurrence" summary="On">
+              <BookingRecurrenceInfo booking={booking} />
+            </AccordionListItem>
+          ) : null}
+          {booking && view.guestsCount > 0 ? (
+            <AccordionListItem title="Guests" summary={String(view.guestsCount)}>
+              <BookingGuestsList booking={booking} />
+            </AccordionListItem>
+          ) : null}
+          {view.description ? (
+            <AccordionListItem title="Description">
+              <DetailsSection>
+                <DetailsRow description={view.description} />
+              </DetailsSection>
+            </AccordionListItem>
+          ) : null}
+        </Card>
+        {loadError ? <ErrorWithRetry message={loadError} onRetry={loadBooking} testID="details-load-error" /> : null}
+        {spinning ? <ActivityIndicator size="large" color={ColorPalette.primary} style={styles.spinner} testID="details-loading" /> : null}
+      </ScrollView>
+      {bar.kind === 'policyError' ? (
+        <ErrorWithRetry message="The booking rules could not be loaded." onRetry={policy.retry} testID="details-policy-error" />
+      ) : bar.kind === 'actions' ? (
+        <DetailsActionArea bar={bar} viewOnTitle={floorplanPage?.title ?? ''} onAction={act} />
+      ) : null}
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.pale },
+  content: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.LG, gap: OFFSET.BASE },
+  sections: { overflow: 'hidden' },
+  spinner: { marginTop: OFFSET.LG },
+});
+

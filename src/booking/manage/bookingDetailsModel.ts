@@ -1,0 +1,175 @@
+import { getEndOfBusinessDay, getStartOfBusinessDay } from '../../core/time/businessHours';
+import { getCheckinWindow } from '../../core/time/checkinWindow';
+import { formatInZone, toEpochMs } from '../../core/time/zones';
+import type { Booking } from '../../core/types/Booking';
+import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
+import type { BusinessHours } from '../../core/types/BusinessHours';
+import type { Visitor } from '../../core/types/Visitor';
+import { isRecord } from '../../core/utils/isRecord';
+import type { BookingDetailsItem, OccurrenceDetails, ResourceFilterParams } from '../../ui/navigation/routes';
+
+/** A member, team or visitor as the details name them. */
+export interface Party {
+  _id?: string;
+  name?: string;
+  image?: string;
+}
+
+export interface BookingDetailsView {
+  recurring: boolean;
+  canceled: boolean;
+  guestsCount: number;
+  shownStart: string;
+  shownEnd: string;
+  formattedStart: string;
+  formattedEnd: string;
+  title: string;
+  reference: string;
+  member?: Party;
+  team?: Party;
+  visitor?: Party;
+  description: string;
+}
+
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : isRecord(value) && typeof value._id === 'string' ? value._id : undefined;
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** A populated record as a party; an id alone names nobody the screen could show. */
+export function partyOf(value: unknown): Party | undefined {
+  if (!isRecord(value)) return undefined;
+  return { _id: textOf(value._id), name: textOf(value.name), image: textOf(value.image) };
+}
+
+/** The reply of the booking load, when it is a booking the screen can read. */
+export function readLoadedBooking(value: unknown): Booking | undefined {
+  if (!isRecord(value) || typeof value._id !== 'string') return undefined;
+  const timeOf = (field: unknown) => (isRecord(field) && typeof field.dateTime === 'string' ? field.dateTime : undefined);
+  if (!timeOf(value.start) || !timeOf(value.end)) return undefined;
+  return value as unknown as Booking;
+}
+
+export function isRecurringBooking(booking: Pick<Booking, 'recurrence'> | undefined): boolean {
+  return !!booking?.recurrence?.rrule;
+}
+
+/** What the details show of an occurrence: the loaded booking's values over the item's own. */
+export function getBookingDetailsView(item: BookingDetailsItem, booking: Booking | undefined): BookingDetailsView {
+  const recurring = isRecurringBooking(booking);
+  const zone = item.timezone || undefined;
+  const shownStart = recurring ? item.start : (booking?.start.dateTime ?? item.start);
+  const shownEnd = recurring ? item.end : (booking?.end.dateTime ?? item.end);
+  const members = Array.isArray(booking?.members) ? booking.members.length : 0;
+  const visitors = Array.isArray(booking?.visitors) ? booking.visitors.length : 0;
+  return {
+    recurring,
+    canceled: !!booking?.canceled,
+    guestsCount: members + visitors,
+    shownStart,
+    shownEnd,
+    formattedStart: formatInZone(shownStart, zone, item.allDay ? 'MMMM D' : 'MMM D, LT'),
+    formattedEnd: formatInZone(shownEnd, zone, 'MMM D, LT'),
+    title: textOf(booking?.summary) ?? textOf(item.summary) ?? '',
+    reference: textOf(booking?.reference) ?? textOf(item.reference) ?? '',
+    member: partyOf(booking?.member ?? item.member),
+    team: partyOf(booking?.team ?? item.team),
+    visitor: partyOf(item.visitor as Visitor | string | undefined),
+    description: textOf(booking?.description) ?? '',
+  };
+}
+
+export function hasStarted(shownStart: string, now = Date.now()): boolean {
+  return now >= toEpochMs(shownStart);
+}
+
+/** Check-in is waiting: the policy asks for it, its window has opened (it has no closing bound here) and none was made. */
+export function isCheckinPending(
+  item: BookingDetailsItem,
+  businessHours: BusinessHours | undefined,
+  policy: BookingPolicyRule | undefined,
+  hasCheckin: boolean,
+  now = Date.now(),
+): boolean {
+  if (!policy?.requiresCheckin || hasCheckin) return false;
+  if (item.isAllDay && !businessHours) return false;
+  const { opensAt } = getCheckinWindow({ start: item.start, end: item.end, timezone: item.timezone, isAllDay: item.isAllDay }, businessHours, policy);
+  return now > opensAt.valueOf();
+}
+
+/** The booking as the action routes take it: its resource, member and team as ids. */
+export function handedOnBooking(booking: Booking): Booking {
+  return {
+    ...booking,
+    resourceId: idOf(booking.resourceId) ?? '',
+    member: idOf(booking.member) ?? '',
+    team: idOf(booking.team) ?? '',
+  };
+}
+
+export function occurrenceDetailsOf(item: BookingDetailsItem): OccurrenceDetails {
+  return { editFrom: formatInZone(item.start, item.timezone || undefined, 'YYYY-MM-DD'), start: item.start, end: item.end };
+}
+
+/** The item handed to the cancellation routes, which they carry along unread. */
+export function cancellationItemOf(item: BookingDetailsItem, title: string, booking: Booking): Record<string, unknown> {
+  return { name: item.name, size: item.size, title, location: item.location, ...booking };
+}
+
+export function cancellationResourceOf(item: BookingDetailsItem): Record<string, unknown> {
+  return { name: item.name, size: item.size, location: item.location, allDay: item.allDay, type: item.type };
+}
+
+export function editResourceOf(item: BookingDetailsItem, booking: Booking): Record<string, unknown> {
+  return {
+    name: item.name,
+    size: item.size,
+    location: item.location,
+    timezone: item.timezone,
+    tentative: item.tentative,
+    type: item.type,
+    allDay: item.allDay,
+    id: idOf(booking.resourceId),
+    officeId: booking.office,
+  };
+}
+
+/** The floor of the booking's resource, when the load populated it or named it. */
+export function floorOf(booking: Booking | undefined): string | undefined {
+  return isRecord(booking?.resourceId) ? idOf(booking.resourceId.room) : undefined;
+}
+
+export function resourceTypeOf(booking: Booking | undefined): string | undefined {
+  return isRecord(booking?.resourceId) ? textOf(booking.resourceId.type) : undefined;
+}
+
+/** What the floorplan page preselects for "View On ": the shown day's business hours and the booking's floor. */
+export function viewOnParams(
+  booking: Booking,
+  item: BookingDetailsItem,
+  businessHours: BusinessHours,
+): { resourceFilter: ResourceFilterParams; selectedResource?: string } {
+  const zone = booking.timezone || item.timezone || undefined;
+  const shownStart = isRecurringBooking(booking) ? item.start : booking.start.dateTime;
+  return {
+    resourceFilter: {
+      availableFrom: getStartOfBusinessDay(shownStart, zone, businessHours).toISOString(),
+      availableTo: getEndOfBusinessDay(shownStart, zone, businessHours).toISOString(),
+      floor: floorOf(booking),
+    },
+    selectedResource: idOf(booking.resourceId),
+  };
+}
+
+/** The office's hours, or the organisation's when the office is unknown or has none. */
+export function businessHoursFor(
+  officesMap: Readonly<Record<string, unknown>>,
+  officeId: string | undefined,
+  organizationHours: BusinessHours,
+): BusinessHours {
+  const office = officeId ? officesMap[officeId] : undefined;
+  const hours = isRecord(office) ? office.businessHours : undefined;
+  return isRecord(hours) && typeof hours.openTime === 'number' && typeof hours.closeTime === 'number'
+    ? (hours as unknown as BusinessHours)
+    : organizationHours;
+}

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
+import { setOrganization, setUserContext } from '../../core/store/actions';
+import { store } from '../../core/store/store';
+import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { InboxStack } from './InboxStack';
+
+const workspace = serveSampleWorkspace();
+
+const LAST_SEEN = '2026-12-21T09:00:00.000Z';
+
+function signedInAs({ isActive, newsFeed = false }: { isActive: boolean; newsFeed?: boolean }) {
+  act(() => {
+    store.dispatch(setOrganization({ organization: { ...store.getState().organization, name: 'Brightwave', settings: { community: { newsFeed } } } as never }));
+    store.dispatch(
+      setUserContext({
+        userContext: { isActive, isTeamLead: false, isIndividual: false, member: 'member-alex', office: 'office-london', lastSeen: LAST_SEEN, name: 'Alex', email: 'a@x', user: 'user-alex', limitPastBookings: false },
+      }),
+    );
+  });
+}
+
+function openInbox() {
+  renderWithSheet(
+    <NavigationContainer>
+      <InboxStack />
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+const rowIds = () => screen.queryAllByTestId(/^inbox-row-/).map((row) => row.props.testID as string);
+const background = (testID: string) => {
+  const style = [screen.getByTestId(testID).props.style].flat(3) as { backgroundColor?: string }[];
+  return style.map((part) => part?.backgroundColor).filter(Boolean).at(-1);
+};
+
+describe('the inbox', () => {
+  test('lists the newest twenty organisation messages, none of the members’ own, and tells the server it was seen', async () => {
+    signedInAs({ isActive: true });
+    openInbox();
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    expect(rowIds()[0]).toBe('inbox-row-thread-notice-01');
+    expect(rowIds()).not.toContain('inbox-row-thread-sam');
+    expect(workspace.ws.requests.some((request) => request.method === 'PUT' && request.url.endsWith('/user/profile/member'))).toBe(true);
+  });
+
+  test('rows newer than the last look are pale until the member leaves the list, then read', async () => {
+    signedInAs({ isActive: true });
+    openInbox();
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    expect(background('inbox-row-thread-notice-01')).toBe('#f5f7fa');
+    fireEvent.press(screen.getByTestId('inbox-row-thread-notice-03'));
+    await screen.findByTestId('message-details');
+    // Every organisation message of the list goes along, not only the one tapped.
+    expect(screen.getAllByTestId(/^message-thread-/)).not.toHaveLength(1);
+    expect(Date.parse(store.getState().context.userContext?.lastSeen ?? '')).toBeGreaterThan(Date.parse(LAST_SEEN));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(background('inbox-row-thread-notice-01')).toBe('#ffffff'));
+  });
+
+  test('a member who is not active sees no notifications and nothing is asked', async () => {
+    signedInAs({ isActive: false });
+    openInbox();
+    expect(await screen.findByText('No notifications to display')).toBeTruthy();
+    expect(workspace.ws.requests.filter((request) => request.url.includes('messages/threads'))).toHaveLength(0);
+  });
+
+  test('a failed load shows its error with Retry, and Retry lists the messages', async () => {
+    workspace.fault({ path: orgPath('messages/threads'), status: 500, times: 1 });
+    signedInAs({ isActive: true });
+    openInbox();
+    fireEvent.press(await screen.findByTestId('inbox-error-retry'));
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+  });
+});

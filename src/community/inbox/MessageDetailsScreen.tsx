@@ -1,0 +1,129 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { MessageService } from '../../core/services/MessageService';
+import { useAppSelector } from '../../core/store/hooks';
+import { timeSince } from '../../core/time/timeSince';
+import { getImageURI } from '../../core/utils/urls';
+import { RoundedImage } from '../../ui/components/RoundedImage';
+import { StyledContainer } from '../../ui/components/StyledContainer';
+import { Text } from '../../ui/components/Text';
+import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
+import type { InboxMessageEntry, InboxStackParamList } from '../../ui/navigation/routes';
+import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { organisationMessages } from './inboxRules';
+
+export interface MessageDetailsScreenProps {
+  route: RouteProp<InboxStackParamList, 'MessageDetails'>;
+  navigation: Pick<NativeStackNavigationProp<InboxStackParamList, 'MessageDetails'>, 'goBack' | 'reset'>;
+}
+
+const PICTURE = 36;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function MessageRow({ item, isAdminMessage, senderName, senderImage }: { item: InboxMessageEntry; isAdminMessage: boolean; senderName: string; senderImage?: string }) {
+  return (
+    <View style={styles.row} testID={`message-${item._id}`}>
+      <View style={styles.sender}>
+        <RoundedImage
+          source={senderImage ? { uri: senderImage } : null}
+          radius={PICTURE / 2}
+          style={styles.picture}
+          iconPlaceholder={isAdminMessage ? 'image' : 'user'}
+          iconPlaceholderProps={{ size: 16 }}
+        />
+        <Text fs14 semiBold dark style={styles.senderName}>
+          {senderName}
+        </Text>
+        <Text fs12 grey>
+          {item.createdAt ? timeSince(item.createdAt) : ''}
+        </Text>
+      </View>
+      <Text fs18 semiBold dark>
+        {item.subject ?? ''}
+      </Text>
+      <Text fs14 dark>
+        {item.content ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/** The organisation's messages as one conversation, the newest at the bottom. */
+export function MessageDetailsScreen({ route, navigation }: MessageDetailsScreenProps) {
+  const { messageSender = '', messageImage, messages = [], isAdminMessage = false, fromPushNotification = false } = route.params;
+  const organizationName = useAppSelector((state) => textOf(state.organization.name));
+  const organizationImage = useAppSelector((state) => getImageURI(state.organization.image));
+  const [data, setData] = useState<InboxMessageEntry[]>(messages);
+  const [loading, setLoading] = useState(fromPushNotification);
+
+  useEffect(() => {
+    if (!fromPushNotification) return;
+    let current = true;
+    MessageService.getThreads().then(
+      (threads) => {
+        if (!current || !isAdminMessage) return;
+        setData(organisationMessages(threads));
+        setLoading(false);
+      },
+      // Nothing to show; the back control still leads to the inbox.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [fromPushNotification, isAdminMessage]);
+
+  const title = organizationName || messageSender;
+  const picture = organizationImage ?? messageImage;
+  const back = () => {
+    // Opened alone by a notification, it leads to the inbox list, loaded afresh.
+    if (fromPushNotification) navigation.reset({ index: 0, routes: [{ name: 'Inbox' }] });
+    else navigation.goBack();
+  };
+
+  return (
+    <StyledContainer testID="message-details">
+      <TitleScreenHeader
+        title={title}
+        image={
+          <RoundedImage
+            source={picture ? { uri: picture } : null}
+            radius={PICTURE / 2}
+            style={styles.picture}
+            iconPlaceholder={isAdminMessage ? 'image' : 'user'}
+            iconPlaceholderProps={{ size: 16 }}
+          />
+        }
+        dismissible
+        onDismiss={back}
+      />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={ColorPalette.primary} testID="message-details-loading" />
+        </View>
+      ) : (
+        <FlatList
+          inverted
+          data={data}
+          keyExtractor={(item) => item._id}
+          renderItem={({ item }) => <MessageRow item={item} isAdminMessage={isAdminMessage} senderName={organizationName} senderImage={organizationImage} />}
+        />
+      )}
+    </StyledContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingHorizontal: PADDING_HORIZONTAL, paddingVertical: OFFSET.SM, gap: 4 },
+  sender: { flexDirection: 'row', alignItems: 'center', gap: OFFSET.XS },
+  senderName: { flex: 1 },
+  picture: { width: PICTURE, height: PICTURE },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Event } from '../../core/types/Event';
+import { BaseButton } from '../../ui/components/BaseButton';
+import { ContentHeader } from '../../ui/components/ContentHeader';
+import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
+import { Icon } from '../../ui/icon/Icon';
+import type { FeedStackParamList, RootStackParamList } from '../../ui/navigation/routes';
+import { OFFSET } from '../../ui/theme/layout';
+import { EventCard } from '../events/EventCard';
+import { useEventsRSVP } from '../events/useEventsRSVP';
+import { feedEntries, type FeedPost } from './feedEntries';
+import { FeedPostCard } from './FeedPostCard';
+
+export interface FeedPostsProps {
+  posts: FeedPost[];
+  events: Event[];
+  /** A post to open, as a notification names it. */
+  postId?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Offers "Create a Post". */
+  showActionButton?: boolean;
+}
+
+/** "Announcements": the posts in order, a post about an event drawn as that event's card. */
+export function FeedPosts({ posts, events, postId, style, showActionButton = false }: FeedPostsProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList & FeedStackParamList>>();
+  const enabledRSVP = useEventsRSVP();
+  const entries = useMemo(() => feedEntries(posts, events), [posts, events]);
+
+  // A notification's post opens once, also when the posts arrive after it.
+  const openedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!postId || openedFor.current === postId) return;
+    const post = posts.find((candidate) => candidate._id === postId);
+    if (!post) return;
+    openedFor.current = postId;
+    if (post.event) navigation.navigate('EventDetails', { id: post.event._id, image: post.image });
+  }, [postId, posts, navigation]);
+
+  const createButton = showActionButton ? (
+    <BaseButton transparent accessibilityLabel="Create a Post" testID="create-post" onPress={() => navigation.navigate('NewPost')}>
+      <Icon name="plus" primary size={20} />
+    </BaseButton>
+  ) : undefined;
+
+  return (
+    <View style={style} testID="feed-posts">
+      <ContentHeader title="Announcements" right={createButton} />
+      {entries.length === 0 ? (
+        <EmptyScreenPlaceholder message="No posts to display" scale={0.5} style={styles.empty} />
+      ) : (
+        entries.map((entry) =>
+          entry.kind === 'event' ? (
+            <EventCard key={entry.key} event={entry.event} enabledRSVP={enabledRSVP} containerStyles={styles.entry} />
+          ) : (
+            <FeedPostCard key={entry.key} item={entry.post} />
+          ),
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: OFFSET.BASE },
+  empty: { marginVertical: OFFSET.LG },
+});

@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}

@@ -1,0 +1,1 @@
+export { QrScanner, useCameraPermission, useHasBackCamera } from './expoCameraScanner';

@@ -1,0 +1,18 @@
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
+
+import { outcomeOf, PICKER_OPTIONS, type PickOutcome } from './pickedPicture';
+
+export async function takePhoto(): Promise<PickOutcome> {
+  if (!(await requestCameraPermissionsAsync()).granted) return { kind: 'refused' };
+  return outcomeOf(await launchCameraAsync(PICKER_OPTIONS));
+}
+
+export async function choosePhotos(multiple: boolean): Promise<PickOutcome> {
+  if (!(await requestMediaLibraryPermissionsAsync()).granted) return { kind: 'refused' };
+  return outcomeOf(await launchImageLibraryAsync({ ...PICKER_OPTIONS, allowsMultipleSelection: multiple }));
+}

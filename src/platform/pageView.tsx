@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+// A web page shown inside the app. Phones use the system web view (pageView.native.tsx), the browser an
+// iframe (pageView.web.tsx). This default draws an empty frame that reports the address it was given, for
+// tests, which use it with `jest.mock('<path>/platform/pageView', () => jest.requireActual('<path>/platform/pageView.tsx'))`.
+
+export interface PageViewProps {
+  uri: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** A link of the page asked for a new window: the address, already checked to come from the page itself. */
+  onMessage?: (data: unknown, senderAddress: string) => void;
+  testID?: string;
+}
+
+export function PageView({ uri, testID }: PageViewProps) {
+  return <View testID={testID} accessibilityLabel={uri} />;
+}

@@ -1,0 +1,1 @@
+export { HostedSheet } from './HostedSheet';

@@ -1,0 +1,27 @@
+import { setAlert, signOut } from '../../core/store/actions';
+import type { AppDispatch } from '../../core/store/store';
+import { SESSION_EXPIRED_TEXT } from '../bootstrap/loadingErrorTexts';
+
+export interface SessionEndFacilities {
+  /** The token the app holds now. */
+  currentToken: () => string | null | undefined;
+  dispatch: AppDispatch;
+  unsubscribeFromPush: () => void;
+}
+
+/**
+ * What a 401 to a signed-in request does: the member is signed out, told why, and lands on sign-in. Only
+ * a rejection of the token still held counts, so several requests failing together end the session once.
+ */
+export function createSessionEnder({ currentToken, dispatch, unsubscribeFromPush }: SessionEndFacilities) {
+  return async (rejectedToken: string): Promise<void> => {
+    if (!rejectedToken || currentToken() !== rejectedToken) return;
+    await dispatch(signOut());
+    dispatch(setAlert(SESSION_EXPIRED_TEXT));
+    try {
+      unsubscribeFromPush();
+    } catch (failure) {
+      console.warn('Could not unsubscribe from push notifications:', failure);
+    }
+  };
+}
