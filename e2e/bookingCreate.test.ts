@@ -119,7 +119,10 @@ describe('the booking create flow', () => {
 
       await confirmButton(page).click();
       assert.match(await dismissAlert(page, 'Success'), /You have successfully booked Thames\./);
-      await page.getByTestId('pending-account').waitFor(WAIT);
+      // The account opens on Bookings, where the new booking stands under tomorrow.
+      const bookings = page.getByTestId('account-bookings');
+      await bookings.getByText('Tomorrow').waitFor(WAIT);
+      await bookings.locator('[data-testid^="upcoming-booking-"]').filter({ hasText: 'Thames' }).first().waitFor(WAIT);
       const made = workspace.db.collection('bookings').filter((booking) => booking.resourceId === 'room-lon-thames' && booking.summary === 'Quarterly planning');
       assert.equal(made.length, 1);
       assert.equal(new Date(String((made[0].start as { dateTime: string }).dateTime)).toISOString(), londonInstant(londonDay(1), 10));
@@ -164,7 +167,7 @@ describe('the booking create flow', () => {
       // The same values go through once the server answers again.
       await confirmButton(page).click();
       await dismissAlert(page, 'Success');
-      await page.getByTestId('pending-account').waitFor(WAIT);
+      await page.getByTestId('account-bookings').waitFor(WAIT);
       assert.equal(workspace.db.collection('bookings').filter((booking) => booking.summary === 'Kept title').length, 1);
       assert.deepEqual(unexpected(errors, 500), []);
     });

@@ -20,6 +20,8 @@ async function openEdit(setUp: AccountTabSetUp = {}, teamRoles: Record<string, s
   });
   const rendered = renderAccountTab(setUp);
   await rendered.navigate('account', { screen: 'Account' });
+  // The account page below finishes its own loads first, so none of them answers during the test.
+  await waitFor(() => expect(screen.queryByTestId('account-loading')).toBeNull());
   fireEvent.press(await screen.findByTestId('account-profile-edit'));
   await screen.findByTestId('profile-edit-bio');
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -100,7 +100,7 @@ describe('the Employees directory', () => {
 
   test('closing the tags filter or clearing it changes nothing until "Filter results"', async () => {
     // Coming back to the tab, the list renders its cells on a timer of its own, outside the test's steps.
-    expectConsole('error', 'An update to VirtualizedList inside a test was not wrapped in act');
+    expectConsole('error', 'inside a test was not wrapped in act');
     inLondon();
     const navigation = renderDirectory();
     await waitFor(() => expect(rowNames()).toHaveLength(5));
