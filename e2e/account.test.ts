@@ -65,8 +65,13 @@ async function settledInView(page: Page, testId: string): Promise<void> {
   // The tab titles cross-fade between their colours as the page slides; wait until the fade has ended.
   await page.waitForFunction(
     (settled) =>
-      Array.from(document.querySelectorAll('[role="tab"] *')).every((node) => ['0', '1'].includes(getComputedStyle(node).opacity)) &&
-      Array.from(document.querySelectorAll('[role="tab"] [dir="auto"]')).every((title) => settled.includes(getComputedStyle(title).color)),
+      // The page's own sub-page tabs, not the tab bar's.
+      Array.from(document.querySelectorAll('[role="tab"] *'))
+        .filter((node) => !node.closest('[data-testid="tab-bar"]'))
+        .every((node) => ['0', '1'].includes(getComputedStyle(node).opacity)) &&
+      Array.from(document.querySelectorAll('[role="tab"] [dir="auto"]'))
+        .filter((title) => !title.closest('[data-testid="tab-bar"]'))
+        .every((title) => settled.includes(getComputedStyle(title).color)),
     SETTLED_TAB_COLOURS,
     WAIT,
   );
