@@ -83,9 +83,8 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
           value={on}
           onValueChange={setRecurringState}
           disabled={on && isSeries}
-          accessibilityRole="switch"
           accessibilityLabel="On"
-          accessibilityState={{ checked: on, disabled: on && isSeries }}
+          accessibilityState={{ disabled: on && isSeries }}
           testID="recurrence-switch"
         />
       </View>
