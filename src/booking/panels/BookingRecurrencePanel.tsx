@@ -89,7 +89,7 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
         />
       </View>
 
-      <Text fs14 medium grey style={styles.heading}>
+      <Text fs14 medium dark style={styles.heading}>
         Repeat Every
       </Text>
       <View style={styles.row}>
@@ -118,7 +118,7 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
 
       {rule.freq === RecurrenceFreqValues.WEEKLY ? (
         <>
-          <Text fs14 medium grey style={styles.heading}>
+          <Text fs14 medium dark style={styles.heading}>
             Repeat On
           </Text>
           <View style={styles.weekdays}>
@@ -146,7 +146,7 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
         </>
       ) : null}
 
-      <Text fs14 medium grey style={styles.heading}>
+      <Text fs14 medium dark style={styles.heading}>
         Ends
       </Text>
       <View style={styles.row}>
