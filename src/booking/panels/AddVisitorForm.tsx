@@ -91,7 +91,7 @@ export function AddVisitorForm({ addVisitor, setShowVisitorForm, showVisitorForm
 
   return (
     <View style={styles.form} testID="visitor-form">
-      <Text fs14 medium grey>
+      <Text fs14 medium dark>
         Name
       </Text>
       <TextInput
@@ -108,7 +108,7 @@ export function AddVisitorForm({ addVisitor, setShowVisitorForm, showVisitorForm
         accessibilityLabel="Name"
         testID="visitor-name"
       />
-      <Text fs14 medium grey>
+      <Text fs14 medium dark>
         Email
       </Text>
       <TextInput

@@ -27,7 +27,7 @@ export function AttendeesPicker({ state, placeholder, sheetHeight, disabled, has
       style={style}
       testID="guests-picker"
       renderValue={() => (
-        <Text fs16 medium grey numberOfLines={1}>
+        <Text fs16 medium dark numberOfLines={1}>
           {placeholder}
         </Text>
       )}

@@ -71,7 +71,7 @@ export function BookForSelectPanel({ disabled, selectedMember, onMemberSelected,
 
   return (
     <View style={styles.panel} testID="book-for-panel">
-      <Text fs14 medium grey>
+      <Text fs14 medium dark>
         Book For
       </Text>
       <PickerLabelButton<BookForEntry>

@@ -141,7 +141,7 @@ export function BookingAttendees<B extends GuestsBooking>({ booking, onChange, f
 
   return (
     <View style={styles.panel} testID="guests-panel">
-      <Text fs14 medium grey>
+      <Text fs14 medium dark>
         Add Guests
       </Text>
       <AttendeesPicker

@@ -83,14 +83,13 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
           value={on}
           onValueChange={setRecurringState}
           disabled={on && isSeries}
-          accessibilityRole="switch"
           accessibilityLabel="On"
-          accessibilityState={{ checked: on, disabled: on && isSeries }}
+          accessibilityState={{ disabled: on && isSeries }}
           testID="recurrence-switch"
         />
       </View>
 
-      <Text fs14 medium grey style={styles.heading}>
+      <Text fs14 medium dark style={styles.heading}>
         Repeat Every
       </Text>
       <View style={styles.row}>
@@ -119,7 +118,7 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
 
       {rule.freq === RecurrenceFreqValues.WEEKLY ? (
         <>
-          <Text fs14 medium grey style={styles.heading}>
+          <Text fs14 medium dark style={styles.heading}>
             Repeat On
           </Text>
           <View style={styles.weekdays}>
@@ -147,7 +146,7 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
         </>
       ) : null}
 
-      <Text fs14 medium grey style={styles.heading}>
+      <Text fs14 medium dark style={styles.heading}>
         Ends
       </Text>
       <View style={styles.row}>

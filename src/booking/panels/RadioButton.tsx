@@ -30,6 +30,8 @@ export function RadioButton({ label, selected = false, size = 20, disabled, styl
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled: !!disabled }}
+      // The browser needs the state as an attribute of the radio itself.
+      aria-checked={selected}
       testID={testID}
     >
       {selected ? (
