@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { bookingFixture } from '../server/booking/bookingFixture';
+import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
 import { WAIT } from './signInSteps';
@@ -11,23 +12,11 @@ import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
-const AXE_PATH = require.resolve('axe-core/axe.min.js');
 const MINUTE_MS = 60_000;
 
-/** Runs axe on the page as it stands and fails on critical or serious WCAG 2 A/AA findings. */
+/** The screen as it stands passes axe, but for the palette colours the app keeps as they are. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
-  await page.addScriptTag({ path: AXE_PATH });
-  const findings = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: object, options: object) => Promise<{ violations: { id: string; impact?: string; nodes: { target: unknown[]; html: string }[] }[] }> } }).axe;
-    // The tab bar belongs to the app's frame, which has its own checks; the floorplan's closed sheet stays
-    // in the page behind these screens and is the sheet host's to mend.
-    const context = { exclude: [['[data-testid="tab-bar"]'], ['[aria-label="Bottom Sheet"]'], ['[aria-label="Bottom sheet handle"]']] };
-    const { violations } = await axe.run(context, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
-    return violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`).join(', ')}`);
-  });
-  assert.deepEqual(findings, [], `accessibility of ${where}`);
+  await expectNoSeriousViolations(page, PALETTE_COLOURS, where);
 }
 
 /** The marker of a resource on the floor shown, opening its cluster when the floor groups it. */

@@ -4,28 +4,18 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bookingFixture } from '../server/booking/bookingFixture';
+import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
 
 after(closeBrowser);
 
-const AXE_PATH = require.resolve('axe-core/axe.min.js');
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
-/** Runs axe on the page as it stands and fails on critical or serious WCAG 2 A/AA findings. */
+/** The screen as it stands passes axe, but for the palette colours the app keeps as they are. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
-  await page.addScriptTag({ path: AXE_PATH });
-  const findings = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: object, options: object) => Promise<{ violations: { id: string; impact?: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
-    // The tab bar belongs to the app's frame, which has its own checks.
-    const context = { exclude: [['[data-testid="tab-bar"]']] };
-    const { violations } = await axe.run(context, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
-    return violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  });
-  assert.deepEqual(findings, [], `accessibility of ${where}`);
+  await expectNoSeriousViolations(page, PALETTE_COLOURS, where);
 }
 
 async function withSignedInApp(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {

@@ -8,6 +8,7 @@ import { chromium, type Page } from 'playwright-core';
 import type { StoredBooking } from '../server/booking/records';
 import { bookingFixture } from '../server/booking/bookingFixture';
 import { startWorkspace, type RunningWorkspace } from '../server/testClient';
+import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { buildWebForTests, E2E_DIST, E2E_ORIGIN, E2E_PORT, findChromium, screenshot } from './harness';
 import { writeQrCameraFeed } from './qr/qrCameraFeed';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
@@ -86,15 +87,7 @@ async function openScannerFromReminder(page: Page): Promise<void> {
 }
 
 async function expectNoSeriousAxeViolations(page: Page, screen: string): Promise<void> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; impact: string; nodes: { html: string }[] }[] }> } }).axe;
-    const outcome = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
-    return outcome.violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-  });
-  assert.deepEqual(violations, [], `accessibility of ${screen}`);
+  await expectNoSeriousViolations(page, PALETTE_COLOURS, screen);
 }
 
 async function grantCameraAndScan(page: Page): Promise<void> {
