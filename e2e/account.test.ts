@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { bookingFixture } from '../server/booking/bookingFixture';
 import { fromFloating, startOfDay, toFloating } from '../server/booking/zoneDays';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
-import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { closeBrowser, screenshot } from './harness';
+import { WAIT, withSignedInApp } from './signInSteps';
 
 after(closeBrowser);
 
@@ -21,18 +21,6 @@ const SETTLED_TAB_COLOURS = ['rgb(22, 24, 26)', 'rgb(92, 92, 92)'];
 function londonTime(days: number, hours: number): string {
   const midnight = toFloating(startOfDay(Date.now(), LONDON), LONDON);
   return new Date(fromFloating(midnight + days * DAY_MS + hours * HOUR_MS, LONDON)).toISOString();
-}
-
-async function withSignedInApp(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  const app = await openApp();
-  try {
-    arrange?.(app);
-    await signIn(app.page);
-    await expectSignedIn(app.page);
-    await run(app);
-  } finally {
-    await app.close();
-  }
 }
 
 /** Opens a page that lives under "Show All". */

@@ -8,7 +8,7 @@ import { DEMO_ORG_SLUG } from '../server/seed';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { expectSignedIn, signIn, WAIT, withSignedInApp } from './signInSteps';
 import { untilStill } from './waitSteps';
 
 after(closeBrowser);
@@ -18,18 +18,6 @@ const orgPath = (resource: string) => `/api/v1/organizations/${DEMO_ORG_SLUG}/${
 /** The screen as it stands passes axe, but for the palette colours the app keeps as they are. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
   await expectNoSeriousViolations(page, PALETTE_COLOURS, where);
-}
-
-async function withSignedInApp(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  const app = await openApp('/');
-  try {
-    arrange?.(app);
-    await signIn(app.page);
-    await expectSignedIn(app.page);
-    await run(app);
-  } finally {
-    await app.close();
-  }
 }
 
 /** An instant of a London day at a wall-clock hour ("2026-12-29", 10 in winter is 10:00Z). */

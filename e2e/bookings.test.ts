@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { bookingFixture } from '../server/booking/bookingFixture';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
-import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { closeBrowser, screenshot, type AppSession } from './harness';
+import { expectSignedIn, WAIT, withSignedInApp } from './signInSteps';
 
 after(closeBrowser);
 
@@ -16,18 +16,6 @@ const DAY_MS = 24 * HOUR_MS;
 /** The screen as it stands passes axe, but for the palette colours the app keeps as they are. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
   await expectNoSeriousViolations(page, PALETTE_COLOURS, where);
-}
-
-async function withSignedInApp(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  const app = await openApp('/');
-  try {
-    arrange?.(app);
-    await signIn(app.page);
-    await expectSignedIn(app.page);
-    await run(app);
-  } finally {
-    await app.close();
-  }
 }
 
 const card = (page: Page, id: string) => page.getByTestId(`resource-card-${id}`);

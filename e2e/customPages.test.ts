@@ -5,8 +5,8 @@ import { chromium, type Page } from 'playwright-core';
 
 import { DEMO_ORG_SLUG } from '../server/seed';
 import { startFakeShop } from '../server/shop/fakeShop';
-import { closeBrowser, E2E_ORIGIN, findChromium, openApp, screenshot, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { closeBrowser, E2E_ORIGIN, findChromium, openApp, screenshot } from './harness';
+import { expectSignedIn, signIn, WAIT, withSignedInApp } from './signInSteps';
 
 after(closeBrowser);
 
@@ -16,18 +16,6 @@ const SHOP_HOST = `${DEMO_ORG_SLUG}.veyra.work`;
 async function openPage(page: Page, pageId: string): Promise<void> {
   await page.getByTestId('tab-showall').click();
   await page.getByTestId(`nav-picker-${pageId}`).click();
-}
-
-async function withSignedInApp(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  const app = await openApp('/');
-  try {
-    arrange?.(app);
-    await signIn(app.page);
-    await expectSignedIn(app.page);
-    await run(app);
-  } finally {
-    await app.close();
-  }
 }
 
 describe('the organisation’s own pages', () => {

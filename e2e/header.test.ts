@@ -5,24 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { bookingFixture } from '../server/booking/bookingFixture';
 import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
-import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { closeBrowser, screenshot } from './harness';
+import { WAIT, withSignedInApp } from './signInSteps';
 import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
 const HOUR_MS = 3_600_000;
-
-async function withSignedInApp(run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp('/');
-  try {
-    await signIn(app.page);
-    await expectSignedIn(app.page);
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
 
 const officeButton = (page: Page) => page.getByTestId('header-office-button').first();
 

@@ -1,4 +1,4 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { SheetSectionList } from '../../ui/sheet/SheetSectionList';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -56,7 +56,7 @@ export function AttendeesPickerSheet({ state, onCommitSheet }: AttendeesPickerSh
 
   return (
     <View style={styles.sheet} testID="guests-picker-sheet">
-      <BottomSheetSectionList<GuestRecord, Section>
+      <SheetSectionList<GuestRecord, Section>
         sections={sections}
         keyExtractor={(entry) => entry._id}
         contentContainerStyle={styles.content}
