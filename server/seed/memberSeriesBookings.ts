@@ -1,47 +1,22 @@
-import type { Fee, StoredBooking } from '../booking/records';
-import { fromFloating, startOfDay, toFloating } from '../booking/zoneDays';
+import type { StoredBooking } from '../booking/records';
+import { booking, coveredFee, LONDON, wallTime } from './bookings';
 
 const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const LONDON = 'Europe/London';
 
-function coveredFee(): Fee {
-  return { fee: { price: 0, quantity: 1 }, extraFees: [], credits: [], valueCredits: [] };
-}
-
-/** `days` after today's 00:00 in London, plus `hours`, on London's clock. */
-function londonTime(now: number, days: number, hours = 0): string {
-  const floatingDay = toFloating(startOfDay(now, LONDON), LONDON);
-  return new Date(fromFloating(floatingDay + days * DAY_MS + hours * HOUR_MS, LONDON)).toISOString();
-}
-
+/** A booking of the demo member in London, made a week before it starts. */
 function alexBooking(fields: Partial<StoredBooking> & Pick<StoredBooking, '_id' | 'reference' | 'resourceId' | 'start' | 'end'>): StoredBooking {
-  return {
-    timezone: LONDON,
-    office: 'office-london',
+  return booking({
+    ...LONDON,
     member: 'member-alex',
     team: 'team-design',
-    members: [],
-    visitors: [],
-    summary: '',
-    recurrence: null,
-    isPrivate: false,
-    tentative: false,
-    canceled: false,
-    isAllDay: false,
     source: 'mobile',
     createdAt: new Date(Date.parse(fields.start.dateTime) - 7 * DAY_MS).toISOString(),
-    createdBy: 'member-alex',
-    serviceSlots: { before: 0, after: 0 },
-    fees: [],
     ...fields,
-  };
+  });
 }
 
-/**
- * The demo member's weekly desk from nine days on (four weeks of Desk A5) and, the day before, an
- * afternoon client meeting in Thames with a teammate and a visitor as guests.
- */
+const londonTime = (now: number, days: number, hours = 0) => wallTime(now, LONDON.timezone, days, hours);
+
 export function seedMemberSeriesBookings(now: number = Date.now()): StoredBooking[] {
   return [
     alexBooking({

@@ -13,7 +13,7 @@ import { renderWithSheet } from '../ui/testing/renderWithSheet';
 import { Floorplan } from './Floorplan';
 import { FloorplanCustomPage, type FloorplanPageParams } from './FloorplanCustomPage';
 import { createFloorplanStore } from './testing/floorplanPageStore';
-import { allowCallbackParams } from './testing/allowCallbackParams';
+import { allowCallbackParams } from '../../jest/allowCallbackParams';
 import { lastFloorKey } from './filters/lastFloorKey';
 
 // The header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setOffice } from '../../core/store/actions';
 import { store } from '../../core/store/store';
-import { allowCallbackParams } from '../../floorplan/testing/allowCallbackParams';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { TagsFilterModal } from '../directory/TagsFilterModal';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { expectConsole } from '../../../jest/expectConsole';
-import { allowCallbackParams } from '../../floorplan/testing/allowCallbackParams';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { setOffice } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { RootStackParamList } from '../../ui/navigation/routes';

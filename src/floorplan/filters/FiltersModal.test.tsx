@@ -8,7 +8,7 @@ import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { createFloorplanStore, LONDON } from '../testing/floorplanPageStore';
 import { FiltersModal } from './FiltersModal';
 import { FloorplanSecondaryFilters, type FloorplanSecondaryFiltersProps } from './FloorplanSecondaryFilters';
-import { allowCallbackParams } from '../testing/allowCallbackParams';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const NEIGHBORHOODS: Neighborhood[] = [
