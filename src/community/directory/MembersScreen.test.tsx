@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
-import { expectConsole } from '../../../jest/expectConsole';
 import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { setOffice } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -99,8 +98,6 @@ describe('the Employees directory', () => {
   });
 
   test('closing the tags filter or clearing it changes nothing until "Filter results"', async () => {
-    // Coming back to the tab, the list renders its cells on a timer of its own, outside the test's steps.
-    expectConsole('error', 'inside a test was not wrapped in act');
     inLondon();
     const navigation = renderDirectory();
     await waitFor(() => expect(rowNames()).toHaveLength(5));
