@@ -4,9 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AccountStackParamList, TabParamList } from '../ui/navigation/routes';
 import { AccountScreen } from './AccountScreen';
 import { InvoicesScreen } from './invoices/InvoicesScreen';
-import { PendingTicketScreen } from './PendingTicketScreen';
 import { PrivacySettingsScreen } from './profile/PrivacySettingsScreen';
 import { ProfileEditScreen } from './profile/ProfileEditScreen';
+import { SubmitTicketScreen } from './tickets/SubmitTicketScreen';
+import { TicketDetailsScreen } from './tickets/TicketDetailsScreen';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -23,8 +24,8 @@ export function AccountStack({ route }: AccountStackProps) {
       <Stack.Screen name="Invoices" component={InvoicesScreen} />
       <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} />
       <Stack.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
-      <Stack.Screen name="TicketDetails" component={PendingTicketScreen} />
-      <Stack.Screen name="SubmitTicket" component={PendingTicketScreen} />
+      <Stack.Screen name="TicketDetails" component={TicketDetailsScreen} />
+      <Stack.Screen name="SubmitTicket" component={SubmitTicketScreen} />
     </Stack.Navigator>
   );
 }

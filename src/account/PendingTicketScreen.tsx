@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { StyledContainer } from '../ui/components/StyledContainer';
 import { Text } from '../ui/components/Text';
 import { TitleScreenHeader } from '../ui/components/TitleScreenHeader';
-import type { AccountStackParamList } from '../ui/navigation/routes';
+import type { TicketScreensParamList } from '../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
 
-export type PendingTicketScreenProps = NativeStackScreenProps<AccountStackParamList, 'TicketDetails' | 'SubmitTicket'>;
+export type PendingTicketScreenProps = NativeStackScreenProps<TicketScreensParamList, 'TicketDetails' | 'SubmitTicket'>;
 
 /** Stands in for the ticket screens until they are built: the route's name and the ticket it was given. */
 export function PendingTicketScreen({ navigation, route }: PendingTicketScreenProps) {

@@ -64,11 +64,13 @@ export type FeedStackParamList = {
 
 export type TicketDetailsParams = { issue: Ticket } | { issueId: string; fromPushNotification: true };
 
-export type GetHelpStackParamList = {
-  GetHelp: TabParams | undefined;
+/** The ticket screens, which both the help stack and the account stack hold. */
+export type TicketScreensParamList = {
   TicketDetails: TicketDetailsParams;
   SubmitTicket: undefined;
 };
+
+export type GetHelpStackParamList = { GetHelp: TabParams | undefined } & TicketScreensParamList;
 
 /** The account page; `selectedTabIndex` 1 asks for its Bookings, 2 for its Tickets. */
 export type AccountScreenParams = Partial<TabParams> & { selectedTabIndex?: number };
@@ -78,9 +80,7 @@ export type AccountStackParamList = {
   Invoices: undefined;
   ProfileEdit: { profile: Profile };
   PrivacySettings: { member: Profile['member'] };
-  TicketDetails: TicketDetailsParams;
-  SubmitTicket: undefined;
-};
+} & TicketScreensParamList;
 
 export type BenefitsStackParamList = { Benefits: TabParams | undefined };
 
