@@ -12,6 +12,7 @@ import { Router, type RouteContext } from './router';
 import { sendStaticFile } from './staticFiles';
 import { registerRoutes } from './routes';
 import { INTRANET_PREFIX, serveIntranetPage } from './pages/intranetPages';
+import { COMMUNITY_PREFIX, serveCommunityFile } from './pages/communityFiles';
 
 export interface WorkspaceOptions {
   /** Folder of the web build to serve beside the API; absent serves the API alone. */
@@ -79,6 +80,10 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
     }
     if (method === 'GET' && path.startsWith(INTRANET_PREFIX)) {
       serveIntranetPage(path, res);
+      return;
+    }
+    if (method === 'GET' && path.startsWith(COMMUNITY_PREFIX)) {
+      serveCommunityFile(db, path, res);
       return;
     }
     if (await handleFileTransfer(db, method, path, req, res)) return;

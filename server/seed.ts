@@ -33,6 +33,7 @@ export function createSeed(): Seed {
     _id: 'org-brightwave',
     name: 'Brightwave Studios',
     slug: DEMO_ORG_SLUG,
+    email: 'help@brightwave.example',
     image: null,
     account: { status: 'active' },
     settings: {

@@ -1,5 +1,6 @@
 import type { Rec } from '../seed';
 import { seedFeedEvents, seedFeedPosts, seedStoredFiles } from './feed';
+import { helpGuides } from './guides';
 import { inboxMessageThreads, londonNotes } from './inbox';
 import { roomMapPage } from './roomMapPage';
 
@@ -102,6 +103,7 @@ export function communityCollections(): Record<string, Rec[]> {
     links: [
       { _id: 'guide-wifi', name: 'Connect to the Wi-Fi', content: '<p>Use the network <b>Brightwave</b>.</p>', url: 'https://help.example.com/wifi', locations: [] },
       { _id: 'guide-printing', name: 'Printing', content: '<p>Printers are on every floor.</p>', url: '', locations: ['office-london'] },
+      ...helpGuides(),
     ],
   };
 }

@@ -48,7 +48,7 @@ describe('the thin services reach their resources on the sample workspace', () =
     ['a new visitor', () => ServiceRegistry.VisitorService.addVisitor({ name: 'Kim Lee', email: 'kim@example.org' }), 'POST user/visitors', (r) => expect(r).toEqual([expect.objectContaining({ name: 'Kim Lee' })])],
     ['message threads', () => ServiceRegistry.MessageService.getThreads(), 'GET messages/threads', (r) => expect(r).toHaveLength(28)],
     ['benefits', () => ServiceRegistry.BenefitService.query(), 'GET benefits', (r) => expect(r).toHaveLength(5)],
-    ['guides', () => ServiceRegistry.HowToService.query(), 'GET links', (r) => expect(r).toHaveLength(2)],
+    ['guides', () => ServiceRegistry.HowToService.query(), 'GET links', (r) => expect(r).toHaveLength(7)],
     ['personal invoices', () => ServiceRegistry.BillingService.query({ filter: { isPersonal: true } }), 'GET user/payments?isPersonal=true', (r) => expect(r).toHaveLength(2)],
     ['a presence report', () => ServiceRegistry.PresenceService.reportPresence(), 'POST user/presence/network', (r) => expect(r).toMatchObject({ type: 'wifi' })],
     ['rates', () => ServiceRegistry.RateService.query(), 'GET rates', (r) => expect(r).toHaveLength(3)],

@@ -18,7 +18,9 @@ export const InvoicesScreen: PageScreen = lazyScreen(() =>
 );
 export const ShopScreen: PageScreen = lazyScreen(() => import('../../community/pages/ShopScreen').then((m) => m.ShopScreen));
 export const StoresScreen: PageScreen = lazyScreen(() => import('../../community/pages/StoresScreen').then((m) => m.StoresScreen));
-export const GetHelpStackNavigator: PageScreen = PendingScreen;
+export const GetHelpStackNavigator: PageScreen = lazyScreen(() =>
+  import('../../account/help/GetHelpStackNavigator').then((m) => m.GetHelpStackNavigator),
+);
 export const AccountStack: PageScreen = lazyScreen(() => import('../../account/AccountStack').then((m) => m.AccountStack));
 export const CustomPagesScreen: PageScreen = lazyScreen(() =>
   import('../../community/CustomPagesScreen').then((m) => m.CustomPagesScreen),
@@ -28,7 +30,7 @@ export const CustomPagesScreen: PageScreen = lazyScreen(() =>
 export const LocationsListModal: PageScreen = lazyScreen(() =>
   import('../officePicker/LocationsListModal').then((m) => m.LocationsListModal),
 );
-export const HowToScreen: PageScreen = PendingScreen;
+export const HowToScreen: PageScreen = lazyScreen(() => import('../../account/help/HowToScreen').then((m) => m.HowToScreen));
 export const TagsFilterModal: PageScreen = lazyScreen(() => import('../../community/directory/TagsFilterModal').then((m) => m.TagsFilterModal));
 export const MemberDetailsScreen: PageScreen = lazyScreen(() =>
   import('../../community/member/MemberDetailsScreen').then((m) => m.MemberDetailsScreen),
