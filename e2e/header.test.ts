@@ -4,8 +4,8 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bookingFixture } from '../server/booking/bookingFixture';
-import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
 import { closeBrowser, screenshot } from './harness';
+import { tapNotification } from './pushSteps';
 import { WAIT, withSignedInApp } from './signInSteps';
 import { untilStill } from './waitSteps';
 
@@ -14,14 +14,6 @@ after(closeBrowser);
 const HOUR_MS = 3_600_000;
 
 const officeButton = (page: Page) => page.getByTestId('header-office-button').first();
-
-/** A tap on a notification, as the push service hands it to the app. */
-async function tapNotification(page: Page, additionalData: Record<string, unknown>, actionId?: string): Promise<void> {
-  await page.evaluate(
-    ([name, detail]) => window.dispatchEvent(new CustomEvent(name, { detail })),
-    [PUSH_TAP_EVENT, { notification: { title: 'Veyra Work', notificationID: 'n-1', additionalData }, result: { actionId } }] as const,
-  );
-}
 
 describe('the common header', () => {
   test('changes the office from the header and keeps it after a reload', async () => {

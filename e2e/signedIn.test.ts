@@ -59,7 +59,7 @@ describe('the signed-in app', () => {
       await screenshot(page, 'show-all-sheet');
 
       await sheet.getByTestId('nav-picker-guides').click();
-      await page.getByTestId('pending-guides').getByText('Help').waitFor(WAIT);
+      await page.getByTestId('help-screen').getByText('Help', { exact: true }).waitFor(WAIT);
       await sheet.waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByTestId('tab-showall').getAttribute('aria-selected'), 'true');
       await screenshot(page, 'show-all-page');

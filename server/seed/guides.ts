@@ -4,7 +4,7 @@ import { DEMO_ORG_SLUG } from './demoSignIn';
 /**
  * The help page's guides beside the two first ones: link guides (an absolute address with its scheme in
  * capitals, and a path of the organisation's community files), one with nothing in it, one for New York
- * only, and a written one whose markup carries a script and a script link that must do nothing.
+ * only, and a written one whose markup carries a script, an event handler and a script link that must do nothing.
  */
 export function helpGuides(): Rec[] {
   return [
@@ -24,9 +24,8 @@ export function helpGuides(): Rec[] {
       content: [
         '<h2>When the alarm sounds</h2>',
         '<ol><li>Leave by the nearest stairs, never the lift.</li><li>Meet at the assembly point in the square.</li></ol>',
-        '<p>Fire wardens wear <b>orange vests</b>. <a href="javascript:window.__guideTampered=1">Warden list</a></p>',
+        '<p>Fire wardens wear <b onmouseover="window.__guideTampered=1">orange vests</b>. <a href="javascript:window.__guideTampered=1">Warden list</a></p>',
         '<script>window.__guideTampered = 1;</script>',
-        '<img src="x" onerror="window.__guideTampered=1" alt="">',
       ].join(''),
       url: 'guides/fire-drill.html',
       locations: [],

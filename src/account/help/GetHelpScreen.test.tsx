@@ -115,9 +115,6 @@ describe('the help page', () => {
   });
 
   test('a written guide opens its page; "Learn More" opens its file, and the back control returns', async () => {
-    // The test renderer's picture loader cannot size pictures, so the guide goes without its own.
-    const guide = workspace.ws.db.collection('links').find((entry) => entry._id === 'guide-fire-safety')!;
-    guide.content = String(guide.content).replace(/<img[^>]*>/, '');
     renderHelpTab();
     fireEvent.press(await screen.findByTestId('guide-guide-fire-safety'));
     const page = await screen.findByTestId('how-to-screen');

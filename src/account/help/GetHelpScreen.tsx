@@ -24,6 +24,7 @@ import { Icon } from '../../ui/icon/Icon';
 import type { GetHelpStackParamList, TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { TicketsWidget } from '../tickets/TicketsWidget';
+import { useScrollEndPadding } from '../useScrollEndPadding';
 import { contactEmailLink } from './contactEmailLink';
 import { guidesForOffice, guidesOf, guideTarget, isLinkGuide } from './helpGuides';
 import { isHelpPageEmpty, type GuidesRequestState } from './isHelpPageEmpty';
@@ -67,6 +68,7 @@ export function GetHelpScreen({ navigation }: GetHelpScreenProps) {
   const ticketsOn = useAppSelector((state) => state.context.screens.tickets === true);
   const officeId = useAppSelector((state) => state.context.office?._id);
   const [loading, reply, error, fetchGuides] = useService('HowTo');
+  const endPadding = useScrollEndPadding();
 
   useEffect(() => {
     fetchGuides();
@@ -113,7 +115,7 @@ export function GetHelpScreen({ navigation }: GetHelpScreenProps) {
       <CustomHeader navigation={navigation} />
       <PageScreenHeader title={pageTitle ?? 'Help'} />
       <ScrollView
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[styles.page, endPadding]}
         // The pull reloads the tickets alone and shows no indicator of its own.
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(refetchIssues())} />}
         testID="help-page"
@@ -152,7 +154,7 @@ export function GetHelpScreen({ navigation }: GetHelpScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.XL },
+  page: { paddingHorizontal: PADDING_HORIZONTAL },
   section: { marginBottom: OFFSET.LG },
   heading: { marginBottom: OFFSET.XS },
   sendEmail: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: OFFSET.BASE, paddingVertical: OFFSET.SM },
