@@ -49,7 +49,7 @@ function renderHelpTab({ email = 'help@brightwave.example', ticketsOn = true }: 
     );
     store.dispatch(setOffice({ office: { _id: 'office-london' } }));
     store.dispatch(setToggledScreens({ screens: { tickets: ticketsOn, guides: true } }));
-    store.dispatch(setMainMenu({ mainMenu: [{ id: 'guides', title: 'Help', icon: 'life-ring', order: 8 }] as never, serverMenu: {} }));
+    store.dispatch(setMainMenu({ mainMenu: [{ id: 'guides', title: 'Help', icon: 'life-ring', navigationComponent: GetHelpStackNavigator }], serverMenu: {} }));
   });
   return renderWithSheet(
     <NavigationContainer>
