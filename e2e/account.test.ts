@@ -7,6 +7,7 @@ import { bookingFixture } from '../server/booking/bookingFixture';
 import { fromFloating, startOfDay, toFloating } from '../server/booking/zoneDays';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, screenshot } from './harness';
+import { openAccountSubPage, openFromShowAll } from './accountSteps';
 import { WAIT, withSignedInApp } from './signInSteps';
 
 after(closeBrowser);
@@ -14,55 +15,10 @@ after(closeBrowser);
 const LONDON = 'Europe/London';
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-/** The chosen and the other tab titles' colours, as the page draws them at rest. */
-const SETTLED_TAB_COLOURS = ['rgb(22, 24, 26)', 'rgb(92, 92, 92)'];
-
 /** An instant `days` after today's 00:00 in London, plus `hours`. */
 function londonTime(days: number, hours: number): string {
   const midnight = toFloating(startOfDay(Date.now(), LONDON), LONDON);
   return new Date(fromFloating(midnight + days * DAY_MS + hours * HOUR_MS, LONDON)).toISOString();
-}
-
-/** Opens a page that lives under "Show All". */
-async function openFromShowAll(page: Page, pageId: string): Promise<void> {
-  await page.getByTestId('tab-showall').click();
-  const sheet = page.getByTestId('nav-picker-sheet');
-  await sheet.getByTestId(`nav-picker-${pageId}`).click(WAIT);
-  await sheet.waitFor({ state: 'detached', ...WAIT });
-}
-
-/** Waits until the element has slid into view and holds its place and height between two frames. */
-async function settledInView(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().waitFor(WAIT);
-  await page.waitForFunction(
-    (id) =>
-      // No named helpers in here: the page gets this function as text, without the bundler's name shim.
-      new Promise<boolean>((resolve) => {
-        const selector = `[data-testid="${id}"]`;
-        const before = document.querySelector(selector)?.getBoundingClientRect();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            const after = document.querySelector(selector)?.getBoundingClientRect();
-            resolve(before !== undefined && before.left >= 0 && before.left === after?.left && before.height === after.height);
-          }),
-        );
-      }),
-    testId,
-    WAIT,
-  );
-  // The tab titles cross-fade between their colours as the page slides; wait until the fade has ended.
-  await page.waitForFunction(
-    (settled) =>
-      // The page's own sub-page tabs, not the tab bar's.
-      Array.from(document.querySelectorAll('[role="tab"] *'))
-        .filter((node) => !node.closest('[data-testid="tab-bar"]'))
-        .every((node) => ['0', '1'].includes(getComputedStyle(node).opacity)) &&
-      Array.from(document.querySelectorAll('[role="tab"] [dir="auto"]'))
-        .filter((title) => !title.closest('[data-testid="tab-bar"]'))
-        .every((title) => settled.includes(getComputedStyle(title).color)),
-    SETTLED_TAB_COLOURS,
-    WAIT,
-  );
 }
 
 /** Waits until the folding section has opened to the whole height of its content. */
@@ -76,13 +32,6 @@ async function accordionOpen(page: Page): Promise<void> {
     undefined,
     WAIT,
   );
-}
-
-async function openAccountSubPage(page: Page, title: string, content: string): Promise<void> {
-  await openFromShowAll(page, 'account');
-  await page.getByTestId('account-profile-name').waitFor(WAIT);
-  await page.getByRole('tab', { name: title }).click();
-  await settledInView(page, content);
 }
 
 async function expectAccessible(page: Page, screen: string): Promise<void> {
@@ -171,7 +120,7 @@ describe('the account tab', () => {
       await screenshot(page, 'account-tickets');
       await expectAccessible(page, 'the tickets');
       await widget.getByText('Monitor flickers at A2').click();
-      await page.getByTestId('pending-TicketDetails').getByText('Monitor flickers at A2').waitFor(WAIT);
+      await page.getByTestId('ticket-details-screen').getByText('Monitor flickers at A2').first().waitFor(WAIT);
       assert.deepEqual(errors, []);
     });
   });

@@ -4,3 +4,5 @@ export { StatusLabel, type StatusLabelProps } from './tickets/StatusLabel';
 export { StatusTagColorMap } from './tickets/ticketLists';
 export { useFormatPriceSummary } from './bookings/useFormatPriceSummary';
 export type { PriceSummary } from './bookings/priceSummary';
+export { TicketDetailsScreen, type TicketDetailsScreenProps } from './tickets/TicketDetailsScreen';
+export { SubmitTicketScreen, type SubmitTicketScreenProps } from './tickets/SubmitTicketScreen';

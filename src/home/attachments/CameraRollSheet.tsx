@@ -63,6 +63,7 @@ export function CameraRollSheet({ onChange = onChangeMissing, multiple = true }:
   );
 }
 
+// The sheet gives its content a fixed height; the list must fill it, or its scroll view collapses and clips the choices.
 const styles = StyleSheet.create({
-  sheet: { flex: 0 },
+  sheet: { flex: 1 },
 });

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openAccountSubPage, settledInView } from './accountSteps';
+import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
+import { closeBrowser, screenshot } from './harness';
+import { WAIT, withSignedInApp } from './signInSteps';
+import { untilStill } from './waitSteps';
+
+after(closeBrowser);
+
+const SUBJECT = 'Projector in Thames room has no signal';
+
+/** A small JPEG picture as the browser itself encodes one. */
+async function jpegPicture(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 8;
+    canvas.height = 8;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#2770ff';
+      context.fillRect(0, 0, 8, 8);
+    }
+    return canvas.toDataURL('image/jpeg');
+  });
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+async function dismissAlert(page: Page, title: string, message: string | RegExp): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.getByText(message).waitFor(WAIT);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+}
+
+describe('help-desk tickets', () => {
+  test('a member submits a ticket with a picture, replies to it, closes it and finds it under "Resolved"', async () => {
+    await withSignedInApp(async ({ page, errors, workspace }) => {
+      await openAccountSubPage(page, 'Tickets', 'tickets-widget');
+      await page.getByTestId('account-tickets').getByTestId('tickets-create').click();
+
+      const form = page.getByTestId('submit-ticket-screen');
+      await form.waitFor(WAIT);
+      await form.getByTestId('submit-ticket-subject').fill(SUBJECT);
+      await form.getByTestId('submit-ticket-description').fill('The HDMI cable gives no picture.');
+      await form.getByTestId('attachment-picker-add').click();
+      const gallery = page.getByTestId('camera-roll-sheet').getByText('Photo Gallery');
+      await untilStill(gallery);
+      const chooser = page.waitForEvent('filechooser', WAIT);
+      await gallery.click();
+      await (await chooser).setFiles({ name: 'projector.jpg', mimeType: 'image/jpeg', buffer: await jpegPicture(page) });
+      await form.getByTestId('attachment-0').waitFor(WAIT);
+      await screenshot(page, 'ticket-submit-filled');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the new ticket form');
+
+      await form.getByTestId('submit-ticket-send').click();
+      await dismissAlert(page, 'Success', 'Your request was successfully submitted.');
+      const tickets = page.getByTestId('account-tickets');
+      await tickets.getByText(SUBJECT).waitFor(WAIT);
+      const stored = workspace.db.collection('issues').find((ticket) => ticket.subject === SUBJECT);
+      assert.ok(stored, 'the ticket was stored');
+      assert.equal((stored.attachments as unknown[]).length, 1);
+      assert.deepEqual([stored.type, stored.severity, stored.priority], ['category-it', 'option-severity-minor', 'option-priority-low']);
+
+      await tickets.getByText(SUBJECT).click();
+      const details = page.getByTestId('ticket-details-screen');
+      await details.getByText('The HDMI cable gives no picture.').waitFor(WAIT);
+      await details.getByText('Alex Morgan').first().waitFor(WAIT);
+      await details.getByTestId('conversation-reply').fill('It is the left socket.');
+      await details.getByTestId('conversation-send').click();
+      await details.getByText('It is the left socket.').waitFor(WAIT);
+      assert.equal(await details.getByTestId('conversation-reply').inputValue(), '');
+      await screenshot(page, 'ticket-conversation');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the ticket conversation');
+
+      await details.getByRole('tab', { name: 'Details' }).click();
+      await settledInView(page, 'ticket-details');
+      await details.getByText('projector.jpg').or(details.getByTestId('attachment-0')).first().waitFor(WAIT);
+      await details.getByText('Severity').waitFor(WAIT);
+      await screenshot(page, 'ticket-details');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the ticket details');
+
+      await details.getByTestId('ticket-close').click();
+      const sheet = page.getByTestId('close-ticket-sheet');
+      await untilStill(sheet.getByTestId('close-ticket-confirm'));
+      await screenshot(page, 'ticket-close-sheet');
+      await sheet.getByTestId('close-ticket-confirm').click();
+      await dismissAlert(page, 'Success', /^Ticket #\d+ was successfully resolved\.$/);
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+
+      const resolved = await tickets.innerText();
+      assert.match(resolved, new RegExp(`Resolved[\\s\\S]*${SUBJECT}[\\s\\S]*RESOLVED`));
+      await screenshot(page, 'ticket-resolved');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
