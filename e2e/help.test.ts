@@ -4,9 +4,12 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ORG_SLUG } from '../server/seed';
+import { openFromShowAll, settledInView } from './accountSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, E2E_ORIGIN, screenshot } from './harness';
+import { tapNotification } from './pushSteps';
 import { WAIT, withSignedInApp } from './signInSteps';
+import { attachPicture, dismissAlert } from './ticketSteps';
 import { afterFrames, untilStill } from './waitSteps';
 
 after(closeBrowser);
@@ -15,10 +18,7 @@ const communityFile = (path: string) => `${E2E_ORIGIN}/community/${DEMO_ORG_SLUG
 
 /** Opens the help tab from "Show All" and waits for its guides. */
 async function openHelp(page: Page): Promise<void> {
-  await page.getByTestId('tab-showall').click();
-  const sheet = page.getByTestId('nav-picker-sheet');
-  await sheet.getByTestId('nav-picker-guides').click(WAIT);
-  await sheet.waitFor({ state: 'detached', ...WAIT });
+  await openFromShowAll(page, 'guides');
   await page.getByTestId('guides-list').waitFor(WAIT);
 }
 
@@ -81,6 +81,52 @@ describe('the help tab', () => {
       await file.close();
       // The help page stays as it was.
       assert.ok(await page.getByTestId('guides-list').isVisible());
+    });
+  });
+
+  test("submits a ticket with a picture from the help tab and lands on the account's Tickets", async () => {
+    await withSignedInApp(async ({ page, errors, workspace }) => {
+      const subject = 'Desk B1 lamp is broken';
+      await openHelp(page);
+      await page.getByTestId('help-screen').getByRole('button', { name: 'Create new' }).click();
+      const form = page.getByTestId('submit-ticket-screen');
+      await form.getByTestId('submit-ticket-subject').fill(subject, WAIT);
+      await form.getByTestId('submit-ticket-description').fill('It flickers and goes out.');
+      await attachPicture(page, form, 'lamp.jpg');
+      await form.getByTestId('attachment-0').waitFor(WAIT);
+      await form.getByTestId('submit-ticket-send').click();
+      await dismissAlert(page, 'Success', 'Your request was successfully submitted.');
+
+      await page.getByTestId('account-tickets').getByText(subject).waitFor(WAIT);
+      const stored = workspace.db.collection('issues').find((ticket) => ticket.subject === subject);
+      assert.ok(stored, 'the ticket was stored');
+      assert.equal((stored.attachments as unknown[]).length, 1);
+      await settledInView(page, 'account-tickets');
+      await screenshot(page, 'help-ticket-submitted');
+
+      // Back on the help tab, the page shows again rather than the sent form, with the new ticket.
+      await openFromShowAll(page, 'guides');
+      await page.getByTestId('help-screen').getByText(subject).waitFor(WAIT);
+      assert.equal(await form.count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  test("a push about a ticket opens it in the help tab, and its back control leads to the account's Tickets", async () => {
+    await withSignedInApp(async ({ page, errors }) => {
+      await tapNotification(page, { type: 'tickets', id: 'issue-1001' });
+      const details = page.getByTestId('ticket-details-screen');
+      await details.getByText('The monitor at desk A2 flickers.').waitFor(WAIT);
+      await details.getByText('Monitor flickers at A2').first().waitFor(WAIT);
+      await screenshot(page, 'help-push-ticket');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'a ticket opened by a push');
+
+      await details.getByRole('button', { name: 'Close' }).first().click();
+      const tickets = page.getByTestId('account-tickets');
+      await tickets.getByText('Monitor flickers at A2').waitFor(WAIT);
+      await settledInView(page, 'account-tickets');
+      await screenshot(page, 'help-push-ticket-back');
+      assert.deepEqual(errors, []);
     });
   });
 });

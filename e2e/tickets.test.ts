@@ -1,40 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openAccountSubPage, settledInView } from './accountSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, screenshot } from './harness';
 import { WAIT, withSignedInApp } from './signInSteps';
+import { attachPicture, dismissAlert } from './ticketSteps';
 import { untilStill } from './waitSteps';
 
 after(closeBrowser);
 
 const SUBJECT = 'Projector in Thames room has no signal';
-
-/** A small JPEG picture as the browser itself encodes one. */
-async function jpegPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 8;
-    canvas.height = 8;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#2770ff';
-      context.fillRect(0, 0, 8, 8);
-    }
-    return canvas.toDataURL('image/jpeg');
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
-async function dismissAlert(page: Page, title: string, message: string | RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.getByText(message).waitFor(WAIT);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached', ...WAIT });
-}
 
 describe('help-desk tickets', () => {
   test('a member submits a ticket with a picture, replies to it, closes it and finds it under "Resolved"', async () => {
@@ -46,12 +22,7 @@ describe('help-desk tickets', () => {
       await form.waitFor(WAIT);
       await form.getByTestId('submit-ticket-subject').fill(SUBJECT);
       await form.getByTestId('submit-ticket-description').fill('The HDMI cable gives no picture.');
-      await form.getByTestId('attachment-picker-add').click();
-      const gallery = page.getByTestId('camera-roll-sheet').getByText('Photo Gallery');
-      await untilStill(gallery);
-      const chooser = page.waitForEvent('filechooser', WAIT);
-      await gallery.click();
-      await (await chooser).setFiles({ name: 'projector.jpg', mimeType: 'image/jpeg', buffer: await jpegPicture(page) });
+      await attachPicture(page, form, 'projector.jpg');
       await form.getByTestId('attachment-0').waitFor(WAIT);
       await screenshot(page, 'ticket-submit-filled');
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the new ticket form');
