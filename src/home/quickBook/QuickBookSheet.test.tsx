@@ -1,23 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../jest/fixClock';
+import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { store } from '../../core/store/store';
 import type { MenuPage } from '../../core/types/MenuPage';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
-import { FLOORPLAN_PAGE, prepareHomeContext, SEEDED_TYPES } from '../testing/homeSheetContext';
+import { readResourceTypesByType } from '../contextRecords';
+import { FLOORPLAN_PAGE, prepareHomeContext, SEEDED_LONDON, SEEDED_TYPES } from '../testing/homeSheetContext';
 import { NO_DESK_MESSAGE, QuickBookSheet } from './QuickBookSheet';
 
 // A Monday morning in London; the sheet books the Tuesday.
 fixClock('2026-03-02T10:00:00.000Z');
 const workspace = serveSampleWorkspace();
+const sentRequests = recordSentRequests();
 const TUESDAY = '2026-03-03T12:00:00.000Z';
 
 beforeEach(() => {
   prepareHomeContext();
 });
-
-const typesByType = Object.fromEntries(SEEDED_TYPES.map((type) => [type.type, type]));
 
 function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FLOORPLAN_PAGE] as MenuPage[], withNavigation = true } = {}) {
   const calls: string[] = [];
@@ -35,7 +36,7 @@ function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FL
       close={() => calls.push('close')}
       officesMap={state.officesMap}
       floorsMap={{ 'floor-lon-1': { _id: 'floor-lon-1', name: 'Ground floor' } }}
-      resourceTypeMap={typesByType}
+      resourceTypeMap={readResourceTypesByType(state.resourceTypes.map)}
       navigation={withNavigation ? (navigation as never) : undefined}
     />,
     { store },
@@ -54,6 +55,18 @@ describe('QuickBookSheet', () => {
     expect(screen.getByTestId('quick-book-sheet-times').props.children).toBe('All day (8:00 AM - 6:30 PM)');
     expect(screen.getByTestId('quick-book-sheet-place').props.children).toBe('London, Ground floor');
     expect(screen.getByText('Book On Floorplan')).toBeTruthy();
+  });
+
+  test("an office without hours of its own prices a desk booked by time in the organisation's hours", async () => {
+    prepareHomeContext({
+      offices: [{ ...SEEDED_LONDON, businessHours: undefined }],
+      types: SEEDED_TYPES.map((type) => (type.type === 'hotdesk' ? { ...type, bookingMode: 'time' as const } : type)),
+      organizationHours: { openTime: 9, closeTime: 17, days: [1, 2, 3, 4, 5] },
+    });
+    openSheet({ menuItems: [] });
+    await card();
+    const priced = sentRequests().find((request) => request.path === 'user/bookings/summary');
+    expect(JSON.parse(priced?.body ?? '{}').booking).toMatchObject({ start: { dateTime: '2026-03-03T09:00:00.000Z' }, end: { dateTime: '2026-03-03T17:00:00.000Z' } });
   });
 
   test('"Book" posts the priced booking as the server gave it, then reports the desk and closes', async () => {

@@ -9,6 +9,7 @@ import type { MenuPage } from '../../core/types/MenuPage';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { ServerRecord } from '../../core/types/ServerRecord';
 import { findFloorplanPage } from '../../core/utils/lookups';
+import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
 import { Button } from '../../ui/components/Button';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
@@ -62,8 +63,12 @@ export function QuickBookSheet({
 }: QuickBookSheetProps) {
   const dispatch = useAppDispatch();
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
-  // Asked once per opening: the suggestion is for the office as it was then.
-  const [office] = useState(() => readOffice(officesMap, selectedOfficeId) ?? { _id: selectedOfficeId ?? '' });
+  // Asked once per opening: the suggestion is for the office as it was then, with the organisation's hours
+  // when the office has none of its own.
+  const [office] = useState(() => ({
+    ...(readOffice(officesMap, selectedOfficeId) ?? { _id: selectedOfficeId ?? '' }),
+    businessHours: officeBusinessHours(officesMap, selectedOfficeId, organizationHours),
+  }));
   const { status, suggestion, summary, error } = useSmartDesk(date, memberId ?? '', teamId, office, resourceTypeMap);
   const [booking, booked, bookingError, book] = useService('Booking', { method: 'addItem' });
 
@@ -89,7 +94,7 @@ export function QuickBookSheet({
       return (
         <View style={styles.middle}>
           <Text fs16 dark centered accessibilityRole="alert" testID={`${testID}-error`}>
-            {error}
+            {prepareErrorMessage(error)}
           </Text>
         </View>
       );

@@ -45,12 +45,22 @@ export interface HomeContextOptions {
   types?: ResourceType[];
   dedicatedDesk?: DedicatedResource;
   menu?: MenuPage[];
+  /** The organisation's default hours (`settings.businessHours`). */
+  organizationHours?: Record<string, unknown>;
   store?: typeof appStore;
 }
 
 /** Puts the demo member's context into the store: offices with hours, floors, types, their ids and their desk. */
-export function prepareHomeContext({ offices = [SEEDED_LONDON, SEEDED_NEW_YORK], types = SEEDED_TYPES, dedicatedDesk, menu, store = appStore }: HomeContextOptions = {}) {
-  store.dispatch(setOrganization({ organization: { ...store.getState().organization, settings: {} }, loaded: true }));
+export function prepareHomeContext({
+  offices = [SEEDED_LONDON, SEEDED_NEW_YORK],
+  types = SEEDED_TYPES,
+  dedicatedDesk,
+  menu,
+  organizationHours,
+  store = appStore,
+}: HomeContextOptions = {}) {
+  const settings = organizationHours ? { businessHours: organizationHours } : {};
+  store.dispatch(setOrganization({ organization: { ...store.getState().organization, settings }, loaded: true }));
   store.dispatch(setOfficesMap({ offices: Object.fromEntries(offices.map((office) => [office._id, office])) }));
   store.dispatch(setOffice({ office: { _id: 'office-london' } }));
   store.dispatch(
