@@ -20,7 +20,7 @@ const londonTime = (now: number, days: number, hours = 0) => wallTime(now, LONDO
 export function seedMemberSeriesBookings(now: number = Date.now()): StoredBooking[] {
   return [
     alexBooking({
-      _id: '64f0a1c2b3d4e5f602000001',
+      _id: '64f0a1c2b3d4e5f604000001',
       reference: '2001',
       resourceId: 'desk-lon-a5',
       start: { dateTime: londonTime(now, 9) },
@@ -31,7 +31,7 @@ export function seedMemberSeriesBookings(now: number = Date.now()): StoredBookin
       fees: [coveredFee(), coveredFee(), coveredFee(), coveredFee()],
     }),
     alexBooking({
-      _id: '64f0a1c2b3d4e5f602000002',
+      _id: '64f0a1c2b3d4e5f604000002',
       reference: '2002',
       resourceId: 'room-lon-thames',
       start: { dateTime: londonTime(now, 8, 15) },
