@@ -7,3 +7,4 @@ export { uploadUserResource } from '../core/services/uploadUserResource';
 export { RelativeTimeText, type RelativeTimeTextProps } from './events/RelativeTimeText';
 export { EventDetailsScreen } from './events/EventDetailsScreen';
 export { daysMap, getIsMonthlyPolicy, getRequiredDaysMessage } from './officePolicy/officePolicyDays';
+export { OfficePolicyStatus } from './officePolicy/OfficePolicyStatus';
