@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -23,8 +23,12 @@ const bounded = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.ma
 export function ProgressBar({ value, style, trackColor = ColorPalette.pale, color, accessibilityLabel, testID }: ProgressBarProps) {
   const fraction = bounded(value);
   const [fill] = useState(() => new Animated.Value(fraction));
+  const shown = useRef(fraction);
 
   useEffect(() => {
+    // The first value is drawn as it is; only later ones move.
+    if (shown.current === fraction) return;
+    shown.current = fraction;
     const move = Animated.timing(fill, { toValue: fraction, duration: MOVE_MS, useNativeDriver: false });
     move.start();
     return () => move.stop();
