@@ -34,7 +34,7 @@ function markLabel(props: DayIndicatorProps): string {
     props.hasBooking ? 'booked' : 'not booked',
     props.isRequired ? 'required' : undefined,
     props.isPast ? 'past' : undefined,
-    props.isOutsideBusinessDays ? 'office closed' : undefined,
+    props.isOutsideBusinessDays ? 'outside office days' : undefined,
   ];
   return [daysMap[props.dayNum] ?? String(props.dayNum), ...states.filter(Boolean)].join(', ');
 }

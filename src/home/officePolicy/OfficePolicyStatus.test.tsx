@@ -106,8 +106,8 @@ describe('the office policy card', () => {
     expect(within(card).getByText('Monday and Friday required, 2 days required')).toBeTruthy();
     expect(within(card).getByTestId('office-policy-day-3')).toHaveProp('accessibilityLabel', 'Wednesday, booked');
     expect(within(card).getByTestId('office-policy-day-5')).toHaveProp('accessibilityLabel', 'Friday, not booked, required');
-    expect(within(card).getByTestId('office-policy-day-0')).toHaveProp('accessibilityLabel', 'Sunday, booked, past, office closed');
-    expect(within(card).getByTestId('office-policy-day-6')).toHaveProp('accessibilityLabel', 'Saturday, not booked, office closed');
+    expect(within(card).getByTestId('office-policy-day-0')).toHaveProp('accessibilityLabel', 'Sunday, booked, past, outside office days');
+    expect(within(card).getByTestId('office-policy-day-6')).toHaveProp('accessibilityLabel', 'Saturday, not booked, outside office days');
 
     const [request] = occurrenceRequests();
     const query = new URL(request.url, 'http://workspace').searchParams;
