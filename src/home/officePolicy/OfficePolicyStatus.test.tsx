@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { expectConsole } from '../../../jest/expectConsole';
 import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { OFFICE_POLICIES } from '../../../server/seed/officePolicies';
@@ -128,6 +129,16 @@ describe('the office policy card', () => {
     await AsyncStorage.setItem(OFFICE_POLICY_CLOSED_KEY, JSON.stringify(String(new Date(2026, 11, 29, 18, 0))));
     renderCard(OFFICE_POLICIES.hybridWeek);
     expect(await screen.findByTestId('office-policy-status')).toBeTruthy();
+  });
+
+  test('a stored close time that cannot be read keeps the card closed', async () => {
+    const readFailure = expectConsole('error', `Could not read "${OFFICE_POLICY_CLOSED_KEY}"`);
+    await AsyncStorage.setItem(OFFICE_POLICY_CLOSED_KEY, 'Tue Dec 29 2026');
+    renderCard(OFFICE_POLICIES.hybridWeek);
+    await waitFor(() => expect(readFailure).toHaveBeenCalled());
+    await waitFor(() => expect(occurrenceRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('office-policy-status')).toBeNull();
   });
 
   test('a move to another tab closes the open card; a day mark opens the schedule page', async () => {
