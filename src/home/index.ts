@@ -7,4 +7,3 @@ export { uploadUserResource } from '../core/services/uploadUserResource';
 export { RelativeTimeText, type RelativeTimeTextProps } from './events/RelativeTimeText';
 export { EventDetailsScreen } from './events/EventDetailsScreen';
 export { daysMap, getIsMonthlyPolicy, getRequiredDaysMessage } from './officePolicy/officePolicyDays';
-export { OfficePolicyStatus } from './officePolicy/OfficePolicyStatus';

@@ -66,7 +66,7 @@ beforeEach(async () => {
 });
 
 describe('the office policy card in the tab bar', () => {
-  test('is fetched with the home feature and opens for a member behind the policy', async () => {
+  test('is fetched on demand and opens for a member behind the policy', async () => {
     renderSignedInTabs({ limitPastBookings: false });
     expect(await screen.findByTestId('office-policy-status')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();

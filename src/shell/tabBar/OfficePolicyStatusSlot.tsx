@@ -3,12 +3,13 @@ import { Component, lazy, Suspense, type ReactNode } from 'react';
 /** The card's code could not be fetched (offline, a redeploy). */
 class CardLoadFailure extends Error {}
 
-// The card comes with the home feature, which the web build fetches on demand, after the first screen.
+// The web build fetches the card's own file after the first screen. Not through the home feature's index:
+// other on-demand screens share that index, so it sits in the script the page loads up front.
 const loadCard = () =>
   lazy(async () => {
     try {
-      const home = await import('../../home');
-      return { default: home.OfficePolicyStatus };
+      const card = await import('../../home/officePolicy/OfficePolicyStatus');
+      return { default: card.OfficePolicyStatus };
     } catch (failure) {
       throw new CardLoadFailure('The office policy card could not be loaded', { cause: failure });
     }
