@@ -5,7 +5,24 @@ import { openApp, type AppSession } from './harness';
 
 export const WAIT = { timeout: 30_000 };
 
-export async function enterEmail(page: Page, email: string): Promise<void> {
+/** The device key under which the app keeps when the member last closed the office policy card. */
+const OFFICE_POLICY_CLOSED_KEY = 'zek-office-policy-closed';
+
+export interface SignInOptions {
+  /**
+   * Leave the office policy card to its own rule. Otherwise it counts as closed just now, so that it
+   * does not open over the tabs a walk goes on to use.
+   */
+  officePolicyCard?: 'by its rule';
+}
+
+/** Stores a close of the card, as the app writes it (the browser's date text, as JSON), on the page's origin. */
+async function keepOfficePolicyCardClosed(page: Page): Promise<void> {
+  await page.evaluate((key) => window.localStorage.setItem(key, JSON.stringify(String(new Date()))), OFFICE_POLICY_CLOSED_KEY);
+}
+
+export async function enterEmail(page: Page, email: string, options: SignInOptions = {}): Promise<void> {
+  if (options.officePolicyCard !== 'by its rule') await keepOfficePolicyCardClosed(page);
   await page.getByTestId('email').fill(email, WAIT);
   await page.getByTestId('login-button').click();
 }
@@ -16,8 +33,8 @@ export async function enterPassword(page: Page, password: string): Promise<void>
 }
 
 /** Signs a member of one organisation in with the e-mail and password, as a member types them. */
-export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
-  await enterEmail(page, email);
+export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD, options: SignInOptions = {}): Promise<void> {
+  await enterEmail(page, email, options);
   await enterPassword(page, password);
 }
 

@@ -49,7 +49,7 @@ describe('organisation routes', () => {
 
   test('page a list with the zek headers', async () => {
     const first = await fetch(`${api('offices')}?$limit=1&$includeTotal=true`, { headers: signedIn() });
-    assert.equal(first.headers.get('zek-total'), '2');
+    assert.equal(first.headers.get('zek-total'), '3');
     assert.equal(first.headers.get('zek-range-start'), '0');
     assert.equal(first.headers.get('zek-range-end'), '1');
     const next = first.headers.get('zek-cursor-next');
@@ -57,7 +57,9 @@ describe('organisation routes', () => {
     const second = await fetch(`${api('offices')}?$limit=1&$next=${next}`, { headers: signedIn() });
     const [office] = (await second.json()) as { _id: string }[];
     assert.equal(office._id, 'office-newyork');
-    assert.equal(second.headers.get('zek-cursor-next'), null);
+    const last = await fetch(`${api('offices')}?$limit=1&$next=${second.headers.get('zek-cursor-next')}`, { headers: signedIn() });
+    assert.equal(((await last.json()) as { _id: string }[])[0]._id, 'office-lisbon');
+    assert.equal(last.headers.get('zek-cursor-next'), null);
   });
 });
 

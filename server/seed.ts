@@ -3,6 +3,7 @@
 import { bookingCollections } from './seed/bookingCollections';
 import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './seed/demoSignIn';
 import { workspaceCollections } from './seed/index';
+import { membersWithoutOfficeDays, officesWithoutDays, usersWithoutOfficeDays } from './seed/memberWithoutOfficeDays';
 import { membersWithoutTeam, usersWithoutTeam } from './seed/memberWithoutTeam';
 import { demoCommunityMenuSettings } from './seed/menu';
 import { northwindCollections } from './seed/northwind';
@@ -50,6 +51,7 @@ export function createSeed(): Seed {
   const offices: Rec[] = [
     { _id: 'office-london', name: 'London', isOpen: true, timezone: 'Europe/London', address: '12 Finsbury Square, London' },
     { _id: 'office-newyork', name: 'New York', isOpen: true, timezone: 'America/New_York', address: '88 Hudson Street, New York' },
+    ...officesWithoutDays(),
   ];
 
   const floors: Rec[] = [
@@ -102,12 +104,13 @@ export function createSeed(): Seed {
       { _id: 'user-alex', email: DEMO_EMAIL, password: DEMO_PASSWORD, memberId: 'member-alex' },
       ...signInUsers(),
       ...usersWithoutTeam(),
+      ...usersWithoutOfficeDays(),
     ],
     collections: {
       offices,
       floors: withFloorplans(floors),
       teams: withTeamDetails(teams),
-      members: [...withMemberDetails(members), ...membersWithoutTeam()],
+      members: [...withMemberDetails(members), ...membersWithoutTeam(), ...membersWithoutOfficeDays()],
       ...workspaceCollections(),
       ...bookingCollections(resources),
     },

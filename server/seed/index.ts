@@ -2,6 +2,7 @@ import type { Rec } from '../seed';
 import { billingCollections } from './billing';
 import { communityCollections } from './community';
 import { helpdeskCollections } from './helpdesk';
+import { membershipsWithoutOfficeDays, officeHoursWithoutDays } from './memberWithoutOfficeDays';
 import { membershipsWithoutTeam } from './memberWithoutTeam';
 import { officeHours } from './offices';
 import { authProviders, organizationMemberships } from './organizations';
@@ -12,8 +13,8 @@ import { seedWorkStatuses } from './workStatuses';
 /** The records of the resources beside offices, floors, teams, members and resources. */
 export function workspaceCollections(): Record<string, Rec[]> {
   return {
-    officeHours: officeHours(),
-    orgMemberships: [...organizationMemberships(), ...membershipsWithoutTeam()],
+    officeHours: [...officeHours(), ...officeHoursWithoutDays()],
+    orgMemberships: [...organizationMemberships(), ...membershipsWithoutTeam(), ...membershipsWithoutOfficeDays()],
     authProviders: authProviders(),
     passwordResets: [],
     ...peopleCollections(),

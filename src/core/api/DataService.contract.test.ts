@@ -48,10 +48,10 @@ describe('what the client sends', () => {
 
 describe('how replies read', () => {
   test('paging info comes from the zek headers', async () => {
-    const first = await dataServiceFactory('offices').paginatedQuery({ paging: { limit: 1 } });
-    expect(first.paging).toMatchObject({ rangeStart: 0, rangeEnd: 1, total: 2, prev: undefined });
-    const second = await dataServiceFactory('offices').paginatedQuery({ paging: { limit: 1, next: first.paging.next } });
-    expect(second.data).toEqual([expect.objectContaining({ _id: 'office-newyork' })]);
+    const first = await dataServiceFactory('offices').paginatedQuery({ paging: { limit: 2 } });
+    expect(first.paging).toMatchObject({ rangeStart: 0, rangeEnd: 2, total: 3, prev: undefined });
+    const second = await dataServiceFactory('offices').paginatedQuery({ paging: { limit: 2, next: first.paging.next } });
+    expect(second.data).toEqual([expect.objectContaining({ _id: 'office-lisbon' })]);
     expect(second.paging.next).toBeUndefined();
   });
 

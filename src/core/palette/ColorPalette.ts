@@ -42,6 +42,8 @@ export class Palette {
   readonly mapMarkerGreen = '#009B76';
   readonly mapMarkerDark = '#7784A5';
   readonly mapMarkerLight = '#BEC4D4';
+  /** Dims the screen under a card laid over it. */
+  readonly backdrop = '#363E5966';
 
   private cachedPrimary: string | undefined;
   private cachedPrimaryLight: string | undefined;

@@ -15,6 +15,7 @@ describe('MemberService', () => {
       'member-jordan',
       'member-lena',
       'member-noah',
+      'member-noor',
       'member-olive',
       'member-priya',
       'member-sam',

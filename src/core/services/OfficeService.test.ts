@@ -17,7 +17,7 @@ describe('query', () => {
       { _id: 'office-paris', name: 'Paris', isOpen: false, timezone: 'Europe/Paris' },
     );
     const offices = await OfficeService.query({ select: SELECT });
-    expect(offices.map((office) => office.name)).toEqual(['Amsterdam', 'berlin', 'London', 'New York']);
+    expect(offices.map((office) => office.name)).toEqual(['Amsterdam', 'berlin', 'Lisbon', 'London', 'New York']);
   });
 });
 
@@ -28,9 +28,10 @@ describe('getOfficesWithBusinessHours', () => {
 
     expect(workspace.ws.requests.map(({ url }) => url)).toEqual([
       `${orgPath('user/offices')}?$select=_id,name,isOpen,timezone`,
-      `${orgPath('settings/hours')}?office=office-london,office-newyork`,
+      `${orgPath('settings/hours')}?office=office-lisbon,office-london,office-newyork`,
     ]);
     expect(offices).toEqual([
+      expect.objectContaining({ _id: 'office-lisbon', businessHours: { office: 'office-lisbon', openTime: 9, closeTime: 17, days: [], forBookings: true } }),
       expect.objectContaining({
         _id: 'office-london',
         businessHours: { office: 'office-london', openTime: 8, closeTime: 18.5, days: [1, 2, 3, 4, 5], forBookings: true },
@@ -55,6 +56,7 @@ describe('getOfficesWithBusinessHours', () => {
     workspace.ws.db.collection('officeHours')[1].businessHours = undefined;
     const offices = await OfficeService.getOfficesWithBusinessHours({ organization: { settings: {} }, select: SELECT });
     expect(offices.map((office) => office.businessHours)).toEqual([
+      { office: 'office-lisbon', openTime: 9, closeTime: 17, days: [] },
       { office: 'office-london', openTime: 8, closeTime: 18.5, days: [1, 2, 3, 4, 5] },
       { office: 'office-newyork', openTime: 0, closeTime: 24 },
     ]);

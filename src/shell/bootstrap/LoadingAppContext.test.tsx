@@ -52,7 +52,7 @@ describe('the signed-in start', () => {
     await expectSignedInScreens();
 
     const { context, organization, iconsCache, userPreferences } = store.getState();
-    expect(Object.keys(context.officesMap).sort()).toEqual(['loaded', 'office-london', 'office-newyork']);
+    expect(Object.keys(context.officesMap).sort()).toEqual(['loaded', 'office-lisbon', 'office-london', 'office-newyork']);
     expect(context.officesMap['office-london']).toMatchObject({ name: 'London', businessHours: expect.any(Object) });
     expect(Object.keys(context.amenities.map)).toEqual(['amenity-monitor', 'amenity-standing', 'amenity-video', 'amenity-whiteboard']);
     // The New York floor has no drawing yet.

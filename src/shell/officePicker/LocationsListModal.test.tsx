@@ -86,7 +86,7 @@ describe('the office picker opened from the header', () => {
     await openFromHeader();
     expect(screen.getByText('Barcelona')).toBeTruthy();
     const { officesMap } = store.getState().context;
-    expect(Object.keys(officesMap).sort()).toEqual(['loaded', 'office-barcelona', 'office-london', 'office-newyork']);
+    expect(Object.keys(officesMap).sort()).toEqual(['loaded', 'office-barcelona', 'office-lisbon', 'office-london', 'office-newyork']);
     expect(officesMap['office-london']).toMatchObject({ name: 'London', businessHours: expect.objectContaining({ openTime: 8 }) });
   });
 

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/seed';
+import { NO_OFFICE_DAYS_EMAIL } from '../server/seed/memberWithoutOfficeDays';
+import { expectNoSeriousViolations, PALETTE_COLOURS, type AllowedFinding } from './axeSteps';
+import { closeBrowser, openApp, screenshot } from './harness';
+import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
+
+after(closeBrowser);
+
+const CLOSED_KEY = 'zek-office-policy-closed';
+
+const CARD_COLOURS: readonly AllowedFinding[] = [
+  ...PALETTE_COLOURS,
+  {
+    rule: 'color-contrast',
+    summary: /foreground color: #c4c7cc/,
+    reason: "a past day's letter is faded on purpose (1.6:1 on white); the mark's name says the day is past",
+  },
+];
+
+const card = (page: Page) => page.getByTestId('office-policy-status');
+
+/** Resolves once the card's request for the member's desk bookings has been answered. */
+function occurrencesAnswered(page: Page, member: string) {
+  return page.waitForResponse(
+    (response) => response.url().includes('/user/bookings/occurrences') && new URL(response.url()).searchParams.get('member') === member,
+    WAIT,
+  );
+}
+
+/** Two drawn frames: enough for an answer that arrived to have been drawn. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+describe('the office policy card', () => {
+  test('a member behind the policy sees the card, closes it, and after a reload it stays closed that day', async () => {
+    const app = await openApp('/');
+    const { page, errors } = app;
+    try {
+      const answered = occurrencesAnswered(page, 'member-alex');
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD, { officePolicyCard: 'by its rule' });
+      await expectSignedIn(page);
+      await answered;
+      await card(page).waitFor(WAIT);
+      await card(page).getByText('Your office time for the week').waitFor(WAIT);
+      await card(page).getByText('Monday and Friday required, 2 days required').waitFor(WAIT);
+      await untilStill(card(page));
+      await screenshot(page, 'office-policy-card-week');
+      // Monday and Friday are required: their letters are drawn semi-bold.
+      const weights = await Promise.all([1, 2, 5].map((day) => page.getByTestId(`office-policy-day-${day}`).getByText(/^[A-Z]$/).evaluate((node) => getComputedStyle(node).fontWeight)));
+      assert.deepEqual(weights, ['600', '400', '600']);
+      await expectNoSeriousViolations(page, CARD_COLOURS, 'the open office policy card');
+
+      await card(page).getByRole('button', { name: 'Close', exact: true }).click();
+      await card(page).waitFor({ state: 'detached', ...WAIT });
+      await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, CLOSED_KEY, WAIT);
+      // The tabs under the card can be used again.
+      await page.getByTestId('tab-bar').waitFor(WAIT);
+
+      const answeredAgain = occurrencesAnswered(page, 'member-alex');
+      await page.reload();
+      await expectSignedIn(page);
+      await (await answeredAgain).finished();
+      await nextFrames(page);
+      assert.equal(await card(page).count(), 0, 'the card stays closed for the rest of the day');
+      await screenshot(page, 'office-policy-card-closed-after-reload');
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the card of a member whose office keeps no opening days marks every coming day as outside them", async () => {
+    const app = await openApp('/');
+    const { page, errors } = app;
+    try {
+      await signIn(page, NO_OFFICE_DAYS_EMAIL, DEMO_PASSWORD, { officePolicyCard: 'by its rule' });
+      await expectSignedIn(page);
+      await card(page).waitFor(WAIT);
+      await card(page).getByText('2 days required').waitFor(WAIT);
+      await untilStill(card(page));
+      await screenshot(page, 'office-policy-card-no-office-days');
+      const today = await page.evaluate(() => new Date().getDay());
+      const labels = await Promise.all([0, 1, 2, 3, 4, 5, 6].map((day) => page.getByTestId(`office-policy-day-${day}`).getAttribute('aria-label')));
+      labels.forEach((label, day) => assert.match(label ?? '', day < today ? /, past, outside office days$/ : /not booked, outside office days$/, `day ${day}`));
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
