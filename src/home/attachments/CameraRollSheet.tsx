@@ -64,5 +64,6 @@ export function CameraRollSheet({ onChange = onChangeMissing, multiple = true }:
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 0 },
+  // Sized by its rows: "flex: 0" is a zero basis in the browser, which drew the sheet empty.
+  sheet: { flexGrow: 0, flexShrink: 0 },
 });
