@@ -123,7 +123,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const freeDedicated = hasFreeDedicatedResource(dedicated, whosInState, member);
   const dedicatedLoading = !!dedicated && whosInState.loading;
 
-  const desksEnabled = upcoming !== null && !currentDeskBooking && !upcomingLoading && !freeDedicated;
+  // Until who's in says whether the member's own desk is free, the free desks may not be needed.
+  const desksEnabled = upcoming !== null && !currentDeskBooking && !upcomingLoading && !freeDedicated && !dedicatedLoading;
   const desksFilter = useFloorplanResourcesRefresh(selectedDate, officesMap, officeId, types.desks, orgTimezone, orgHours, fetchDesks, desksEnabled);
 
   const loadWorkStatuses = useCallback(() => {
