@@ -1,5 +1,6 @@
 import type { Rec } from '../seed';
 import { seedBookings } from './bookings';
+import { seedDedicatedDeskBookings } from './dedicatedDeskBookings';
 import { guestBookings } from './guests';
 import { seedMemberSeriesBookings } from './memberSeriesBookings';
 import { pastBookingsWithPrices } from './pastBookings';
@@ -11,7 +12,13 @@ export function bookingCollections(resources: Rec[]): Record<string, Rec[]> {
     resources: withBookingDetails(resources),
     resourceTypes: seedResourceTypes(),
     bookingPolicies: seedBookingPolicies(),
-    bookings: [...seedBookings(), ...guestBookings(), ...seedMemberSeriesBookings(), ...pastBookingsWithPrices()],
+    bookings: [
+      ...seedBookings(),
+      ...guestBookings(),
+      ...seedMemberSeriesBookings(),
+      ...pastBookingsWithPrices(),
+      ...seedDedicatedDeskBookings(),
+    ],
     bookingCheckins: [],
   };
 }

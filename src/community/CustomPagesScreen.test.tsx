@@ -32,6 +32,7 @@ jest.mock('../floorplan/FloorplanCustomPage', () => ({
 jest.mock('./pages/ExternalCustomPage', () => ({ ExternalCustomPage: mockShownProps('iframe-page') }));
 jest.mock('./pages/MemberWallCustomPage', () => ({ MemberWallCustomPage: mockShownProps('wall-page') }));
 jest.mock('./pages/StaticTextCustomPage', () => ({ StaticTextCustomPage: mockShownProps('text-page') }));
+jest.mock('../home/schedule/ScheduleCustomPage', () => ({ ScheduleCustomPage: mockShownProps('schedule-page') }));
 
 const page = (type: string, options: MenuPage['options'] = {}): MenuPage => ({
   id: `${type}-custom`,
@@ -59,15 +60,13 @@ describe('CustomPagesScreen', () => {
     ['iframe', { url: '//intranet.example.com' }, 'iframe-page', { url: '//intranet.example.com' }],
     ['wall', { tag: 'Go', statuses: ['active'] }, 'wall-page', { pageTitle: 'Page', tag: 'Go', statuses: ['active'] }],
     ['text', { content: '<p>Hi</p>' }, 'text-page', { pageTitle: 'Page', content: '<p>Hi</p>' }],
+    ['schedule', {}, 'schedule-page', { pageTitle: 'Page' }],
   ])('a page of type %s gets its view with its options', async (type, options, testID, props) => {
     render(<CustomPagesScreen route={routeOf({ page: page(type, options) })} />);
     expect(JSON.parse((await screen.findByTestId(testID)).props.children as string)).toEqual(props);
   });
 
-  test.each([
-    ['schedule', false],
-    ['widget', true],
-  ])('a page of type %s without its screen shows the common header and its title', (type, emptyPicture) => {
+  test.each([['widget', true]])('a page of type %s without its screen shows the common header and its title', (type, emptyPicture) => {
     render(<CustomPagesScreen route={routeOf({ page: { ...page(type), title: 'Handbook' } })} />);
     expect(screen.getByTestId('pending-page-custom')).toBeTruthy();
     expect(screen.getByTestId('common-header')).toBeTruthy();

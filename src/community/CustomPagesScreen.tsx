@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { MenuPage } from '../core/types/MenuPage';
 import { FloorplanCustomPage, type FloorplanPageParams } from '../floorplan';
+import { ScheduleCustomPage } from '../home';
 import { EmptyScreenPlaceholder } from '../ui/components/EmptyScreenPlaceholder';
 import { PageScreenHeader } from '../ui/components/PageScreenHeader';
 import { StyledContainer } from '../ui/components/StyledContainer';
@@ -22,18 +23,15 @@ const ExternalCustomPage = lazyScreen(() => import('./pages/ExternalCustomPage')
 const MemberWallCustomPage = lazyScreen(() => import('./pages/MemberWallCustomPage').then((m) => m.MemberWallCustomPage));
 const StaticTextCustomPage = lazyScreen(() => import('./pages/StaticTextCustomPage').then((m) => m.StaticTextCustomPage));
 
-/**
- * A page this app cannot draw keeps the common header and names itself, rather than a blank tab: the
- * schedule until its screen lands, and a type the app does not know with the empty-state picture.
- */
-function CustomPagePlaceholder({ route, unknownType }: CustomPagesScreenProps & { unknownType: boolean }) {
+/** A page of a type this app does not know keeps the common header and names itself, rather than a blank tab. */
+function CustomPagePlaceholder({ route }: CustomPagesScreenProps) {
   const navigation = useNavigation<RootNavigationProp>();
   const title = route.params?.page?.title;
   return (
     <StyledContainer testID={`pending-${route.name}`}>
       <CustomHeader navigation={navigation} />
       <PageScreenHeader title={typeof title === 'string' ? title : ''} />
-      {unknownType ? <EmptyScreenPlaceholder style={styles.empty} /> : null}
+      <EmptyScreenPlaceholder style={styles.empty} />
     </StyledContainer>
   );
 }
@@ -51,9 +49,9 @@ export function CustomPagesScreen({ route }: CustomPagesScreenProps) {
     case 'text':
       return <StaticTextCustomPage pageTitle={page.title} content={page.options?.content} />;
     case 'schedule':
-      return <CustomPagePlaceholder route={route} unknownType={false} />;
+      return <ScheduleCustomPage pageTitle={page.title} />;
     default:
-      return <CustomPagePlaceholder route={route} unknownType />;
+      return <CustomPagePlaceholder route={route} />;
   }
 }
 

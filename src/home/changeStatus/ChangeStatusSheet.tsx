@@ -1,6 +1,20 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { setAlert } from '../../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { BookingItem } from '../../core/types/BookingItem';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
+import { Button } from '../../ui/components/Button';
+import { StyledContainer } from '../../ui/components/StyledContainer';
+import { Text } from '../../ui/components/Text';
+import { useService } from '../../ui/hooks';
+import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
+import { getDeskPlaceText, officeBusinessHours, readFloorsById, readResourceTypesByType } from '../contextRecords';
+import { boundText, isDeskDayBooking, isRecurringBooking, makeInOfficeRequest, makeRemoteRequest } from './changeStatusRequests';
 
 export interface ChangeStatusSheetProps {
   dedicatedResource: DedicatedResource;
@@ -12,7 +26,118 @@ export interface ChangeStatusSheetProps {
   refetchBookings: () => void;
 }
 
+type Outcome = 'In Office' | 'Remote';
+
 /** Moves the member's day between in office (a booking of the dedicated desk) and remote. */
-export function ChangeStatusSheet(_props: ChangeStatusSheetProps) {
-  return null;
+export function ChangeStatusSheet({ dedicatedResource, date, booking, close, refetchBookings }: ChangeStatusSheetProps) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) => state.context.userContext.member);
+  const team = useAppSelector((state) => state.context.userContext.team);
+  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const floors = useAppSelector((state) => state.context.floors.data);
+  const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
+  const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
+
+  const businessHours = officeBusinessHours(officesMap, dedicatedResource.office, organizationHours);
+  const dayBooking = isDeskDayBooking(booking) ? booking : undefined;
+  const memberId = typeof member === 'string' && member !== '' ? member : undefined;
+  const teamId = typeof team === 'string' ? team : undefined;
+  const resourceType = dedicatedResource.type ? readResourceTypesByType(typesMap)[dedicatedResource.type] : undefined;
+
+  // Follows the desk and the day while the sheet is open.
+  const inOfficeRequest = useMemo(
+    () => (dayBooking ? undefined : makeInOfficeRequest(date, dedicatedResource, resourceType, businessHours, { member: memberId ?? '', team: teamId })),
+    [dayBooking, date, dedicatedResource, resourceType, businessHours, memberId, teamId],
+  );
+
+  const [addingBooking, added, addError, addItem] = useService('Booking', { method: 'addItem' });
+  const remoteMethod = dayBooking && isRecurringBooking(dayBooking) ? 'addException' : 'cancel';
+  const [goingRemote, wentRemote, remoteError, goRemote] = useService('Booking', { method: remoteMethod });
+
+  const finished = useRef(false);
+  const finish = (outcome: Outcome) => {
+    if (finished.current) return;
+    finished.current = true;
+    dispatch(setAlert('Success', `Changed status to ${outcome}`));
+    refetchBookings();
+    close();
+  };
+  const finishRef = useRef(finish);
+  useEffect(() => {
+    finishRef.current = finish;
+  });
+  useEffect(() => {
+    if (added) finishRef.current('In Office');
+  }, [added]);
+  useEffect(() => {
+    if (wentRemote) finishRef.current('Remote');
+  }, [wentRemote]);
+
+  const shown = dayBooking ?? inOfficeRequest;
+  if (!shown?.start || !shown.end) return <StyledContainer backgroundColor={ColorPalette.white} testID="change-status-sheet" />;
+
+  const times = {
+    start: boundText(shown.start),
+    end: boundText(shown.end),
+    timezone: shown.timezone,
+    isAllDay: dayBooking?.isAllDay,
+  };
+  const error = dayBooking ? remoteError : addError;
+
+  const changeToInOffice = () => {
+    if (!memberId || !inOfficeRequest) return;
+    addItem(inOfficeRequest);
+  };
+  const changeToRemote = () => {
+    if (!memberId || !dayBooking) return;
+    goRemote(makeRemoteRequest(dayBooking, { member: memberId, team: teamId }));
+  };
+
+  return (
+    <StyledContainer backgroundColor={ColorPalette.white} testID="change-status-sheet">
+      <View style={styles.content}>
+        <View>
+          <Text fs20 bold black numberOfLines={1} accessibilityRole="header">
+            {getBookingDayHeading(times)}
+          </Text>
+          <Text fs16 dark style={styles.line} testID="change-status-times">
+            {getBookingTimesText(times, businessHours)}
+          </Text>
+          <Text fs20 bold black numberOfLines={1} style={styles.deskTitle}>
+            Your dedicated desk
+          </Text>
+          <Text fs16 grey numberOfLines={1} style={styles.line} testID="change-status-place">
+            {getDeskPlaceText(officesMap, readFloorsById(floors), dedicatedResource)}
+          </Text>
+        </View>
+        <View>
+          {error ? (
+            <Text fs14 danger centered style={styles.failure} accessibilityRole="alert" testID="change-status-error">
+              {error}
+            </Text>
+          ) : null}
+          {dayBooking ? (
+            <Button primary block rounded center loading={goingRemote} onPress={changeToRemote} accessibilityLabel="Change to Remote" testID="change-to-remote-button">
+              <Text fs16 bolder adaptive>
+                Change to Remote
+              </Text>
+            </Button>
+          ) : (
+            <Button primary block rounded center loading={addingBooking} onPress={changeToInOffice} accessibilityLabel="Change to In Office" testID="change-to-in-office-button">
+              <Text fs16 bolder adaptive>
+                Change to In Office
+              </Text>
+            </Button>
+          )}
+        </View>
+      </View>
+    </StyledContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: PADDING_HORIZONTAL, paddingVertical: OFFSET.BASE },
+  line: { marginTop: OFFSET.XXS },
+  deskTitle: { marginTop: OFFSET.BASE },
+  failure: { marginBottom: OFFSET.XS },
+});
