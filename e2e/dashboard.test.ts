@@ -4,6 +4,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { dayText } from '../server/booking/zoneDays';
+import { dedicatedDeskDays } from '../server/seed/dedicatedDeskBookings';
 import { runningDeskBooking } from '../server/seed/runningDeskBooking';
 import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
@@ -40,6 +42,32 @@ async function browserDayOf(page: Page, instant: string): Promise<string> {
 }
 
 const startOf = (booking: Stored) => (booking.start as { dateTime: string }).dateTime;
+
+/** The strip's tile of the day the seeds count some days after today in London. */
+async function seededDayTile(page: Page, days: number) {
+  const noon = `${dayText(Date.now() + days * 86_400_000, 'Europe/London')}T12:00:00.000Z`;
+  const day = await browserDayOf(page, noon);
+  return { tile: page.getByTestId(`scheduler-day-card-${day}`), dot: page.getByTestId(`scheduler-day-dot-${day}`) };
+}
+
+/** Chooses the tile and waits for the schedule of its day. */
+async function chooseDay(page: Page, days: number) {
+  const found = await seededDayTile(page, days);
+  await found.tile.click();
+  await found.tile.and(page.locator('[aria-disabled="true"]')).waitFor(WAIT);
+  await page.getByTestId('schedule-status').waitFor(WAIT);
+  return found;
+}
+
+/** The sheet once it has slid up and come to rest. */
+async function openedSheet(page: Page, testId: string) {
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.getByTestId(testId).waitFor(WAIT);
+  await untilStill(sheet);
+  return sheet;
+}
+
+const workLocation = (page: Page, text: string) => page.getByTestId('schedule-status').getByTestId('work-location').getByText(text, { exact: true }).waitFor(WAIT);
 
 describe('the dashboard', () => {
   test('checks in to the desk booked for now and says "Checked-in"', async () => {
@@ -98,6 +126,60 @@ describe('the dashboard', () => {
       await page.getByTestId('meeting-room-booking-card').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByTestId(`scheduler-day-card-${day}`).getAttribute('aria-disabled'), 'true');
       assert.equal(workspace.db.collection('bookings').find((booking) => booking._id === review._id)?.canceled, true);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  test('"Book Desk" books the suggested desk of a day a colleague holds the member\'s own desk, and the day gets its dot', async () => {
+    await withDashboard(async ({ page, errors }) => {
+      const { tile, dot } = await chooseDay(page, dedicatedDeskDays().priya);
+      await workLocation(page, 'Remote');
+      assert.equal(await dot.count(), 0);
+      const book = page.getByTestId('book-desk-button');
+      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await book.elementHandle(), WAIT);
+      assert.match(await page.getByTestId('free-desks-count').innerText(), /^[1-9]\d* available desks in the office$/);
+      await book.click();
+
+      const sheet = await openedSheet(page, 'quick-booking-dialog');
+      const desk = await sheet.getByTestId('suggested-resource-name').innerText(WAIT);
+      await screenshot(page, 'dashboard-quick-book');
+      await sheet.getByTestId('book-button').click();
+      await acceptAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+
+      await workLocation(page, 'In office');
+      assert.match(await page.getByTestId('desk-booking-card').innerText(), new RegExp(desk));
+      await dot.waitFor(WAIT);
+      assert.equal(await tile.getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'dashboard-quick-booked');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  test('the member\'s own desk goes to "Set to Remote" and back with "In Office"', async () => {
+    await withDashboard(async ({ page, errors }) => {
+      const { dot } = await chooseDay(page, dedicatedDeskDays().series);
+      await workLocation(page, 'In office');
+      const card = page.getByTestId('desk-booking-card');
+      assert.match(await card.innerText(), /Your desk\s+Set to Remote/);
+      await card.getByRole('button').click();
+
+      let sheet = await openedSheet(page, 'change-status-sheet');
+      await screenshot(page, 'dashboard-set-to-remote');
+      await sheet.getByTestId('change-to-remote-button').click();
+      await acceptAlert(page, /Success/);
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+      await workLocation(page, 'Remote');
+      await dot.waitFor({ state: 'detached', ...WAIT });
+
+      await page.getByTestId('in-office-button').click();
+      sheet = await openedSheet(page, 'change-status-sheet');
+      await sheet.getByTestId('change-to-in-office-button').click();
+      await acceptAlert(page, /Success[\s\S]*Changed status to In Office/);
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+      await workLocation(page, 'In office');
+      await dot.waitFor(WAIT);
+      await screenshot(page, 'dashboard-back-in-office');
       assert.deepEqual(errors, []);
     });
   });

@@ -5,7 +5,7 @@ import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import { Text } from '../../ui/components/Text';
 import { CARD, OFFSET } from '../../ui/theme/layout';
-import { bookingTimesText } from './bookingTimesText';
+import { scheduleCardTimes } from './scheduleCardTimes';
 import { officeHoursOf } from './officeHoursOf';
 
 export interface MeetingRoomBookingCardProps {
@@ -20,7 +20,7 @@ export interface MeetingRoomBookingCardProps {
 export function MeetingRoomBookingCard({ item, onClick, officesMap, defaultHours }: MeetingRoomBookingCardProps) {
   const title = item.summary || '(No Title)';
   const room = typeof item.resourceId === 'object' ? (item.resourceId.name ?? '') : '';
-  const times = bookingTimesText(item, officeHoursOf(officesMap, item.office, defaultHours));
+  const times = scheduleCardTimes(item, officeHoursOf(officesMap, item.office, defaultHours));
   return (
     <Pressable
       accessibilityRole="button"
