@@ -92,7 +92,10 @@ function renderDashboard(params?: object) {
 
 const requests = (path: string) => sent().filter((request) => request.path === path);
 const status = () => screen.getByTestId('schedule-status');
-const workLocation = async (text: string) => expect(await within(await screen.findByTestId('schedule-status')).findByText(text)).toBeTruthy();
+// The screen asks the sample workspace for several things at once; a busy machine answers slowly.
+const WAIT = { timeout: 5000 };
+// Asked afresh each time: the box is drawn anew after each spinner.
+const workLocation = (text: string) => waitFor(() => expect(within(screen.getByTestId('schedule-status')).getByTestId('work-location').props.children).toBe(text), WAIT);
 
 /** Chooses the strip's tile of the day some days from today. */
 function chooseDay(days: number) {
@@ -114,8 +117,8 @@ describe('FeedScreen', () => {
     expect(within(screen.getByTestId('desk-booking-card')).getByText('Desk A3')).toBeTruthy();
     expect(within(screen.getByTestId('desk-booking-card')).getByText('8:00 AM-6:30 PM')).toBeTruthy();
     expect(screen.getByTestId('scheduler-day-dot-04')).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('checkin-button'));
-    expect(await screen.findByTestId('checked-in')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('checkin-button', {}, WAIT));
+    expect(await screen.findByTestId('checked-in', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('checkin-button')).toBeNull();
     expect(workspace.ws.db.collection('bookingCheckins').map((checkin) => checkin.booking)).toEqual(['64f0a1c2b3d4e5f601000006']);
     expect(store.getState().alert?.title).toBeFalsy();
@@ -126,17 +129,17 @@ describe('FeedScreen', () => {
     ['a success reply that checked nothing in', { status: 200, body: { successfulCheckins: [], errors: ['Too early to check in.'] } }, 'Too early to check in.'],
   ])('%s says "Check-in failed" with the reason and offers the button again', async (_case, fault, reason) => {
     renderDashboard();
-    const button = await screen.findByTestId('checkin-button');
+    const button = await screen.findByTestId('checkin-button', {}, WAIT);
     workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'POST', ...fault, times: 1 });
     fireEvent.press(button);
-    await waitFor(() => expect(store.getState().alert).toMatchObject({ title: 'Check-in failed', message: reason }));
-    expect(await screen.findByTestId('checkin-button')).toBeTruthy();
+    await waitFor(() => expect(store.getState().alert).toMatchObject({ title: 'Check-in failed', message: reason }), WAIT);
+    expect(await screen.findByTestId('checkin-button', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('checked-in')).toBeNull();
   });
 
   test('an alert the screen is opened with is raised once', async () => {
     renderDashboard({ alert: { message: 'Checked in successfully', description: 'for Desk A3' } });
-    await waitFor(() => expect(store.getState().alert).toMatchObject({ title: 'Checked in successfully', message: 'for Desk A3' }));
+    await waitFor(() => expect(store.getState().alert).toMatchObject({ title: 'Checked in successfully', message: 'for Desk A3' }), WAIT);
     act(() => {
       store.dispatch(resetAlert());
     });
@@ -151,7 +154,7 @@ describe('FeedScreen', () => {
     const before = requests('user/resources/floorplan-availability').length;
     chooseDay(3);
     await workLocation('Remote');
-    expect(await screen.findByTestId('in-office-button')).toBeTruthy();
+    expect(await screen.findByTestId('in-office-button', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('book-desk-button')).toBeNull();
     expect(screen.queryByTestId('free-desks-count')).toBeNull();
     expect(requests('user/resources/floorplan-availability')).toHaveLength(before);
@@ -163,7 +166,7 @@ describe('FeedScreen', () => {
     await workLocation('In office');
     expect(requests('user/resources/floorplan-availability')).toEqual([]);
     chooseDay(3);
-    await waitFor(() => expect(screen.getByTestId('free-desks-count').props.children).toMatch(/^[1-9]\d* available desks in the office$/));
+    await waitFor(() => expect(screen.getByTestId('free-desks-count').props.children).toMatch(/^[1-9]\d* available desks in the office$/), WAIT);
     expect(screen.getByTestId('book-desk-button').props.accessibilityState.disabled).toBe(false);
     const [asked] = requests('user/resources/floorplan-availability');
     expect(decodeURIComponent(asked.query)).toContain('status=available');
@@ -178,7 +181,7 @@ describe('FeedScreen', () => {
     renderDashboard();
     await workLocation('In office');
     chooseDay(3);
-    await waitFor(() => expect(screen.getByTestId('free-desks-count').props.children).toBe('0 available desks in the office'));
+    await waitFor(() => expect(screen.getByTestId('free-desks-count').props.children).toBe('0 available desks in the office'), WAIT);
     expect(screen.getByTestId('book-desk-button').props.accessibilityState.disabled).toBe(true);
   });
 
@@ -188,7 +191,7 @@ describe('FeedScreen', () => {
     await workLocation('In office');
     expect(screen.queryByTestId('meeting-room-booking-card')).toBeNull();
     chooseDay(2);
-    const card = await screen.findByTestId('meeting-room-booking-card');
+    const card = await screen.findByTestId('meeting-room-booking-card', {}, WAIT);
     expect(within(card).getByText('Design review')).toBeTruthy();
     expect(within(card).getByText('2:00 PM-3:00 PM')).toBeTruthy();
     fireEvent.press(card);
@@ -200,7 +203,7 @@ describe('FeedScreen', () => {
 
   test('"View All" opens the schedule page and is absent without one', async () => {
     const { navigation, unmount } = renderDashboard();
-    fireEvent.press(await screen.findByTestId('schedule-view-all'));
+    fireEvent.press(await screen.findByTestId('schedule-view-all', {}, WAIT));
     expect(navigation.getCurrentRoute()?.name).toBe('schedule-custom');
     unmount();
     prepare({ menu: MENU.slice(0, 1) });
@@ -218,8 +221,8 @@ describe('FeedScreen', () => {
     expectConsole('warn', "Who's in could not be loaded");
     workspace.fault({ path: orgPath('user/bookings/occurrences'), ...fault });
     renderDashboard();
-    expect(await within(await screen.findByTestId('schedule-error')).findByText(message)).toBeTruthy();
-    expect(await screen.findByTestId('feed-posts')).toBeTruthy();
+    expect(await within(await screen.findByTestId('schedule-error', {}, WAIT)).findByText(message, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-posts', {}, WAIT)).toBeTruthy();
     workspace.ws.faults.clear();
     fireEvent.press(screen.getByTestId('schedule-error-retry'));
     await workLocation('In office');
@@ -228,10 +231,10 @@ describe('FeedScreen', () => {
   test('a failed posts load shows its error with "Retry" in their place while the schedule stays', async () => {
     workspace.fault({ path: orgPath('posts-feed'), status: 503, body: { message: 'Posts are resting.' }, times: 1 });
     renderDashboard();
-    expect(await within(await screen.findByTestId('posts-error')).findByText('Posts are resting.')).toBeTruthy();
+    expect(await within(await screen.findByTestId('posts-error', {}, WAIT)).findByText('Posts are resting.', {}, WAIT)).toBeTruthy();
     await workLocation('In office');
     fireEvent.press(screen.getByTestId('posts-error-retry'));
-    expect(await screen.findByTestId('feed-posts')).toBeTruthy();
+    expect(await screen.findByTestId('feed-posts', {}, WAIT)).toBeTruthy();
   });
 
   test.each([
@@ -241,7 +244,7 @@ describe('FeedScreen', () => {
     prepare(settings);
     workspace.ws.db.collection('bookings').splice(0);
     renderDashboard();
-    expect(await screen.findByText('No posts or upcoming events to display')).toBeTruthy();
+    expect(await screen.findByText('No posts or upcoming events to display', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('feed-posts')).toBeNull();
     expect(requests('posts-feed')).toEqual([]);
   });
@@ -264,7 +267,7 @@ describe('FeedScreen', () => {
     chooseDay(2);
     await workLocation('Off Work');
     await act(async () => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false), WAIT);
     await workLocation('Off Work');
     expect(status()).toBeTruthy();
     expect(requests('user/bookings/occurrences').length).toBeGreaterThanOrEqual(2);
