@@ -137,6 +137,57 @@ describe('FeedScreen', () => {
     expect(screen.queryByTestId('checked-in')).toBeNull();
   });
 
+  const deskPolicy = () => workspace.ws.db.collection('bookingPolicies').find((policy) => policy._id === 'policy-desks') as unknown as { activeMemberRule: Record<string, unknown> };
+
+  test.each([
+    ['on-site check-ins only', { onsiteCheckinsOnly: true }, ['scan-qr-button']],
+    ['no check-in asked for', { requiresCheckin: false }, []],
+    ['a rule that does not say whether check-in is asked for', { requiresCheckin: undefined }, ['checkin-button']],
+  ])("with %s today's desk offers %j", async (_case, rule, controls) => {
+    Object.assign(deskPolicy().activeMemberRule, rule);
+    renderDashboard();
+    await workLocation('In office');
+    await waitFor(() => expect(['checkin-button', 'scan-qr-button', 'checked-in'].filter((id) => screen.queryByTestId(id))).toEqual(controls), WAIT);
+  });
+
+  test('"Scan QR Code" opens the scanner', async () => {
+    Object.assign(deskPolicy().activeMemberRule, { onsiteCheckinsOnly: true });
+    const { navigation } = renderDashboard();
+    fireEvent.press(await screen.findByTestId('scan-qr-button', {}, WAIT));
+    expect(navigation.getCurrentRoute()?.name).toBe('ScanQRCode');
+  });
+
+  test('a check-in record that cannot be read is only logged, and the button comes back', async () => {
+    const logged = expectConsole('warn', 'The check-in record could not be read');
+    workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'GET', status: 503, body: { message: 'Resting.' } });
+    renderDashboard();
+    fireEvent.press(await screen.findByTestId('checkin-button', {}, WAIT));
+    await waitFor(() => expect(workspace.ws.db.collection('bookingCheckins')).toHaveLength(1), WAIT);
+    await waitFor(() => expect(screen.getByTestId('checkin-button').props.accessibilityState.busy).toBe(false), WAIT);
+    expect(logged).toHaveBeenCalled();
+    expect(store.getState().alert?.title).toBeFalsy();
+  });
+
+  test('on a day of the member\'s own desk the card reads "Your desk" and opens the change-status sheet', async () => {
+    const { sheet } = renderDashboard();
+    await workLocation('In office');
+    chooseDay(6);
+    await waitFor(() => expect(within(screen.getByTestId('desk-booking-card')).getByText('Your desk')).toBeTruthy(), WAIT);
+    expect(within(screen.getByTestId('desk-booking-card')).getByText('Set to Remote')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('desk-booking-card')).getByRole('button'));
+    expect(sheet.calls).toEqual(['open 300']);
+    expect(await screen.findByTestId('change-status-sheet', {}, WAIT)).toBeTruthy();
+  });
+
+  test('a meeting without a title reads "(No Title)"', async () => {
+    const review = workspace.ws.db.collection('bookings').find((booking) => booking.summary === 'Design review');
+    if (review) review.summary = '';
+    renderDashboard();
+    await workLocation('In office');
+    chooseDay(2);
+    expect(within(await screen.findByTestId('meeting-room-booking-card', {}, WAIT)).getByText('(No Title)')).toBeTruthy();
+  });
+
   test('an alert the screen is opened with is raised once', async () => {
     renderDashboard({ alert: { message: 'Checked in successfully', description: 'for Desk A3' } });
     await waitFor(() => expect(store.getState().alert).toMatchObject({ title: 'Checked in successfully', message: 'for Desk A3' }), WAIT);
