@@ -16,16 +16,17 @@ function firstWeekday(now: number, candidates: number[]): number {
 
 /**
  * The days, after today in London, of the seeded bookings of Alex's dedicated desk S1.
- * - series: Alex's weekly all-day series starts on the first weekday of days 3, 4, 6, 7, 8 and repeats
- *   every 7 days, 8 times. Day 5 (Alex off work) and the days of Alex's weekly desk A5 (9, 16, ...) are kept free.
+ * - series: Alex's weekly all-day series starts on the first weekday of days 7, 8, 6 (next week, leaving this
+ *   week's days free for bookings made in tests) and repeats every 7 days, 8 times; the days of Alex's
+ *   weekly desk A5 (9, 16, ...) are kept free.
  * - priya: Priya's single all-day booking of S1 is on the first weekday of days 3, 4, 6, 7 that is not the
  *   series' first day, so it falls in the next seven days and on no series day. Days 1 and 2 are left as they
  *   were (who's in tomorrow; Priya off work in two days).
- * Every other weekday from today to the series' start without a booking of Alex (day 1, and the rest of 3..8)
- * is a free day of the dedicated desk.
+ * Seeded on a Monday, the series is on Mondays from day 7 and Priya's day is Thursday, day 3. Every other
+ * weekday without a booking of Alex (day 1, 4, ...) is a free day of the dedicated desk.
  */
 export function dedicatedDeskDays(now: number = Date.now()): { series: number; priya: number } {
-  const series = firstWeekday(now, [3, 4, 6, 7, 8]);
+  const series = firstWeekday(now, [7, 8, 6]);
   const priya = firstWeekday(now, [3, 4, 6, 7].filter((days) => days !== series));
   return { series, priya };
 }

@@ -13,7 +13,7 @@ import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { prepareHomeContext, SEEDED_TYPES, STUDIO_DESK } from '../testing/homeSheetContext';
 import { ChangeStatusSheet } from './ChangeStatusSheet';
 
-// A Monday morning in London: the seeded series of the studio desk starts on Thursday 5 March.
+// A Monday morning in London: the seeded series of the studio desk starts next Monday, 9 March.
 fixClock('2026-03-02T10:00:00.000Z');
 const workspace = serveSampleWorkspace();
 const sentRequests = recordSentRequests();
@@ -43,10 +43,10 @@ function openSheet(date: string, booking?: BookingOccurrence | BookingItem) {
 const deskBookings = () =>
   workspace.ws.db.collection('bookings').filter((booking) => booking.resourceId === STUDIO_DESK._id && booking.member === 'member-alex' && !booking.canceled);
 
-const seriesThursday: BookingOccurrence = {
+const seriesMonday: BookingOccurrence = {
   bookingId: SERIES_ID,
-  start: { dateTime: '2026-03-05T00:00:00.000Z' },
-  end: { dateTime: '2026-03-06T00:00:00.000Z' },
+  start: { dateTime: '2026-03-09T00:00:00.000Z' },
+  end: { dateTime: '2026-03-10T00:00:00.000Z' },
   timezone: 'Europe/London',
   office: 'office-london',
   resourceId: { _id: STUDIO_DESK._id, name: 'Studio desk S1', type: 'desk', bookingPolicy: 'policy-desks' },
@@ -79,23 +79,23 @@ describe('ChangeStatusSheet', () => {
   });
 
   test.each([
-    ['its occurrence', seriesThursday],
-    ['its calendar item', mapBookingItem(seriesThursday, {})],
+    ['its occurrence', seriesMonday],
+    ['its calendar item', mapBookingItem(seriesMonday, {})],
   ])('"Change to Remote" on a day of a series, given as %s, takes out that day and keeps the series', async (_case, booking) => {
-    const calls = openSheet('2026-03-05T12:00:00.000Z', booking);
-    expect(screen.getByText('Thu Mar 5')).toBeTruthy();
+    const calls = openSheet('2026-03-09T12:00:00.000Z', booking);
+    expect(screen.getByText('Mon Mar 9')).toBeTruthy();
     expect(screen.getByTestId('change-status-times').props.children).toBe('All day (8:00 AM - 6:30 PM)');
     fireEvent.press(screen.getByTestId('change-to-remote-button'));
     await waitFor(() => expect(calls).toEqual(['refetch', 'close']));
     expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Changed status to Remote' });
     const series = deskBookings().find((stored) => stored._id === SERIES_ID);
-    expect(series?.exceptionDates).toEqual(['2026-03-05T00:00:00.000Z']);
+    expect(series?.exceptionDates).toEqual(['2026-03-09T00:00:00.000Z']);
   });
 
   test('"Change to Remote" on a single booking cancels it', async () => {
     const single = bookingFixture({ resourceId: STUDIO_DESK._id, start: { dateTime: '2026-03-03T00:00:00.000Z' }, end: { dateTime: '2026-03-04T00:00:00.000Z' }, isAllDay: true });
     workspace.ws.db.collection('bookings').push(single);
-    const calls = openSheet(TUESDAY, { ...seriesThursday, bookingId: single._id, start: single.start, end: single.end, recurrence: null });
+    const calls = openSheet(TUESDAY, { ...seriesMonday, bookingId: single._id, start: single.start, end: single.end, recurrence: null });
     fireEvent.press(screen.getByTestId('change-to-remote-button'));
     await waitFor(() => expect(calls).toEqual(['refetch', 'close']));
     expect(deskBookings().some((stored) => stored._id === single._id)).toBe(false);

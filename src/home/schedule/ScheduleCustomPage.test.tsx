@@ -12,8 +12,8 @@ import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { FLOORPLAN_PAGE, prepareHomeContext, SEEDED_LONDON, STUDIO_DESK } from '../testing/homeSheetContext';
 import { ScheduleCustomPage } from './ScheduleCustomPage';
 
-// A Monday morning in London. The seeds then hold: Alex on desk A3 today, off work on Wednesday, Alex's
-// series of the studio desk from Thursday, Priya on the studio desk on Friday, and Alex's desk A5 series
+// A Monday morning in London. The seeds then hold: Alex on desk A3 today, off work on Wednesday, Priya on
+// the studio desk on Thursday, Alex's series of the studio desk from next Monday, and Alex's desk A5 series
 // from Wednesday next week.
 fixClock('2026-03-02T10:00:00.000Z');
 const workspace = serveSampleWorkspace();
@@ -55,25 +55,26 @@ describe('ScheduleCustomPage', () => {
     expect(await cardTexts('2026-03-02')).toEqual(['Desk A3', 'All day (8:00 AM - 6:30 PM)']);
     expect(await cardTexts('2026-03-03')).toEqual(['Working from home', 'All Day']);
     expect(await cardTexts('2026-03-04')).toEqual(['Off work']);
-    expect(await cardTexts('2026-03-05')).toEqual(['In Office', 'All day (8:00 AM - 6:30 PM)']);
-    // Priya holds the studio desk on Friday: a day as for a member without one.
-    expect(await cardTexts('2026-03-06')).toEqual(['Working from home']);
+    // Priya holds the studio desk on Thursday: a day as for a member without one.
+    expect(await cardTexts('2026-03-05')).toEqual(['Working from home']);
+    expect(await cardTexts('2026-03-06')).toEqual(['Working from home', 'All Day']);
     expect(screen.getByText('Saturday, Mar 7')).toBeTruthy();
     expect(screen.queryByTestId('daily-schedule-card-2026-03-07')).toBeNull();
+    expect(await cardTexts('2026-03-09')).toEqual(['In Office', 'All day (8:00 AM - 6:30 PM)']);
     expect(await cardTexts('2026-03-11')).toEqual(['Desk A5', 'All day (8:00 AM - 6:30 PM)']);
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toContain('Sunday, Mar 15');
   });
 
   test('a free day opens the quick-book sheet, whose booking says so and shows on the reloaded page', async () => {
     const { sheet } = openPage();
-    fireEvent.press(await card('2026-03-06'));
+    fireEvent.press(await card('2026-03-05'));
     expect(sheet.calls).toEqual(['open 300']);
     const sheetContent = screen.getByTestId('sheet-content');
     await within(sheetContent).findByTestId('suggested-resource-name', {}, { timeout: 3000 });
     fireEvent.press(within(sheetContent).getByTestId('book-button'));
     await waitFor(() => expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Desk A1 was successfully booked.' }));
     expect(sheet.calls).toEqual(['open 300', 'close']);
-    await waitFor(async () => expect(await cardTexts('2026-03-06')).toEqual(['Desk A1', 'All day (8:00 AM - 6:30 PM)']));
+    await waitFor(async () => expect(await cardTexts('2026-03-05')).toEqual(['Desk A1', 'All day (8:00 AM - 6:30 PM)']));
   });
 
   test('a free day of the dedicated desk goes in office through the change-status sheet', async () => {
@@ -88,7 +89,7 @@ describe('ScheduleCustomPage', () => {
 
   test('a day of the dedicated desk booked opens the change-status sheet to go remote', async () => {
     openPage();
-    fireEvent.press(await card('2026-03-05'));
+    fireEvent.press(await card('2026-03-09'));
     expect(within(screen.getByTestId('sheet-content')).getByTestId('change-to-remote-button')).toBeTruthy();
   });
 
@@ -132,7 +133,7 @@ describe('ScheduleCustomPage', () => {
     const query = ServiceRegistry.BookingService.query.bind(ServiceRegistry.BookingService);
     const spy = jest.spyOn(ServiceRegistry.BookingService, 'query').mockImplementation((args) => (args.filter?.resource ? Promise.reject(new Error('offline')) : query(args)));
     openPage();
-    expect(await cardTexts('2026-03-06')).toEqual(['Working from home', 'All Day']);
+    expect(await cardTexts('2026-03-05')).toEqual(['Working from home', 'All Day']);
     spy.mockRestore();
   });
 
