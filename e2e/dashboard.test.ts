@@ -4,7 +4,9 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { bookingFixture } from '../server/booking/bookingFixture';
 import { dayText } from '../server/booking/zoneDays';
+import { wallTime } from '../server/seed/bookings';
 import { dedicatedDeskDays } from '../server/seed/dedicatedDeskBookings';
 import { runningDeskBooking } from '../server/seed/runningDeskBooking';
 import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
@@ -42,6 +44,17 @@ async function browserDayOf(page: Page, instant: string): Promise<string> {
 }
 
 const startOf = (booking: Stored) => (booking.start as { dateTime: string }).dateTime;
+
+const isWeekday = (days: number) => ![0, 6].includes(new Date(`${dayText(Date.now() + days * 86_400_000, 'Europe/London')}T12:00:00Z`).getUTCDay());
+
+/** A weekday on the strip on which the seeds leave the member's own desk free and nothing else booked or off. */
+function ownDeskDay(): number {
+  // Today holds desk A3; two and five days ahead are off work.
+  const taken = [0, 2, 5, dedicatedDeskDays().priya];
+  const day = [1, 3, 4, 6].find((days) => !taken.includes(days) && isWeekday(days));
+  assert.ok(day !== undefined, 'the strip has a free weekday of the own desk');
+  return day;
+}
 
 /** The strip's tile of the day the seeds count some days after today in London. */
 async function seededDayTile(page: Page, days: number) {
@@ -157,31 +170,40 @@ describe('the dashboard', () => {
   });
 
   test('the member\'s own desk goes to "Set to Remote" and back with "In Office"', async () => {
-    await withDashboard(async ({ page, errors }) => {
-      const { dot } = await chooseDay(page, dedicatedDeskDays().series);
-      await workLocation(page, 'In office');
-      const card = page.getByTestId('desk-booking-card');
-      assert.match(await card.innerText(), /Your desk\s+Set to Remote/);
-      await card.getByRole('button').click();
+    const days = ownDeskDay();
+    await withDashboard(
+      async ({ page, errors }) => {
+        const { dot } = await chooseDay(page, days);
+        await workLocation(page, 'In office');
+        const card = page.getByTestId('desk-booking-card');
+        assert.match(await card.innerText(), /Your desk\s+Set to Remote/);
+        await card.getByRole('button').click();
 
-      let sheet = await openedSheet(page, 'change-status-sheet');
-      await screenshot(page, 'dashboard-set-to-remote');
-      await sheet.getByTestId('change-to-remote-button').click();
-      await acceptAlert(page, /Success/);
-      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
-      await workLocation(page, 'Remote');
-      await dot.waitFor({ state: 'detached', ...WAIT });
+        let sheet = await openedSheet(page, 'change-status-sheet');
+        await screenshot(page, 'dashboard-set-to-remote');
+        await sheet.getByTestId('change-to-remote-button').click();
+        await acceptAlert(page, /Success/);
+        await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+        await workLocation(page, 'Remote');
+        await dot.waitFor({ state: 'detached', ...WAIT });
 
-      await page.getByTestId('in-office-button').click();
-      sheet = await openedSheet(page, 'change-status-sheet');
-      await sheet.getByTestId('change-to-in-office-button').click();
-      await acceptAlert(page, /Success[\s\S]*Changed status to In Office/);
-      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
-      await workLocation(page, 'In office');
-      await dot.waitFor(WAIT);
-      await screenshot(page, 'dashboard-back-in-office');
-      assert.deepEqual(errors, []);
-    });
+        await page.getByTestId('in-office-button').click();
+        sheet = await openedSheet(page, 'change-status-sheet');
+        await sheet.getByTestId('change-to-in-office-button').click();
+        await acceptAlert(page, /Success[\s\S]*Changed status to In Office/);
+        await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+        await workLocation(page, 'In office');
+        await dot.waitFor(WAIT);
+        await screenshot(page, 'dashboard-back-in-office');
+        assert.deepEqual(errors, []);
+      },
+      ({ workspace }) => {
+        const start = wallTime(Date.now(), 'Europe/London', days);
+        const end = wallTime(Date.now(), 'Europe/London', days + 1);
+        // The member's own desk on that day, as a series day of it would be.
+        workspace.db.collection('bookings').push(bookingFixture({ resourceId: 'desk-lon-s1', start: { dateTime: start }, end: { dateTime: end }, isAllDay: true }));
+      },
+    );
   });
 
   test('writes a post with a picture and finds it in the announcements', async () => {

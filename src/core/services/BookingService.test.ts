@@ -25,15 +25,6 @@ beforeEach(() => setDeviceTimeZone(LONDON));
 
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
-
-/** Leaves the member without the seeded weekly series of their own desk, whose days these tests book desks on. */
-function withoutOwnDeskSeries() {
-  beforeEach(() => {
-    const bookings = workspace.ws.db.collection('bookings');
-    const series = bookings.findIndex((booking) => booking.resourceId === 'desk-lon-s1' && booking.member === 'member-alex');
-    if (series >= 0) bookings.splice(series, 1);
-  });
-}
 const lastSent = () => sent()[sent().length - 1];
 const sentBody = () => JSON.parse(lastSent().body ?? 'null');
 const POPULATE = '$populate=member._id,team._id,team.name,member.name';
@@ -171,7 +162,6 @@ describe('time windows', () => {
 });
 
 describe('summary and parseSummary', () => {
-  withoutOwnDeskSeries();
   const request = room('2025-03-26T10:00:00.000Z', '2025-03-26T11:00:00.000Z', { summary: 'Planning' });
 
   test('previews a booking as the server would store it', async () => {
@@ -350,7 +340,6 @@ describe('series', () => {
 });
 
 describe('switchResource', () => {
-  withoutOwnDeskSeries();
   const day = '2025-03-27T00:00:00.000Z';
   const switchTo = (bookingId: string, recurrence: BookingRequest['recurrence']): BookingRequest =>
     desk('desk-lon-a3', day, { _id: bookingId, summary: '', recurrence, recurrenceEditMode: recurrence ? 'exception' : 'single', isPrivate: false });

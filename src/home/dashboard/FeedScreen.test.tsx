@@ -12,6 +12,7 @@ import { expectConsole } from '../../../jest/expectConsole';
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
+import { bookingFixture } from '../../../server/booking/bookingFixture';
 import { seedResourceTypes } from '../../../server/seed/resources';
 import {
   refetchBookings,
@@ -169,9 +170,13 @@ describe('FeedScreen', () => {
   });
 
   test('on a day of the member\'s own desk the card reads "Your desk" and opens the change-status sheet', async () => {
+    // The member's own desk tomorrow.
+    workspace.ws.db.collection('bookings').push(
+      bookingFixture({ resourceId: 'desk-lon-s1', start: { dateTime: '2026-03-05T00:00:00.000Z' }, end: { dateTime: '2026-03-06T00:00:00.000Z' }, isAllDay: true }),
+    );
     const { sheet } = renderDashboard();
     await workLocation('In office');
-    chooseDay(6);
+    chooseDay(1);
     await waitFor(() => expect(within(screen.getByTestId('desk-booking-card')).getByText('Your desk')).toBeTruthy(), WAIT);
     expect(within(screen.getByTestId('desk-booking-card')).getByText('Set to Remote')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('desk-booking-card')).getByRole('button'));
