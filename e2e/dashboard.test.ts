@@ -122,6 +122,7 @@ describe('the dashboard', () => {
       await card.waitFor(WAIT);
       assert.match(await card.innerText(), /Design review[\s\S]*2:00 PM-3:00 PM[\s\S]*Thames/);
       await screenshot(page, 'dashboard-meeting-day');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the dashboard on an off-work day with a meeting');
       await card.click();
 
       await page.getByTestId('booking-details').waitFor(WAIT);
@@ -151,6 +152,8 @@ describe('the dashboard', () => {
       const book = page.getByTestId('book-desk-button');
       await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await book.elementHandle(), WAIT);
       assert.match(await page.getByTestId('free-desks-count').innerText(), /^[1-9]\d* available desks in the office$/);
+      await screenshot(page, 'dashboard-remote');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the dashboard on a remote day');
       await book.click();
 
       const sheet = await openedSheet(page, 'quick-booking-dialog');
@@ -207,7 +210,7 @@ describe('the dashboard', () => {
   });
 
   test('writes a post with a picture and finds it in the announcements', async () => {
-    await withDashboard(async ({ page, errors }) => {
+    await withDashboard(async ({ page, workspace, errors }) => {
       await page.getByTestId('feed-posts').waitFor(WAIT);
       await page.getByTestId('create-post').click();
       await page.getByTestId('new-post-screen').waitFor(WAIT);
@@ -227,7 +230,11 @@ describe('the dashboard', () => {
       await page.getByTestId('dashboard').waitFor(WAIT);
       const post = page.getByTestId('feed-posts').getByText('Friday cake');
       await post.waitFor(WAIT);
-      await post.scrollIntoViewIfNeeded();
+      // Into the middle of the page: at its bottom edge it would stand under the tab bar.
+      await post.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await untilStill(post);
+      const stored = workspace.db.collection('posts').find((record) => record.title === 'Friday cake');
+      assert.match(String(stored?.image), /^http/, 'the post keeps the uploaded picture');
       await screenshot(page, 'dashboard-new-post');
       assert.deepEqual(errors, []);
     });
