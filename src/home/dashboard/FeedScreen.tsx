@@ -56,6 +56,7 @@ const UPCOMING_POPULATE = [
 const dateStillAhead = (chosen: Date | string): Date | string => (!chosen || dayjs(chosen).isBefore(dayjs(), 'minute') ? new Date() : chosen);
 
 const NO_STATUSES: Record<string, WorkStatus> = {};
+const NO_SETTINGS: NonNullable<Organization['settings']> = {};
 
 function isHours(value: unknown): value is BusinessHours {
   const hours = value as Partial<BusinessHours> | null | undefined;
@@ -80,7 +81,7 @@ function groupTypes(map: Record<string, ServerRecord>) {
 export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const settings = useAppSelector((state) => (state.organization.settings ?? {}) as NonNullable<Organization['settings']>);
+  const settings: NonNullable<Organization['settings']> = useAppSelector((state) => state.organization.settings) ?? NO_SETTINGS;
   const newsFeed = !!settings.community?.newsFeed;
   const memberPost = !!settings.community?.memberPost;
   const orgTimezone = settings.calendar?.timezone;
