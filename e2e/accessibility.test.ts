@@ -160,7 +160,7 @@ describe('every screen, as assistive technology reads it', () => {
   test('Tab reaches every control of the floorplan page in reading order, each with a visible focus ring', async () => {
     await withFloorplanPage(async ({ page, errors }) => {
       await page.getByTestId('floorplan-picture').waitFor(WAIT);
-      await page.getByTestId('whos-in-row').waitFor(WAIT);
+      await page.getByTestId('floorplan-whos-in').getByTestId('whos-in-row').waitFor(WAIT);
       // From the Floorplan tab that opened the page, once round the page and back to the end of the tab bar.
       let reached: string[] = [];
       const unringed: string[] = [];

@@ -72,7 +72,7 @@ describe('events', () => {
       await page.getByTestId('event-card-event-book-club').getByRole('button', { name: /Book club/ }).click();
       await page.getByTestId('event-details-error').getByText('The events are being updated.').waitFor(WAIT);
       assert.equal(await page.getByTestId('event-details-event-winter-social').count(), 0);
-      assert.equal(await page.getByTestId('event-answer-event-winter-social-yes').count(), 1, 'only the card behind answers the social');
+      assert.equal(await page.getByTestId('event-screen').getByTestId('event-answer-event-winter-social-yes').count(), 1, 'only the card behind answers the social');
       await expectNoSeriousAxeViolations(page, 'event-details-screen');
       await screenshot(page, 'event-details-error');
 

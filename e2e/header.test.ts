@@ -97,11 +97,10 @@ describe('push notifications', () => {
       );
       assert.equal((await checkedIn).status(), 200);
       assert.ok(workspace.db.collection('bookingCheckins').some((checkin) => checkin.booking === booking._id));
-      // The dashboard's feed is not built yet, so the outcome comes as an alert over it.
       const dialog = page.getByRole('alertdialog');
       await dialog.waitFor(WAIT);
       assert.match(await dialog.innerText(), /Checked in successfully\s+for \S/);
-      await page.getByTestId('pending-dashboard').waitFor(WAIT);
+      await page.getByTestId('dashboard').waitFor(WAIT);
       assert.equal(await page.getByTestId('tab-dashboard').getAttribute('aria-selected'), 'true');
       await screenshot(page, 'push-checkin');
     });

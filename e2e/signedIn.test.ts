@@ -34,7 +34,7 @@ describe('the signed-in app', () => {
       await expectSignedIn(page);
       assert.deepEqual(await tabLabels(page), ['Home', 'Desks', 'Floorplan', 'Rooms', 'Show All']);
       assert.equal(await page.getByTestId('tab-dashboard').getAttribute('aria-selected'), 'true');
-      await page.getByTestId('pending-dashboard').getByText('Home').waitFor(WAIT);
+      await page.getByTestId('dashboard').getByText('My Schedule').waitFor(WAIT);
       await screenshot(page, 'signed-in-tabs');
 
       await page.getByTestId('tab-floorplan-custom').click();

@@ -409,6 +409,27 @@ describe('resources', () => {
     assert.ok(reply.body.every((resource: any) => !('qrToken' in resource)), 'QR secrets stay on the server');
   });
 
+  test('a status filter keeps the resources whose worked-out availability it names', async () => {
+    const from = new Date(Date.now() + 2 * DAY_MS);
+    from.setUTCHours(10, 0, 0, 0);
+    const to = new Date(from.getTime() + 30 * MINUTE_MS);
+    await book(room(dayText(from.getTime(), LONDON), '09:00', '17:00'));
+    const ask = async (status: string) => {
+      const reply = await call('GET', `user/resources/floorplan-availability?office=office-london&availableFrom=${from.toISOString()}&availableTo=${to.toISOString()}&status=${status}`);
+      return reply.body.map((resource: any) => resource.floorplanAvailability.status);
+    };
+    for (const [status, expected] of [
+      ['available', ['available']],
+      ['occupied', ['occupied']],
+      ['unavailable', ['unavailable']],
+      ['available,occupied', ['available', 'occupied']],
+    ] as const) {
+      const statuses = await ask(status);
+      assert.ok(statuses.length > 0, `some London resource is ${status}`);
+      assert.deepEqual([...new Set(statuses)].sort(), expected, status);
+    }
+  });
+
   test('the neighbourhoods of a floor are its bookable-by-nobody zones', async () => {
     const reply = await call('GET', 'user/resources?canBook=false&type=neighborhood&room=floor-lon-1&office=office-london&$select=_id,name');
     assert.deepEqual(reply.body, [

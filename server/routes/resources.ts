@@ -82,6 +82,13 @@ function fullNeighbourhoods(db: Db, span: Span): Set<string> {
   return new Set([...limits].filter(([parent, limit]) => (held.get(parent) ?? 0) >= limit).map(([parent]) => parent));
 }
 
+/** The `status` filter names computed availabilities, so it is matched after they are worked out. */
+function withStatus(ctx: RouteContext, rows: Rec[]): Rec[] {
+  const wanted = queryValue(ctx, 'status')?.split(',').filter((status) => status !== '');
+  if (!wanted || wanted.length === 0) return rows;
+  return rows.filter((resource) => wanted.includes(String((resource.floorplanAvailability as Rec | undefined)?.status)));
+}
+
 function floorplanAvailability(ctx: RouteContext): Reply {
   const start = instantParam(ctx, 'availableFrom') ?? Date.now();
   const end = instantParam(ctx, 'availableTo') ?? start + DEFAULT_SLOT_MS;
@@ -89,16 +96,19 @@ function floorplanAvailability(ctx: RouteContext): Reply {
   const viewer = memberIdOf(ctx.db, ctx.userId);
   const full = fullNeighbourhoods(ctx.db, { start, end });
   return populatedListReply(ctx, listedResources(ctx.db), {
-    ignoreKeys: RANGE_KEYS,
+    ignoreKeys: [...RANGE_KEYS, 'status'],
     refine: (rows) =>
-      withAmenities(ctx, rows).map((resource) => {
-        const availability = availabilityOf(ctx.db, resource, { start, end }, viewer);
-        const closed = availability.status === 'available' && full.has(idOf(resource.parent) ?? '');
-        return {
-          ...resource,
-          floorplanAvailability: closed ? { status: 'unavailable', reason: 'capacity_limit_reached' } : availability,
-        };
-      }),
+      withStatus(
+        ctx,
+        withAmenities(ctx, rows).map((resource) => {
+          const availability = availabilityOf(ctx.db, resource, { start, end }, viewer);
+          const closed = availability.status === 'available' && full.has(idOf(resource.parent) ?? '');
+          return {
+            ...resource,
+            floorplanAvailability: closed ? { status: 'unavailable', reason: 'capacity_limit_reached' } : availability,
+          };
+        }),
+      ),
   });
 }
 

@@ -5,3 +5,4 @@ export { BookingEditBottomSheet, type BookingEditBottomSheetProps } from './comp
 export { makeBookedResourceSheet, type BookedResourceSheet, type SheetViewer } from './bookedResourceSheet';
 export { FiltersModal } from './filters/FiltersModal';
 export { HotspotIcon } from './components/HotspotIcon';
+export { InTheOfficeSection, type InTheOfficeSectionProps } from './whosIn/InTheOfficeSection';

@@ -6,7 +6,7 @@ import { PendingScreen } from './PendingScreen';
 // a feature's screen lands, its line names the pending screen, which shows the page's title.
 
 // Tab pages
-export const FeedStack: PageScreen = PendingScreen;
+export const FeedStack: PageScreen = lazyScreen(() => import('../../home/dashboard/FeedStack').then((m) => m.FeedStack));
 export const CustomersScreen: PageScreen = lazyScreen(() => import('../../community/directory/CustomersScreen').then((m) => m.CustomersScreen));
 export const BookingsScreen: PageScreen = lazyScreen(() => import('../../booking/BookingsScreen').then((m) => m.BookingsScreen));
 export const BenefitsStackNavigator: PageScreen = lazyScreen(() =>

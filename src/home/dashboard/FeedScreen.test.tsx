@@ -1,0 +1,331 @@
+/**
+ * @jest-environment ./jest/deviceTimeZoneEnvironment.js
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
+import { expectConsole } from '../../../jest/expectConsole';
+import { fixClock } from '../../../jest/fixClock';
+import { recordSentRequests } from '../../../jest/recordSentRequests';
+import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
+import { bookingFixture } from '../../../server/booking/bookingFixture';
+import { seedResourceTypes } from '../../../server/seed/resources';
+import {
+  refetchBookings,
+  resetAlert,
+  setDedicatedResources,
+  setMainMenu,
+  setOffice,
+  setOfficesMap,
+  setOrganization,
+  setResourceTypes,
+  setUserContext,
+} from '../../core/store/actions';
+import { store } from '../../core/store/store';
+import type { MenuPage } from '../../core/types/MenuPage';
+import type { Resource } from '../../core/types/Resource';
+import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { FeedScreen } from './FeedScreen';
+
+// The common header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
+jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
+jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
+jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
+
+// A Wednesday at 11:00 in London, where the device is: the member's all-day desk today is open for check-in.
+setDeviceTimeZone('Europe/London');
+fixClock('2026-03-04T11:00:00.000Z');
+const workspace = serveSampleWorkspace();
+const sent = recordSentRequests();
+
+const LONDON = { _id: 'office-london', name: 'London', timezone: 'Europe/London', businessHours: { openTime: 8, closeTime: 18.5 } };
+const NEW_YORK = { _id: 'office-newyork', name: 'New York', timezone: 'America/New_York', businessHours: { openTime: 7, closeTime: 17 } };
+const STUDIO_DESK = { _id: 'desk-lon-s1', name: 'Studio desk S1', type: 'desk', office: 'office-london' } as Resource;
+const Blank = () => null;
+const MENU = [
+  { id: 'dashboard', title: 'Home', navigationComponent: Blank },
+  { id: 'schedule-custom', title: 'Schedule', type: 'schedule', navigationComponent: Blank },
+] as MenuPage[];
+
+type Routes = { Feed: object | undefined; ResourceBookingUpdateFlow: object; ScanQRCode: undefined; NewPost: undefined; EventDetails: object; MemberDetails: object; 'schedule-custom': undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = MENU } = {}) {
+  store.dispatch(
+    setOrganization({
+      organization: {
+        ...store.getState().organization,
+        settings: { community: { newsFeed, memberPost: true, eventsRSVP: true }, calendar: { timezone: 'Europe/London' }, businessHours: { openTime: 9, closeTime: 17 } },
+      },
+      loaded: true,
+    }),
+  );
+  store.dispatch(setOfficesMap({ offices: { [LONDON._id]: LONDON, [NEW_YORK._id]: NEW_YORK } }));
+  store.dispatch(setOffice({ office: { _id: LONDON._id } }));
+  store.dispatch(setResourceTypes({ resourceTypes: seedResourceTypes() as never }));
+  store.dispatch(setMainMenu({ mainMenu: menu, serverMenu: {} }));
+  store.dispatch(setUserContext({ userContext: { loaded: true, member: 'member-alex', team: 'team-design', office: 'office-london', isActive, name: 'Alex Morgan' } }));
+  store.dispatch(setDedicatedResources({ dedicatedResources: dedicated ? [STUDIO_DESK] : [], primaryDedicatedResource: dedicated ? STUDIO_DESK : undefined }));
+}
+
+function renderDashboard(params?: object) {
+  const navigation = createNavigationContainerRef<Routes>();
+  const view = renderWithSheet(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Feed" component={FeedScreen as never} initialParams={params} />
+        <Stack.Screen name="ResourceBookingUpdateFlow" component={Blank} />
+        <Stack.Screen name="ScanQRCode" component={Blank} />
+        <Stack.Screen name="NewPost" component={Blank} />
+        <Stack.Screen name="EventDetails" component={Blank} />
+        <Stack.Screen name="MemberDetails" component={Blank} />
+        <Stack.Screen name="schedule-custom" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { ...view, navigation };
+}
+
+const requests = (path: string) => sent().filter((request) => request.path === path);
+const status = () => screen.getByTestId('schedule-status');
+// The screen asks the sample workspace for several things at once; a busy machine answers slowly.
+const WAIT = { timeout: 5000 };
+// Asked afresh each time: the box is drawn anew after each spinner.
+const workLocation = (text: string) => waitFor(() => expect(within(screen.getByTestId('schedule-status')).getByTestId('work-location').props.children).toBe(text), WAIT);
+
+/** Chooses the strip's tile of the day some days from today. */
+function chooseDay(days: number) {
+  const day = String(new Date(Date.now() + days * 86_400_000).getDate()).padStart(2, '0');
+  fireEvent.press(screen.getByTestId(`scheduler-day-card-${day}`));
+}
+
+beforeEach(() => {
+  // Pictures of the posts are measured by the platform, which the tests do not have.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(640, 360));
+  prepare();
+});
+afterEach(() => store.dispatch(resetAlert()));
+
+describe('FeedScreen', () => {
+  test("today's desk reads \"In office\" with its times, and checking in says \"Checked-in\"", async () => {
+    renderDashboard();
+    await workLocation('In office');
+    expect(within(screen.getByTestId('desk-booking-card')).getByText('Desk A3')).toBeTruthy();
+    expect(within(screen.getByTestId('desk-booking-card')).getByText('8:00 AM-6:30 PM')).toBeTruthy();
+    expect(screen.getByTestId('scheduler-day-dot-04')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('checkin-button', {}, WAIT));
+    expect(await screen.findByTestId('checked-in', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('checkin-button')).toBeNull();
+    expect(workspace.ws.db.collection('bookingCheckins').map((checkin) => checkin.booking)).toEqual(['64f0a1c2b3d4e5f601000006']);
+    expect(store.getState().alert?.title).toBeFalsy();
+  });
+
+  test.each([
+    ['a refused check-in', { status: 400, body: { message: 'Check-in is closed for today.' } }, 'Check-in is closed for today.'],
+    ['a success reply that checked nothing in', { status: 200, body: { successfulCheckins: [], errors: ['Too early to check in.'] } }, 'Too early to check in.'],
+  ])('%s says "Check-in failed" with the reason and offers the button again', async (_case, fault, reason) => {
+    renderDashboard();
+    const button = await screen.findByTestId('checkin-button', {}, WAIT);
+    workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'POST', ...fault, times: 1 });
+    fireEvent.press(button);
+    await waitFor(() => expect(store.getState().alert).toMatchObject({ title: 'Check-in failed', message: reason }), WAIT);
+    expect(await screen.findByTestId('checkin-button', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('checked-in')).toBeNull();
+  });
+
+  const deskPolicy = () => workspace.ws.db.collection('bookingPolicies').find((policy) => policy._id === 'policy-desks') as unknown as { activeMemberRule: Record<string, unknown> };
+
+  test.each([
+    ['on-site check-ins only', { onsiteCheckinsOnly: true }, ['scan-qr-button']],
+    ['no check-in asked for', { requiresCheckin: false }, []],
+    ['a rule that does not say whether check-in is asked for', { requiresCheckin: undefined }, ['checkin-button']],
+  ])("with %s today's desk offers %j", async (_case, rule, controls) => {
+    Object.assign(deskPolicy().activeMemberRule, rule);
+    renderDashboard();
+    await workLocation('In office');
+    await waitFor(() => expect(['checkin-button', 'scan-qr-button', 'checked-in'].filter((id) => screen.queryByTestId(id))).toEqual(controls), WAIT);
+  });
+
+  test('"Scan QR Code" opens the scanner', async () => {
+    Object.assign(deskPolicy().activeMemberRule, { onsiteCheckinsOnly: true });
+    const { navigation } = renderDashboard();
+    fireEvent.press(await screen.findByTestId('scan-qr-button', {}, WAIT));
+    expect(navigation.getCurrentRoute()?.name).toBe('ScanQRCode');
+  });
+
+  test('a check-in record that cannot be read is only logged, and the button comes back', async () => {
+    const logged = expectConsole('warn', 'The check-in record could not be read');
+    workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'GET', status: 503, body: { message: 'Resting.' } });
+    renderDashboard();
+    fireEvent.press(await screen.findByTestId('checkin-button', {}, WAIT));
+    await waitFor(() => expect(workspace.ws.db.collection('bookingCheckins')).toHaveLength(1), WAIT);
+    await waitFor(() => expect(screen.getByTestId('checkin-button').props.accessibilityState.busy).toBe(false), WAIT);
+    expect(logged).toHaveBeenCalled();
+    expect(store.getState().alert?.title).toBeFalsy();
+  });
+
+  test('on a day of the member\'s own desk the card reads "Your desk" and opens the change-status sheet', async () => {
+    // The member's own desk tomorrow.
+    workspace.ws.db.collection('bookings').push(
+      bookingFixture({ resourceId: 'desk-lon-s1', start: { dateTime: '2026-03-05T00:00:00.000Z' }, end: { dateTime: '2026-03-06T00:00:00.000Z' }, isAllDay: true }),
+    );
+    const { sheet } = renderDashboard();
+    await workLocation('In office');
+    chooseDay(1);
+    await waitFor(() => expect(within(screen.getByTestId('desk-booking-card')).getByText('Your desk')).toBeTruthy(), WAIT);
+    expect(within(screen.getByTestId('desk-booking-card')).getByText('Set to Remote')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('desk-booking-card')).getByRole('button'));
+    expect(sheet.calls).toEqual(['open 300']);
+    expect(await screen.findByTestId('change-status-sheet', {}, WAIT)).toBeTruthy();
+  });
+
+  test('a meeting without a title reads "(No Title)"', async () => {
+    const review = workspace.ws.db.collection('bookings').find((booking) => booking.summary === 'Design review');
+    if (review) review.summary = '';
+    renderDashboard();
+    await workLocation('In office');
+    chooseDay(2);
+    expect(within(await screen.findByTestId('meeting-room-booking-card', {}, WAIT)).getByText('(No Title)')).toBeTruthy();
+  });
+
+  test('an alert the screen is opened with is raised once', async () => {
+    renderDashboard({ alert: { message: 'Checked in successfully', description: 'for Desk A3' } });
+    await waitFor(() => expect(store.getState().alert).toMatchObject({ title: 'Checked in successfully', message: 'for Desk A3' }), WAIT);
+    act(() => {
+      store.dispatch(resetAlert());
+    });
+    await act(() => store.dispatch(refetchBookings()));
+    await workLocation('In office');
+    expect(store.getState().alert?.title).toBeFalsy();
+  });
+
+  test('a day whose dedicated desk is free offers "In Office" and asks for no free desks', async () => {
+    renderDashboard();
+    await workLocation('In office');
+    const before = requests('user/resources/floorplan-availability').length;
+    chooseDay(3);
+    await workLocation('Remote');
+    expect(await screen.findByTestId('in-office-button', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('book-desk-button')).toBeNull();
+    expect(screen.queryByTestId('free-desks-count')).toBeNull();
+    expect(requests('user/resources/floorplan-availability')).toHaveLength(before);
+  });
+
+  test('without a dedicated desk a free day counts the free desks and offers "Book Desk"; an off-work day says so', async () => {
+    prepare({ dedicated: false });
+    renderDashboard();
+    await workLocation('In office');
+    expect(requests('user/resources/floorplan-availability')).toEqual([]);
+    chooseDay(3);
+    await waitFor(() => expect(screen.getByTestId('free-desks-count').props.children).toMatch(/^[1-9]\d* available desks in the office$/), WAIT);
+    expect(screen.getByTestId('book-desk-button').props.accessibilityState.disabled).toBe(false);
+    const [asked] = requests('user/resources/floorplan-availability');
+    expect(decodeURIComponent(asked.query)).toContain('status=available');
+    expect(decodeURIComponent(asked.query)).toContain('office=office-london');
+    chooseDay(2);
+    await workLocation('Off Work');
+  });
+
+  test('no free desk disables "Book Desk"', async () => {
+    prepare({ dedicated: false });
+    workspace.fault({ path: orgPath('user/resources/floorplan-availability'), status: 200, body: [] });
+    renderDashboard();
+    await workLocation('In office');
+    chooseDay(3);
+    await waitFor(() => expect(screen.getByTestId('free-desks-count').props.children).toBe('0 available desks in the office'), WAIT);
+    expect(screen.getByTestId('book-desk-button').props.accessibilityState.disabled).toBe(true);
+  });
+
+  test('a meeting of the chosen day shows as a card that opens its details', async () => {
+    allowCallbackParams();
+    const { navigation } = renderDashboard();
+    await workLocation('In office');
+    expect(screen.queryByTestId('meeting-room-booking-card')).toBeNull();
+    chooseDay(2);
+    const card = await screen.findByTestId('meeting-room-booking-card', {}, WAIT);
+    expect(within(card).getByText('Design review')).toBeTruthy();
+    expect(within(card).getByText('2:00 PM-3:00 PM')).toBeTruthy();
+    fireEvent.press(card);
+    expect(navigation.getCurrentRoute()?.name).toBe('ResourceBookingUpdateFlow');
+    const { params } = navigation.getCurrentRoute()?.params as { params: { item: Record<string, unknown>; allowEditting: boolean } };
+    expect(params.allowEditting).toBe(true);
+    expect(params.item).toMatchObject({ id: '64f0a1c2b3d4e5f601000003', name: 'Thames', title: 'Thames', location: 'London', allDay: false, resourceId: { type: 'meeting_room', bookingPolicy: 'policy-rooms' } });
+  });
+
+  test('"View All" opens the schedule page and is absent without one', async () => {
+    const { navigation, unmount } = renderDashboard();
+    fireEvent.press(await screen.findByTestId('schedule-view-all', {}, WAIT));
+    expect(navigation.getCurrentRoute()?.name).toBe('schedule-custom');
+    unmount();
+    prepare({ menu: MENU.slice(0, 1) });
+    renderDashboard();
+    await workLocation('In office');
+    expect(screen.queryByTestId('schedule-view-all')).toBeNull();
+  });
+
+  test.each([
+    ['a refused', { status: 503, body: { message: 'Bookings are resting.' } }, 'Bookings are resting.'],
+    ['an empty', { status: 200, rawBody: '' }, 'Unexpected reply from the server'],
+    ['a malformed', { status: 200, rawBody: '{"bookings":[]}' }, 'Unexpected reply from the server'],
+  ])('%s bookings load shows its error with "Retry" in the schedule while the announcements stay', async (_case, fault, message) => {
+    // Who's in reads the same bookings and fails alike.
+    expectConsole('warn', "Who's in could not be loaded");
+    workspace.fault({ path: orgPath('user/bookings/occurrences'), ...fault });
+    renderDashboard();
+    expect(await within(await screen.findByTestId('schedule-error', {}, WAIT)).findByText(message, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-posts', {}, WAIT)).toBeTruthy();
+    workspace.ws.faults.clear();
+    fireEvent.press(screen.getByTestId('schedule-error-retry'));
+    await workLocation('In office');
+  });
+
+  test('a failed posts load shows its error with "Retry" in their place while the schedule stays', async () => {
+    workspace.fault({ path: orgPath('posts-feed'), status: 503, body: { message: 'Posts are resting.' }, times: 1 });
+    renderDashboard();
+    expect(await within(await screen.findByTestId('posts-error', {}, WAIT)).findByText('Posts are resting.', {}, WAIT)).toBeTruthy();
+    await workLocation('In office');
+    fireEvent.press(screen.getByTestId('posts-error-retry'));
+    expect(await screen.findByTestId('feed-posts', {}, WAIT)).toBeTruthy();
+  });
+
+  test.each([
+    ['the news feed is off', { newsFeed: false }],
+    ['the member is not active', { isActive: false }],
+  ])('no posts are asked for when %s, and the placeholder shows without bookings', async (_case, settings) => {
+    prepare(settings);
+    workspace.ws.db.collection('bookings').splice(0);
+    renderDashboard();
+    expect(await screen.findByText('No posts or upcoming events to display', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('feed-posts')).toBeNull();
+    expect(requests('posts-feed')).toEqual([]);
+  });
+
+  test('a failed work-status load leaves the spinner, shows no day off, and is asked again only at the next pull', async () => {
+    workspace.fault({ path: orgPath('user/work-statuses'), status: 503, body: { message: 'Resting.' }, times: 1 });
+    renderDashboard();
+    await workLocation('In office');
+    chooseDay(2);
+    await workLocation('Remote');
+    expect(requests('user/work-statuses')).toHaveLength(1);
+    await act(async () => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+    await workLocation('Off Work');
+    expect(requests('user/work-statuses')).toHaveLength(2);
+  });
+
+  test('a chosen day stays through a pull to refresh, and the indicator ends', async () => {
+    renderDashboard();
+    await workLocation('In office');
+    chooseDay(2);
+    await workLocation('Off Work');
+    await act(async () => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false), WAIT);
+    await workLocation('Off Work');
+    expect(status()).toBeTruthy();
+    expect(requests('user/bookings/occurrences').length).toBeGreaterThanOrEqual(2);
+  });
+});

@@ -1,0 +1,264 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ColorPalette } from '../../core/palette/ColorPalette';
+import { useService } from '../../core/services/useService';
+import type { OfficeChoice } from '../../core/slices/contextSlice';
+import { fetchEventList } from '../../core/slices/eventSlice';
+import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
+import { makeShortDate } from '../../core/storage/makeShortDate';
+import { ResourceTypeTarget } from '../../core/storage/valueSets';
+import { refetchBookings, setAlert } from '../../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import dayjs from '../../core/time/dayjs';
+import type { BusinessHours } from '../../core/types/BusinessHours';
+import type { Office } from '../../core/types/Office';
+import type { Organization } from '../../core/types/Organization';
+import type { ResourceType } from '../../core/types/ResourceType';
+import type { ServerRecord } from '../../core/types/ServerRecord';
+import type { WorkStatus } from '../../core/types/WorkStatus';
+import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
+import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
+import { CustomHeader } from '../../ui/header/CustomHeader';
+import { useFocusEffect } from '../../ui/hooks/useFocusEffect';
+import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navigation/routes';
+import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { InTheOfficeSection } from '../../floorplan';
+import { FeedPosts } from '../feed/FeedPosts';
+import { bookingsOfDay } from './bookingsOfDay';
+import { DayList } from './DayList';
+import { hasFreeDedicatedResource } from './freeDedicatedResource';
+import { preparePosts } from './preparePosts';
+import { Schedule } from './Schedule';
+import { useCategorizedBookings } from './useCategorizedBookings';
+import { useFloorplanResourcesRefresh } from './useFloorplanResourcesRefresh';
+
+export type FeedScreenProps = NativeStackScreenProps<FeedStackParamList, 'Feed'>;
+
+const UPCOMING_POPULATE = [
+  'resourceId.name',
+  'resourceId.image',
+  'resourceId.color',
+  'resourceId.size',
+  'resourceId.type',
+  'resourceId.rate',
+  'resourceId.target',
+  'resourceId.allDay',
+  'resourceId.parent',
+  'resourceId.timezone',
+  'resourceId.bookingPolicy',
+];
+
+const dateStillAhead = (chosen: Date | string): Date | string => (!chosen || dayjs(chosen).isBefore(dayjs(), 'minute') ? new Date() : chosen);
+
+const NO_STATUSES: Record<string, WorkStatus> = {};
+const NO_SETTINGS: NonNullable<Organization['settings']> = {};
+
+function isHours(value: unknown): value is BusinessHours {
+  const hours = value as Partial<BusinessHours> | null | undefined;
+  return typeof hours?.openTime === 'number' && typeof hours.closeTime === 'number';
+}
+
+/** Types by key, and those of desks and of meeting rooms. */
+function groupTypes(map: Record<string, ServerRecord>) {
+  const byKey: Record<string, ResourceType> = {};
+  const desks: Record<string, ResourceType> = {};
+  const rooms: Record<string, ResourceType> = {};
+  for (const record of Object.values(map) as unknown as ResourceType[]) {
+    if (typeof record?.type !== 'string') continue;
+    byKey[record.type] = record;
+    if (record.target === ResourceTypeTarget.desk) desks[record.type] = record;
+    else if (record.target === ResourceTypeTarget.zone) rooms[record.type] = record;
+  }
+  return { byKey, desks, rooms };
+}
+
+/** The home tab: the day strip, the member's schedule, who is in and the announcements. */
+export function FeedScreen({ route, navigation }: FeedScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const settings: NonNullable<Organization['settings']> = useAppSelector((state) => state.organization.settings) ?? NO_SETTINGS;
+  const newsFeed = !!settings.community?.newsFeed;
+  const memberPost = !!settings.community?.memberPost;
+  const orgTimezone = settings.calendar?.timezone;
+  const orgHours = isHours(settings.businessHours) ? settings.businessHours : undefined;
+  const context = useAppSelector((state) => state.context);
+  const { officesMap, userContext } = context;
+  const officeEntry = context.office?._id ? officesMap[context.office._id] : undefined;
+  const currentOffice = typeof officeEntry === 'object' ? (officeEntry as Office) : undefined;
+  const officeId = currentOffice?._id;
+  const menuItems = context.mainMenu.data;
+  const dedicated = context.dedicatedResources?.primaryDedicatedResource;
+  const refetch = useAppSelector((state) => state.refetch);
+  const workStatuses = useAppSelector((state) => state.workStatuses);
+  const whosIn = useAppSelector((state) => state.whosIn);
+  const events = useAppSelector((state) => state.event.list.data);
+  const member = typeof userContext.member === 'string' ? userContext.member : undefined;
+  const isActive = !!userContext.isActive;
+
+  const types = useMemo(() => groupTypes(context.resourceTypes.map), [context.resourceTypes.map]);
+  const floorsMap = useMemo(() => Object.fromEntries(context.floors.data.map((floor) => [floor._id, floor])), [context.floors.data]);
+
+  const [refresh, setRefresh] = useState({ loading: false, reFetch: 0 });
+  const [selectedDate, setSelectedDate] = useState<Date | string>(() => new Date());
+  const [statusesFailed, setStatusesFailed] = useState(false);
+
+  const [upcomingLoading, upcoming, upcomingError, fetchUpcoming] = useService('Booking', {
+    method: 'upcoming',
+    params: { filter: { member }, populate: UPCOMING_POPULATE },
+  });
+  const [policyLoading, policy, , fetchPolicy, , resetPolicy] = useService('Resource', { method: 'getBookingPolicy' });
+  const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts' });
+  const [desksLoading, desks, desksError, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery' });
+
+  const { deskBookings, meetingRoomBookings } = useCategorizedBookings(types.desks, types.rooms, upcoming);
+  const currentDeskBooking = useMemo(() => bookingsOfDay(deskBookings, selectedDate)[0], [deskBookings, selectedDate]);
+
+  // Who's in speaks of the chosen day and office only once it has been loaded for them.
+  const whosInIsCurrent = !officeId || (whosIn.office === officeId && !!whosIn.date && makeShortDate(whosIn.date) === makeShortDate(selectedDate));
+  const whosInState = { loading: whosIn.loading || !whosInIsCurrent, members: whosIn.members };
+  const freeDedicated = hasFreeDedicatedResource(dedicated, whosInState, member);
+  const dedicatedLoading = !!dedicated && whosInState.loading;
+
+  // Until who's in says whether the member's own desk is free, the free desks may not be needed.
+  const desksEnabled = upcoming !== null && !currentDeskBooking && !upcomingLoading && !freeDedicated && !dedicatedLoading;
+  const desksFilter = useFloorplanResourcesRefresh(selectedDate, officesMap, officeId, types.desks, orgTimezone, orgHours, fetchDesks, desksEnabled);
+
+  const loadWorkStatuses = useCallback(() => {
+    if (store.getState().workStatuses.status === 'loading') return;
+    const now = dayjs.utc();
+    void dispatch(fetchWorkStatuses({ from: now.startOf('day').toDate(), to: now.endOf('day').add(14, 'day').toDate() })).then((action) =>
+      setStatusesFailed(fetchWorkStatuses.rejected.match(action)),
+    );
+  }, [dispatch, store]);
+
+  const loadPosts = useCallback(() => {
+    if (newsFeed && isActive) fetchPosts({ filter: officeId ? { office: officeId } : {} });
+  }, [newsFeed, isActive, officeId, fetchPosts]);
+
+  // A chosen moment that has passed gives way to now before the bookings are asked for again.
+  const keepSelectedDateAhead = useCallback(() => setSelectedDate(dateStillAhead), []);
+  const loadUpcoming = useCallback(() => {
+    keepSelectedDateAhead();
+    fetchUpcoming();
+  }, [keepSelectedDateAhead, fetchUpcoming]);
+
+  const loadEvents = useCallback(() => {
+    void dispatch(fetchEventList({ filter: officeId ? { office: officeId } : {} }));
+  }, [dispatch, officeId]);
+
+  // Work statuses: a first load on showing, and again on a later showing while none has come through.
+  const shownOnce = useRef(false);
+  useFocusEffect(() => {
+    const { status } = store.getState().workStatuses;
+    if (!shownOnce.current || status === 'idle') loadWorkStatuses();
+    shownOnce.current = true;
+  });
+  useEffect(loadPosts, [loadPosts, refetch.posts]);
+  const [seenBookingsCounter, setSeenBookingsCounter] = useState(refetch.bookings);
+  if (seenBookingsCounter !== refetch.bookings) {
+    setSeenBookingsCounter(refetch.bookings);
+    setSelectedDate(dateStillAhead);
+  }
+  useEffect(() => fetchUpcoming(), [fetchUpcoming, refetch.bookings]);
+  useEffect(loadEvents, [loadEvents]);
+
+  const onRefresh = () => {
+    setRefresh((state) => ({ loading: true, reFetch: state.reFetch + 1 }));
+    loadWorkStatuses();
+    loadPosts();
+    loadUpcoming();
+    loadEvents();
+  };
+  // The indicator ends once the bookings and the posts have come back, whatever they brought.
+  if (refresh.loading && !upcomingLoading && !postsLoading) setRefresh({ ...refresh, loading: false });
+
+  // Each alert a navigation brings is raised once.
+  const alert = route.params?.alert;
+  useEffect(() => {
+    if (!alert) return;
+    dispatch(setAlert(alert.message, alert.description));
+    navigation.setParams({ alert: undefined });
+    // The tab keeps what it was opened with and would hand the alert down again at its next press.
+    navigation.getParent<TabScreenNavigationProp>()?.setParams({ screen: undefined, params: undefined });
+  }, [alert, dispatch, navigation]);
+
+  const prepared = useMemo(() => (posts ? preparePosts(posts, officesMap) : []), [posts, officesMap]);
+  const postId = posts ? route.params?.postId : undefined;
+
+  const fetchBookingPolicy = useCallback((id: string | undefined) => (id ? fetchPolicy(id) : resetPolicy()), [fetchPolicy, resetPolicy]);
+
+  const handleBook = useCallback(
+    (name?: string) => {
+      fetchUpcoming();
+      if (name) dispatch(setAlert('Success', `${name} was successfully booked.`));
+      dispatch(refetchBookings());
+    },
+    [dispatch, fetchUpcoming],
+  );
+
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+
+  const scheduleLoading = desksLoading || upcomingLoading || policyLoading || dedicatedLoading || workStatuses.status === 'loading';
+  const postsFailed = newsFeed && isActive && !!postsError && !posts;
+  const showPosts = newsFeed && (prepared.length > 0 || (memberPost && isActive));
+  const showPlaceholder = !showPosts && !postsFailed && !upcomingLoading && (upcoming ?? []).length === 0 && !upcomingError;
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <CustomHeader navigation={navigation} />
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refresh.loading} onRefresh={onRefresh} />}
+        testID="dashboard-scroll"
+      >
+        <DayList deskBookings={deskBookings} selectedDate={selectedDate} onDateChange={setSelectedDate} />
+        {upcomingError && !upcoming ? (
+          <ErrorWithRetry message={upcomingError} onRetry={loadUpcoming} testID="schedule-error" />
+        ) : (
+          <Schedule
+            currentOffice={currentOffice ?? (context.office as OfficeChoice | undefined)}
+            currentDeskBooking={currentDeskBooking}
+            meetingRoomBookings={meetingRoomBookings}
+            selectedDate={selectedDate}
+            fetchBookingPolicy={fetchBookingPolicy}
+            bookingPolicy={policy}
+            desks={desksFilter && desksEnabled && !desksError ? desks : undefined}
+            menuItems={menuItems}
+            loading={scheduleLoading}
+            member={member}
+            team={typeof userContext.team === 'string' ? userContext.team : undefined}
+            selectedOfficeId={officeId ?? (typeof userContext.office === 'string' ? userContext.office : undefined)}
+            resourceTypeMap={types.byKey}
+            onBook={handleBook}
+            officesMap={officesMap}
+            floorsMap={floorsMap}
+            dedicatedResource={freeDedicated ? dedicated : undefined}
+            workStatusesMap={statusesFailed ? NO_STATUSES : workStatuses.map}
+            defaultHours={orgHours}
+          />
+        )}
+        {currentOffice?._id ? <InTheOfficeSection menuItems={menuItems} office={currentOffice} selectedDate={selectedDate} style={styles.section} /> : null}
+        {postsFailed ? (
+          <ErrorWithRetry message={postsError} onRetry={loadPosts} testID="posts-error" />
+        ) : showPosts ? (
+          <FeedPosts postId={postId} posts={prepared} events={events} showActionButton={newsFeed && isActive && memberPost} style={styles.section} />
+        ) : null}
+        {showPlaceholder ? <EmptyScreenPlaceholder message="No posts or upcoming events to display" style={styles.placeholder} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.pale },
+  content: { paddingTop: OFFSET.BASE, paddingBottom: OFFSET.XL },
+  section: { paddingHorizontal: PADDING_HORIZONTAL, marginTop: OFFSET.LG },
+  placeholder: { marginTop: OFFSET.XL },
+});
