@@ -120,7 +120,8 @@ describe('replying', () => {
 
   test('a resolved ticket cannot be answered nor closed', async () => {
     await openTicket(storedTicket('issue-1004'));
-    expect(await screen.findByText("Can't reply to a Resolved conversation.")).toBeTruthy();
+    await conversationShown();
+    expect(screen.getByText("Can't reply to a Resolved conversation.")).toBeTruthy();
     expect(screen.queryByTestId('conversation-reply')).toBeNull();
     await openDetails();
     expect(screen.queryByTestId('ticket-close')).toBeNull();
