@@ -130,7 +130,7 @@ describe('replying', () => {
 
 describe('the details', () => {
   test.each([
-    ['assignees hidden', {}, { assignedTo: 'member-sam' }, { section: false, requested: false }],
+    ['assignees hidden', {}, { assignedTo: 'member-sam' }, { section: false, requested: false, text: undefined }],
     ['no assignee yet', { showAssignedTo: true }, { assignedTo: '' }, { section: true, requested: false, text: 'No assignee added yet' }],
     ['an assignee', { showAssignedTo: true }, { assignedTo: 'member-sam' }, { section: true, requested: true, text: 'Sam Okafor' }],
   ])('%s', async (_case, settings, fields, expected) => {
@@ -207,7 +207,7 @@ describe('a ticket opened by a notification', () => {
     fireEvent.press(screen.getByRole('button', { name: /back|close|dismiss/i }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
     expect(await screen.findByRole('tab', { name: 'Tickets', selected: true })).toBeTruthy();
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
   test('a ticket that cannot be loaded shows its error with "Retry" under the header and its way out', async () => {
