@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../jest/expectConsole';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { setHelpdeskIssueCategories, setIssueOptions, setOrganization } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { Ticket } from '../../core/types/Ticket';
+import { openURL } from '../../platform/openURL';
 import { renderAccountTab } from '../testing/renderAccountTab';
+
+jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
@@ -19,6 +23,7 @@ const rowTexts = () => screen.getAllByTestId('conversation-row').map((row) => wi
 const alert = () => store.getState().alert;
 
 beforeEach(() => {
+  jest.mocked(openURL).mockClear();
   store.dispatch(setIssueOptions({ issueOptions: { severity: [{ _id: 'option-severity-minor', label: 'Minor', category: 'severity' }] } }));
   store.dispatch(setHelpdeskIssueCategories({ helpdeskIssueCategories: [{ _id: 'category-it', label: 'IT', type: 'helpdesk', locations: [] }] }));
 });
@@ -101,6 +106,7 @@ describe('replying', () => {
     fireEvent.changeText(input, 'It flickers again');
     expect(sendButton).toBeEnabled();
     fireEvent.press(sendButton);
+    fireEvent.press(sendButton);
     await screen.findByText('It flickers again');
     expect(rowTexts()[0]).toEqual(['Alex Morgan', 'now', 'It flickers again']);
     expect(screen.getByTestId('conversation-reply')).toHaveProp('value', '');
@@ -155,6 +161,21 @@ describe('the details', () => {
     expect(within(details).getByText('cable.jpg')).toBeTruthy();
     expect(within(details).queryByText('No attachments added yet')).toBeNull();
   });
+
+  test.each([
+    ['opens it in the browser', () => Promise.resolve(), 0],
+    ['logs a failure to open it, without an alert', () => Promise.reject(new Error('No handler')), 1],
+  ])('a tap on a stored file %s', async (_case, outcome, warnings) => {
+    jest.mocked(openURL).mockImplementationOnce(outcome);
+    const warned = expectConsole('warn', 'Could not open the attachment');
+    await openTicket({ ...storedTicket('issue-1001'), attachments: ['https://files.example.com/tickets/cable.jpg?v=2'] });
+    await conversationShown();
+    const details = await openDetails();
+    fireEvent.press(within(details).getByRole('button', { name: 'Open cable.jpg' }));
+    await waitFor(() => expect(warned).toHaveBeenCalledTimes(warnings));
+    expect(openURL).toHaveBeenCalledWith('https://files.example.com/tickets/cable.jpg?v=2');
+    expect(alert()?.title).toBeFalsy();
+  });
 });
 
 describe('closing', () => {
@@ -164,9 +185,13 @@ describe('closing', () => {
     const reloads = store.getState().refetch.issues;
     await openDetails();
     fireEvent.press(screen.getByTestId('ticket-close'));
-    fireEvent.press(await screen.findByTestId('close-ticket-confirm'));
+    const confirm = await screen.findByTestId('close-ticket-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(() => expect(alert()).toEqual({ title: 'Success', message: 'Ticket #1001 was successfully resolved.' }));
-    const put = sent().find(({ method, path }) => method === 'PUT' && path === 'user/issues/issue-1001');
+    const puts = sent().filter(({ method, path }) => method === 'PUT' && path === 'user/issues/issue-1001');
+    expect(puts).toHaveLength(1);
+    const [put] = puts;
     const { _id, ...rest } = storedTicket('issue-1001');
     expect(JSON.parse(put?.body ?? 'null')).toEqual({ ...rest, status: 'resolved', lastActivity: expect.any(String) });
     expect(storedTicket('issue-1001').status).toBe('resolved');
