@@ -53,6 +53,7 @@ describe('help-desk tickets', () => {
       await gallery.click();
       await (await chooser).setFiles({ name: 'projector.jpg', mimeType: 'image/jpeg', buffer: await jpegPicture(page) });
       await form.getByTestId('attachment-0').waitFor(WAIT);
+      await page.getByTestId('camera-roll-sheet').waitFor({ state: 'detached', ...WAIT });
       await screenshot(page, 'ticket-submit-filled');
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the new ticket form');
 
