@@ -235,6 +235,20 @@ describe('a ticket opened by a notification', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
+  test('closing it also leads to the account\'s Tickets, where it is listed as resolved', async () => {
+    const { navigationRef } = await openFromPush();
+    await screen.findByText('Monitor flickers at A2');
+    await conversationShown();
+    await openDetails();
+    fireEvent.press(screen.getByTestId('ticket-close'));
+    fireEvent.press(await screen.findByTestId('close-ticket-confirm'));
+    await waitFor(() => expect(alert()?.title).toBe('Success'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+    expect(await screen.findByRole('tab', { name: 'Tickets', selected: true })).toBeTruthy();
+    const row = await screen.findByTestId('ticket-row-issue-1001');
+    expect(await within(row).findByTestId('ticket-status-resolved')).toBeTruthy();
+  });
+
   test('a ticket that cannot be loaded shows its error with "Retry" under the header and its way out', async () => {
     workspace.fault({ path: orgPath('user/issues/issue-1001'), method: 'GET', status: 500, times: 1 });
     await openFromPush();
