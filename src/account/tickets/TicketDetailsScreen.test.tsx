@@ -225,7 +225,7 @@ describe('a ticket opened by a notification', () => {
 
   test('shows the placeholder until the ticket has loaded; its back control leads to the account\'s Tickets', async () => {
     workspace.ws.faults.set({ path: orgPath('user/issues/issue-1001'), method: 'GET', latencyMs: 200, times: 1 });
-    const { navigationRef } = await openFromPush();
+    const { navigationRef, unmount } = await openFromPush();
     expect(screen.getByTestId('ticket-loading')).toBeTruthy();
     expect(await screen.findByText('Monitor flickers at A2')).toBeTruthy();
     await conversationShown();
@@ -233,10 +233,11 @@ describe('a ticket opened by a notification', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
     expect(await screen.findByRole('tab', { name: 'Tickets', selected: true })).toBeTruthy();
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    unmount();
   });
 
   test('closing it also leads to the account\'s Tickets, where it is listed as resolved', async () => {
-    const { navigationRef } = await openFromPush();
+    const { navigationRef, unmount } = await openFromPush();
     await screen.findByText('Monitor flickers at A2');
     await conversationShown();
     await openDetails();
@@ -247,6 +248,8 @@ describe('a ticket opened by a notification', () => {
     expect(await screen.findByRole('tab', { name: 'Tickets', selected: true })).toBeTruthy();
     const row = await screen.findByTestId('ticket-row-issue-1001');
     expect(await within(row).findByTestId('ticket-status-resolved')).toBeTruthy();
+    // The account page keeps loading its other sub-pages; none of that belongs to this test.
+    unmount();
   });
 
   test('a ticket that cannot be loaded shows its error with "Retry" under the header and its way out', async () => {
