@@ -24,6 +24,7 @@ describe('help-desk tickets', () => {
       await form.getByTestId('submit-ticket-description').fill('The HDMI cable gives no picture.');
       await attachPicture(page, form, 'projector.jpg');
       await form.getByTestId('attachment-0').waitFor(WAIT);
+      await page.getByTestId('camera-roll-sheet').waitFor({ state: 'detached', ...WAIT });
       await screenshot(page, 'ticket-submit-filled');
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the new ticket form');
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -21,12 +21,17 @@ export interface CloseTicketBottomSheetProps {
 export function CloseTicketBottomSheet({ issue, close, navigation }: CloseTicketBottomSheetProps) {
   const dispatch = useAppDispatch();
   const [closing, setClosing] = useState(false);
+  // Set at the press itself, so a second press before the next drawing sends nothing more.
+  const closingNow = useRef(false);
 
   const closeTicket = async () => {
+    if (closingNow.current) return;
+    closingNow.current = true;
     setClosing(true);
     try {
       await IssueService.updateIssue({ id: issue._id, issueUpdate: { ...issue, status: 'resolved' } });
     } catch (failure) {
+      closingNow.current = false;
       setClosing(false);
       dispatch(setAlert('Error', prepareErrorMessage(failure)));
       return;

@@ -92,8 +92,12 @@ export function ConversationTab({ issue }: ConversationTabProps) {
   const busy = loading || authorsLoading;
   const canSend = reply !== '' && !sending && !busy;
 
+  // Set at the tap itself, so a second tap before the next drawing sends nothing more.
+  const sendingNow = useRef(false);
+
   const send = async () => {
-    if (!canSend) return;
+    if (!canSend || sendingNow.current) return;
+    sendingNow.current = true;
     setSending(true);
     try {
       const [stored] = await IssueService.addIssueComment({ id: issue._id, comment: { text: reply } });
@@ -113,6 +117,7 @@ export function ConversationTab({ issue }: ConversationTabProps) {
       // The text stays in the field, so the member can send it again.
       if (mounted.current) dispatch(setAlert('Error', 'Message not send. Please try again later.'));
     } finally {
+      sendingNow.current = false;
       if (mounted.current) setSending(false);
     }
   };

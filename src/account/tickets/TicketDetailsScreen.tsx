@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../core/services/useService';
@@ -38,14 +38,20 @@ export function TicketDetailsScreen({ route }: TicketDetailsScreenProps) {
 
   const issue: Ticket | undefined = given ?? loaded ?? undefined;
 
-  // Opened by a notification, the screen may stand alone in its stack: its way out is the account's Tickets.
-  const dismiss = () => {
-    if (fromPush) navigateWithReset(navigation, 'Tab', { screen: 'account', params: ACCOUNT_TICKETS });
-    else navigation.goBack();
-  };
+  // Opened by a notification, the screen may stand alone in its stack: its way out, also after closing the
+  // ticket, is the account's Tickets.
+  const leave = useMemo(
+    () => ({
+      goBack: () => {
+        if (fromPush) navigateWithReset(navigation, 'Tab', { screen: 'account', params: ACCOUNT_TICKETS });
+        else navigation.goBack();
+      },
+    }),
+    [fromPush, navigation],
+  );
 
   let body;
-  if (issue) body = focused ? <TicketTabs issue={issue} navigation={navigation} /> : null;
+  if (issue) body = focused ? <TicketTabs issue={issue} navigation={leave} /> : null;
   else if (loading || (!error && issueId)) {
     body = (
       <View style={styles.padded}>
@@ -60,7 +66,7 @@ export function TicketDetailsScreen({ route }: TicketDetailsScreenProps) {
         title={issue?.subject ?? ''}
         right={issue ? <StatusLabel issue={issue} /> : undefined}
         dismissible
-        onDismiss={dismiss}
+        onDismiss={leave.goBack}
       />
       <View style={styles.fill}>{body}</View>
     </StyledContainer>
