@@ -158,6 +158,7 @@ describe('the dashboard', () => {
 
       const sheet = await openedSheet(page, 'quick-booking-dialog');
       const desk = await sheet.getByTestId('suggested-resource-name').innerText(WAIT);
+      await sheet.getByRole('button', { name: /^Book On / }).waitFor(WAIT);
       await screenshot(page, 'dashboard-quick-book');
       await sheet.getByTestId('book-button').click();
       await acceptAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));

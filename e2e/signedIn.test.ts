@@ -179,7 +179,7 @@ describe('the signed-in app', () => {
       assert.match(await dialog.innerText(), /^Your assigned location cannot be loaded\n\s*Please select your office location\.\nSelect\.\.\.$/);
       await screenshot(page, 'forced-office-choice');
       await dialog.getByRole('button', { name: 'Select...' }).click();
-      await page.getByTestId('pending-LocationsList').or(page.getByTestId('locations-list')).first().waitFor(WAIT);
+      await page.getByTestId('locations-list').waitFor(WAIT);
       await screenshot(page, 'forced-office-picker');
     });
   });

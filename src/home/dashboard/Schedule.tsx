@@ -133,6 +133,7 @@ export function Schedule(props: ScheduleProps) {
         officesMap={officesMap}
         floorsMap={props.floorsMap}
         resourceTypeMap={props.resourceTypeMap}
+        navigation={navigation}
       />,
       SHEET_HEIGHT,
       'Book a desk',

@@ -1,9 +1,8 @@
 import type { PageScreen } from '../../core/types/MenuPage';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
-import { PendingScreen } from './PendingScreen';
 
-// The screens the signed-in frame shows for pages and root routes that the feature folders provide. Until
-// a feature's screen lands, its line names the pending screen, which shows the page's title.
+// The screens the signed-in frame shows for pages and root routes that the feature folders provide, each
+// loaded the first time it is shown.
 
 // Tab pages
 export const FeedStack: PageScreen = lazyScreen(() => import('../../home/dashboard/FeedStack').then((m) => m.FeedStack));

@@ -11,7 +11,6 @@ import type { CheckinResult } from '../../core/types/CheckinResult';
 import { deviceOs } from '../../platform/deviceOs';
 import { pushClient, type PushClient, type PushTapEvent } from '../../platform/pushClient';
 import { NavigationService } from '../navigation/NavigationService';
-import { isPlaceholderScreen } from '../navigation/placeholderScreens';
 import { PushNotificationType, readPushPayload, type PushPayload } from './pushPayload';
 
 export const CHECKIN_ACTION_ID = 'checkin-button';
@@ -210,11 +209,10 @@ function menuHasPage(pageId: string): boolean {
   return !loaded || data.some((page) => page.id === pageId);
 }
 
-// A feed that is only a placeholder drops what it is handed; so does a menu without the dashboard.
+// Only the dashboard's feed raises a tap's alert; a menu without the dashboard has nowhere to show it.
 function dashboardFeedShowsAlerts(): boolean {
   const { data, loaded } = store.getState().context.mainMenu;
-  const dashboard = loaded ? data.find((page) => page.id === 'dashboard') : undefined;
-  return dashboard !== undefined && !isPlaceholderScreen(dashboard.navigationComponent);
+  return loaded && data.some((page) => page.id === 'dashboard');
 }
 
 export const PushNotificationsService = createPushNotificationsService({
