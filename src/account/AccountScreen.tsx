@@ -83,7 +83,7 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
       <CustomHeader navigation={navigation} />
       {firstLoad ? (
         <View style={styles.centered}>
-          <ActivityIndicator size="large" color={ColorPalette.primary} testID="account-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="account-loading" />
         </View>
       ) : (
         <PageScreenHeader key={request.round} title={pageTitle ?? 'Account'} subPages={subPages} selectedTabIndex={request.positions} />

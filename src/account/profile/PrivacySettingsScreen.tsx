@@ -44,7 +44,7 @@ export function PrivacySettingsScreen({ navigation, route }: PrivacySettingsScre
             Hide profile
           </Text>
           {sending ? (
-            <ActivityIndicator size="small" color={ColorPalette.primary} testID="privacy-saving" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={ColorPalette.primary} testID="privacy-saving" />
           ) : (
             <Switch
               value={privacy.hide === true}

@@ -49,7 +49,7 @@ export function CloseTicketBottomSheet({ issue, close, navigation }: CloseTicket
       </Text>
       <Button primary block rounded disabled={closing} onPress={() => void closeTicket()} accessibilityLabel="Close this Ticket" testID="close-ticket-confirm" style={styles.button}>
         {closing ? (
-          <ActivityIndicator size="small" color={ColorPalette.primary} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={ColorPalette.primary} />
         ) : (
           <Text adaptive bold fs16>
             Close this Ticket

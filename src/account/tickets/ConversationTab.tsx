@@ -163,7 +163,7 @@ export function ConversationTab({ issue }: ConversationTabProps) {
           />
           <BaseButton transparent disabled={!canSend} onPress={() => void send()} accessibilityLabel="Send" testID="conversation-send" style={styles.send}>
             {sending ? (
-              <ActivityIndicator size="small" color={ColorPalette.primary} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={ColorPalette.primary} />
             ) : (
               <Icon name="paper-plane" solid size={22} fill={canSend ? ColorPalette.primary : ColorPalette.grey5} testID="conversation-send-icon" />
             )}

@@ -103,7 +103,7 @@ export function AssignedResourceDetailsScreen() {
             {formatAssignmentPeriod(assignment)}
           </Text>
         </View>
-        {loading ? <ActivityIndicator size="large" color={ColorPalette.primary} style={styles.spinner} testID="assignment-loading" /> : null}
+        {loading ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} style={styles.spinner} testID="assignment-loading" /> : null}
       </View>
     </SafeArea>
   );

@@ -144,7 +144,7 @@ export function BookingCancellationScreen() {
         {summaryError && !summaryLoading ? <ErrorWithRetry message={summaryError} onRetry={loadSummary} testID="cancellation-summary-error" /> : null}
       </ScrollView>
       {summaryLoading ? (
-        <ActivityIndicator size="large" color={ColorPalette.primary} style={styles.spinner} testID="cancellation-summary-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} style={styles.spinner} testID="cancellation-summary-loading" />
       ) : summary || summaryError ? (
         <BottomButtonWrapper>
           <Button

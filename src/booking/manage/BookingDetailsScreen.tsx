@@ -183,7 +183,7 @@ export function BookingDetailsScreen() {
           ) : null}
         </Card>
         {loadError ? <ErrorWithRetry message={loadError} onRetry={loadBooking} testID="details-load-error" /> : null}
-        {spinning ? <ActivityIndicator size="large" color={ColorPalette.primary} style={styles.spinner} testID="details-loading" /> : null}
+        {spinning ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} style={styles.spinner} testID="details-loading" /> : null}
       </ScrollView>
       {bar.kind === 'policyError' ? (
         <ErrorWithRetry message="The booking rules could not be loaded." onRetry={policy.retry} testID="details-policy-error" />

@@ -69,7 +69,7 @@ export function AttendeesPickerSheet({ state, onCommitSheet }: AttendeesPickerSh
             {section.list.error ? (
               <ErrorWithRetry message={section.list.error} onRetry={section.list.onRetry} testID={`guests-${section.key}-error`} />
             ) : section.list.loading ? (
-              <ActivityIndicator color={ColorPalette.primary} testID={`guests-${section.key}-loading`} />
+              <ActivityIndicator accessibilityLabel="Loading" color={ColorPalette.primary} testID={`guests-${section.key}-loading`} />
             ) : null}
           </View>
         )}

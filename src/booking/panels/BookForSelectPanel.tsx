@@ -103,7 +103,7 @@ function BookForSheet({ state, onCommit, onRetry }: BookForSheetProps) {
   return (
     <View style={styles.sheet}>
       <ListPickerSheet<BookForEntry> title="Book for" list={choices} textProp="name" initialValue={shown} onCommit={onCommit} />
-      {loading ? <ActivityIndicator color={ColorPalette.primary} testID="book-for-loading" style={styles.loading} /> : null}
+      {loading ? <ActivityIndicator accessibilityLabel="Loading" color={ColorPalette.primary} testID="book-for-loading" style={styles.loading} /> : null}
       {error && !loading ? <ErrorWithRetry message={error} onRetry={onRetry} testID="book-for-error" /> : null}
     </View>
   );

@@ -35,7 +35,7 @@ export function ResourceQRCodeScreen() {
 
   let body = null;
   if (state.kind === 'loading') {
-    body = <ActivityIndicator size="large" color={ColorPalette.primary} style={styles.spinner} testID="qr-loading" />;
+    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} style={styles.spinner} testID="qr-loading" />;
   } else if (state.kind === 'result') {
     body = (
       <View>

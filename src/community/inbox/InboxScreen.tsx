@@ -113,7 +113,7 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
       {failureMessage ? <ErrorWithRetry message={failureMessage} onRetry={refresh} testID="inbox-error" style={styles.error} /> : null}
       {firstLoad ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={ColorPalette.primary} testID="inbox-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="inbox-loading" />
         </View>
       ) : (
         <FlatList

@@ -106,7 +106,7 @@ export function MessageDetailsScreen({ route, navigation }: MessageDetailsScreen
       />
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={ColorPalette.primary} testID="message-details-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="message-details-loading" />
         </View>
       ) : (
         <FlatList

@@ -52,7 +52,7 @@ export function AutoLoginExternalPage({ page }: AutoLoginExternalPageProps) {
         {error && !loading ? (
           <ErrorWithRetry message={error} onRetry={() => fetchToken()} testID="auto-login-error" />
         ) : (
-          <ActivityIndicator size="large" color={ColorPalette.primary} testID="auto-login-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="auto-login-loading" />
         )}
       </View>
     </StyledContainer>

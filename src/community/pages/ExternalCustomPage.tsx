@@ -48,7 +48,7 @@ export function ExternalCustomPage({ url, screenHeader }: ExternalCustomPageProp
         </Animated.View>
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={ColorPalette.primary} testID="external-page-loading" />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="external-page-loading" />
           </View>
         ) : null}
       </View>

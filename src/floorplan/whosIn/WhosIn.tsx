@@ -42,7 +42,7 @@ export function WhosIn({ date, office, onMemberSelect, shouldShowFullList, style
 
   const loaded = !!loadedDate && !loading;
   let body;
-  if (!loaded) body = <ActivityIndicator size="large" testID="whos-in-loading" />;
+  if (!loaded) body = <ActivityIndicator accessibilityLabel="Loading" size="large" testID="whos-in-loading" />;
   // A failed load knows nothing of who is in: it must not read as an empty office.
   else if (error) body = <ErrorWithRetry message={error} onRetry={() => dispatch(getWhosIn({ date, office }))} testID="whos-in-error" />;
   else if (members.length === 0) {

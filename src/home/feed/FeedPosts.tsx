@@ -49,7 +49,7 @@ export function FeedPosts({ posts, events, postId, style, showActionButton = fal
 
   return (
     <View style={style} testID="feed-posts">
-      <ContentHeader title="Announcements" right={createButton} />
+      <ContentHeader title="Announcements" titleProps={TITLE_PROPS} right={createButton} />
       {entries.length === 0 ? (
         <EmptyScreenPlaceholder message="No posts to display" scale={0.5} style={styles.empty} />
       ) : (
@@ -66,6 +66,10 @@ export function FeedPosts({ posts, events, postId, style, showActionButton = fal
 }
 
 const styles = StyleSheet.create({
+  // The title may take its whole part: cut to the part's share beside the button, the word broke on phones.
+  title: { maxWidth: '100%' },
   entry: { marginBottom: OFFSET.BASE },
   empty: { marginVertical: OFFSET.LG },
 });
+
+const TITLE_PROPS = { style: styles.title };

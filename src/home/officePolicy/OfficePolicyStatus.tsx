@@ -124,7 +124,7 @@ function OfficePolicyCard({ policy, member }: { policy: OfficePolicy; member: st
           <Icon name="times" grey size={18} />
         </Pressable>
         {loading ? (
-          <ActivityIndicator size="large" color={ColorPalette.primary} style={styles.spinner} testID="office-policy-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} style={styles.spinner} testID="office-policy-loading" />
         ) : (
           <>
             <View style={styles.heading}>

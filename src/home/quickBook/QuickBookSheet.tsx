@@ -86,7 +86,7 @@ export function QuickBookSheet({
     if (status === 'idle' || status === 'loading') {
       return (
         <View style={styles.middle}>
-          <ActivityIndicator size="large" color={ColorPalette.primary} testID={`${testID}-loading`} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID={`${testID}-loading`} />
         </View>
       );
     }

@@ -199,7 +199,7 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
   } else if (rows.length === 0 && !bookingsError) {
     content = (
       <View style={styles.loading} testID="schedule-loading">
-        <ActivityIndicator size="large" color={ColorPalette.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} />
       </View>
     );
   } else {

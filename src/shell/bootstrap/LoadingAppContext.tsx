@@ -201,7 +201,7 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
   if (clockSet && loadedFlags.every(Boolean)) return children;
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={ColorPalette.primary} testID="loading-app-context-spinner" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="loading-app-context-spinner" />
     </View>
   );
 }

@@ -125,7 +125,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
         <AppLogo height="40%" fit="contain" />
         <View style={styles.form}>
           {showsEntry ? <EmailField testID="email" value={email} onChangeEmail={changeEmail} onSubmitEditing={next} /> : null}
-          {organizationLoading ? <ActivityIndicator size="small" color={ColorPalette.primary} testID="organization-loading" /> : null}
+          {organizationLoading ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={ColorPalette.primary} testID="organization-loading" /> : null}
           {showsEntry && slug ? (
             <>
               <IconTextField

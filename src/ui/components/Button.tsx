@@ -21,7 +21,7 @@ export function Button({ disabled, loading, primary, style, children, ...rest }:
       accessibilityState={{ ...rest.accessibilityState, busy: !!loading }}
     >
       {loading ? (
-        <ActivityIndicator
+        <ActivityIndicator accessibilityLabel="Loading"
           size="small"
           color={primary ? ColorPalette.adaptive : ColorPalette.black}
           testID={rest.testID ? `${rest.testID}-spinner` : undefined}

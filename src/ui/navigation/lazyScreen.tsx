@@ -45,7 +45,7 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failure: unknown }> 
 function ScreenSpinner() {
   return (
     <View style={styles.centered} testID="screen-loading">
-      <ActivityIndicator size="large" color={ColorPalette.primary} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} />
     </View>
   );
 }
