@@ -3,11 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/store';
-import { BottomButtonWrapper } from '../../ui/components/BottomButtonWrapper';
-import { Button } from '../../ui/components/Button';
-import { SafeArea } from '../../ui/components/SafeArea';
+import { ScreenFootButton } from '../../ui/components/ScreenFootButton';
 import { StyledContainer } from '../../ui/components/StyledContainer';
-import { Text } from '../../ui/components/Text';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { HTMLRenderer } from '../../ui/html/HTMLRenderer';
 import type { RootStackParamList } from '../../ui/navigation/routes';
@@ -35,15 +32,7 @@ export function HowToScreen({ navigation, route }: HowToScreenProps) {
         <HTMLRenderer html={content ?? ''} />
       </ScrollView>
       {url ? (
-        <SafeArea>
-          <BottomButtonWrapper>
-            <Button primary block rounded center onPress={learnMore} accessibilityLabel="Learn More" testID="how-to-learn-more">
-              <Text adaptive fs16 bolder>
-                Learn More
-              </Text>
-            </Button>
-          </BottomButtonWrapper>
-        </SafeArea>
+        <ScreenFootButton label="Learn More" onPress={learnMore} testID="how-to-learn-more" />
       ) : null}
     </StyledContainer>
   );

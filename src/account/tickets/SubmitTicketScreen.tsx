@@ -10,11 +10,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Attachment, PickedAttachment } from '../../core/types/Attachment';
 import type { HelpdeskIssueCategory } from '../../core/types/HelpdeskIssueCategory';
 import type { IssueOption } from '../../core/types/IssueOption';
-import { BottomButtonWrapper } from '../../ui/components/BottomButtonWrapper';
-import { Button } from '../../ui/components/Button';
 import type { PickerRecord } from '../../ui/components/isPickerItemChosen';
 import { Label } from '../../ui/components/Label';
-import { SafeArea } from '../../ui/components/SafeArea';
+import { ScreenFootButton } from '../../ui/components/ScreenFootButton';
 import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
@@ -161,25 +159,7 @@ export function SubmitTicketScreen(_props: SubmitTicketScreenProps) {
           <AttachmentPicker title="Attachments" buttonLabel="Upload images" onChange={setAttachments} />
         </View>
       </ScrollView>
-      <SafeArea>
-        <BottomButtonWrapper>
-          <Button
-            primary
-            block
-            rounded
-            loading={busy}
-            disabled={subjectMissing || busy}
-            onPress={() => void submit()}
-            style={styles.submit}
-            accessibilityLabel="Submit"
-            testID="submit-ticket-send"
-          >
-            <Text adaptive bold fs16>
-              Submit
-            </Text>
-          </Button>
-        </BottomButtonWrapper>
-      </SafeArea>
+      <ScreenFootButton label="Submit" loading={busy} disabled={subjectMissing || busy} onPress={() => void submit()} testID="submit-ticket-send" />
     </View>
   );
 }
@@ -195,5 +175,4 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', gap: OFFSET.BASE },
   picker: { flex: 1 },
   attachments: { marginTop: OFFSET.LG },
-  submit: { height: 48, justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
 });

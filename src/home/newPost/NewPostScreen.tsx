@@ -10,10 +10,8 @@ import { refetchPosts, setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Attachment, PickedAttachment } from '../../core/types/Attachment';
 import type { NewPost } from '../../core/types/Post';
-import { BottomButtonWrapper } from '../../ui/components/BottomButtonWrapper';
-import { Button } from '../../ui/components/Button';
 import { Label } from '../../ui/components/Label';
-import { SafeArea } from '../../ui/components/SafeArea';
+import { ScreenFootButton } from '../../ui/components/ScreenFootButton';
 import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
@@ -113,15 +111,7 @@ export function NewPostScreen() {
           <AttachmentPicker title="Image" buttonLabel="Upload image" multiple={false} onChange={setAttachments} />
         </View>
       </ScrollView>
-      <SafeArea>
-        <BottomButtonWrapper>
-          <Button primary block rounded loading={busy} disabled={textMissing} onPress={() => void send()} style={styles.post} accessibilityLabel="Post" testID="new-post-send">
-            <Text adaptive bold fs16>
-              Post
-            </Text>
-          </Button>
-        </BottomButtonWrapper>
-      </SafeArea>
+      <ScreenFootButton label="Post" loading={busy} disabled={textMissing} onPress={() => void send()} testID="new-post-send" />
     </View>
   );
 }
@@ -134,5 +124,4 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, borderBottomColor: ColorPalette.faded, paddingVertical: OFFSET.XS, fontSize: 16 },
   textField: { minHeight: 96, textAlignVertical: 'top' },
   picker: { marginTop: OFFSET.LG },
-  post: { height: 48, justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
 });
