@@ -1,4 +1,5 @@
 import { format } from 'node:util';
+import { configure } from '@testing-library/react-native';
 import { restoreExpectedConsole } from './jest/expectConsole';
 
 // Native modules that have no JS form under jest. Nothing else is mocked globally.
@@ -48,3 +49,6 @@ afterEach(() => {
   failOnUnexpectedConsole();
 });
 afterAll(failOnUnexpectedConsole);
+
+// Screen tests wait on real requests to the sample workspace; on a loaded machine a second is too short.
+configure({ asyncUtilTimeout: 5000 });

@@ -49,6 +49,8 @@ describe('the office policy card', () => {
       await card(page).waitFor(WAIT);
       await card(page).getByText('Your office time for the week').waitFor(WAIT);
       await card(page).getByText('Monday and Friday required, 2 days required').waitFor(WAIT);
+      // The card floats over the home tab, which may still be on its way.
+      await page.getByTestId('dashboard').waitFor(WAIT);
       await untilStill(card(page));
       await screenshot(page, 'office-policy-card-week');
       // Monday and Friday are required: their letters are drawn semi-bold.
