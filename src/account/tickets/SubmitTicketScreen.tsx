@@ -134,6 +134,7 @@ export function SubmitTicketScreen(_props: SubmitTicketScreenProps) {
               list={categories}
               textProp="label"
               bottomSheetTitle="Category"
+              fieldName="Category"
               initialValue={category}
               onChange={setCategory}
               disabled={categories.length === 0}
@@ -148,6 +149,7 @@ export function SubmitTicketScreen(_props: SubmitTicketScreenProps) {
               list={severities}
               textProp="label"
               bottomSheetTitle="Severity"
+              fieldName="Severity"
               initialValue={severity}
               onChange={setSeverity}
               disabled={severities.length === 0}

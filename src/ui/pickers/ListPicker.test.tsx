@@ -33,6 +33,14 @@ describe('ListPicker', () => {
     expect(within(screen.getByTestId('floor')).getByText('Ground floor')).toBeTruthy();
   });
 
+  test.each([
+    ['with an item', FLOORS[0], 'Floor, Ground floor'],
+    ['without one', undefined, 'Floor'],
+  ])('a named field says its name before the item, %s', (_case, initialValue, name) => {
+    renderWithSheet(<ListPicker list={FLOORS} textProp="name" fieldName="Floor" initialValue={initialValue} onChange={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   test('without an initial value the field is empty and the sheet has nothing selected', () => {
     renderWithSheet(<ListPicker testID="floor" list={FLOORS} textProp="name" onChange={jest.fn()} />);
     expect(within(screen.getByTestId('floor')).getByText('')).toBeTruthy();

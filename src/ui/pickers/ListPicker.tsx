@@ -9,6 +9,8 @@ export interface ListPickerProps<T extends PickerRecord> {
   list?: readonly T[];
   textProp: keyof T & string;
   bottomSheetTitle?: string;
+  /** The field's name, which a screen reader says before the item shown. */
+  fieldName?: string;
   /** The item shown; it changes only when the caller passes the chosen item back. */
   initialValue?: T | null;
   onChange?: (item: T) => void;
@@ -31,6 +33,7 @@ export function ListPicker<T extends PickerRecord>({
   list,
   textProp,
   bottomSheetTitle,
+  fieldName,
   initialValue,
   onChange = onChangeMissing,
   style,
@@ -38,6 +41,8 @@ export function ListPicker<T extends PickerRecord>({
   disabled,
   testID,
 }: ListPickerProps<T>) {
+  const shown = itemText(initialValue, textProp);
+  const accessibilityLabel = fieldName ? [fieldName, shown].filter(Boolean).join(', ') : undefined;
   return (
     <PickerLabelButton<T>
       sheetHeight={SHEET_HEIGHT}
@@ -45,6 +50,7 @@ export function ListPicker<T extends PickerRecord>({
       hasErrors={hasErrors}
       disabled={disabled}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       renderValue={(item) => (
         <Text fs16 medium dark grey={disabled} numberOfLines={1}>

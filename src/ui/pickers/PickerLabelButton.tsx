@@ -16,6 +16,7 @@ export interface PickerLabelButtonProps<V> {
   hasErrors?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +43,7 @@ export function PickerLabelButton<V>({
   hasErrors,
   disabled,
   style,
+  accessibilityLabel,
   testID,
 }: PickerLabelButtonProps<V>) {
   return (
@@ -50,6 +52,7 @@ export function PickerLabelButton<V>({
       onCommit={onSheetValueChange}
       sheetHeight={sheetHeight}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.field, hasErrors ? styles.fieldInError : null, style]}
     >

@@ -9,6 +9,8 @@ export interface SheetPickerTriggerProps<V> {
   sheetHeight: SheetHeight;
   /** The sheet's name for assistive technology. */
   sheetLabel?: string;
+  /** The field's name for assistive technology, when its content alone does not say it. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,6 +23,7 @@ export function SheetPickerTrigger<V>({
   onCommit,
   sheetHeight,
   sheetLabel,
+  accessibilityLabel,
   disabled,
   style,
   testID,
@@ -44,6 +47,7 @@ export function SheetPickerTrigger<V>({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={open}
