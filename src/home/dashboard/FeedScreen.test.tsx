@@ -317,15 +317,19 @@ describe('FeedScreen', () => {
     expect(requests('user/work-statuses')).toHaveLength(2);
   });
 
-  test('a chosen day stays through a pull to refresh, and the indicator ends', async () => {
+  test('a chosen day stays through a pull to refresh, which asks who is in again, and the indicator ends', async () => {
     renderDashboard();
     await workLocation('In office');
     chooseDay(2);
     await workLocation('Off Work');
+    // Who's in asks for the office's desks of the day; the member's own bookings name no office.
+    const whosInAsks = () => requests('user/bookings/occurrences').filter((request) => request.query.includes('office-london')).length;
+    await waitFor(() => expect(whosInAsks()).toBe(2), WAIT);
     await act(async () => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false), WAIT);
     await workLocation('Off Work');
     expect(status()).toBeTruthy();
     expect(requests('user/bookings/occurrences').length).toBeGreaterThanOrEqual(2);
+    expect(whosInAsks()).toBe(3);
   });
 });

@@ -8,6 +8,7 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import type { OfficeChoice } from '../../core/slices/contextSlice';
 import { fetchEventList } from '../../core/slices/eventSlice';
+import { getWhosIn } from '../../core/slices/whosInSlice';
 import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import { ResourceTypeTarget } from '../../core/storage/valueSets';
@@ -167,8 +168,14 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   useEffect(() => fetchUpcoming(), [fetchUpcoming, refetch.bookings]);
   useEffect(loadEvents, [loadEvents]);
 
+  // Who's in follows only a change of day or office by itself; a pull or a booking of the member's own changes it too.
+  const reloadWhosIn = useCallback(() => {
+    if (currentOffice?._id) void dispatch(getWhosIn({ date: selectedDate, office: currentOffice }));
+  }, [dispatch, currentOffice, selectedDate]);
+
   const onRefresh = () => {
     setRefresh((state) => ({ loading: true, reFetch: state.reFetch + 1 }));
+    reloadWhosIn();
     loadWorkStatuses();
     loadPosts();
     loadUpcoming();
@@ -195,10 +202,11 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const handleBook = useCallback(
     (name?: string) => {
       fetchUpcoming();
+      reloadWhosIn();
       if (name) dispatch(setAlert('Success', `${name} was successfully booked.`));
       dispatch(refetchBookings());
     },
-    [dispatch, fetchUpcoming],
+    [dispatch, fetchUpcoming, reloadWhosIn],
   );
 
   const scrollRef = useRef<ScrollView>(null);
