@@ -10,11 +10,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Attachment, PickedAttachment } from '../../core/types/Attachment';
 import type { HelpdeskIssueCategory } from '../../core/types/HelpdeskIssueCategory';
 import type { IssueOption } from '../../core/types/IssueOption';
+import { FormTextField } from '../../ui/components/FormTextField';
 import type { PickerRecord } from '../../ui/components/isPickerItemChosen';
 import { Label } from '../../ui/components/Label';
 import { ScreenFootButton } from '../../ui/components/ScreenFootButton';
-import { Text } from '../../ui/components/Text';
-import { TextInput } from '../../ui/components/TextInput';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import type { TicketScreensParamList } from '../../ui/navigation/routes';
 import { ListPicker } from '../../ui/pickers/ListPicker';
@@ -96,34 +95,21 @@ export function SubmitTicketScreen(_props: SubmitTicketScreenProps) {
     <View style={styles.screen} testID="submit-ticket-screen">
       <TitleScreenHeader title="Submit" dismissible onDismiss={() => navigation.goBack()} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Label bold style={styles.label}>
-          Subject
-        </Label>
-        <TextInput
+        <FormTextField
+          label="Subject"
           testID="submit-ticket-subject"
-          accessibilityLabel="Subject"
-          autoCorrect
           returnKeyType="next"
           value={subject}
           onChangeText={changeSubject}
-          style={[styles.field, subjectMissing ? styles.missing : null]}
+          missingMessage={subjectMissing ? 'Give your request a subject.' : undefined}
         />
-        {subjectMissing ? (
-          <Text fs14 danger accessibilityLiveRegion="polite" testID="submit-ticket-subject-missing">
-            Give your request a subject.
-          </Text>
-        ) : null}
-        <Label bold style={styles.label}>
-          Description
-        </Label>
-        <TextInput
+        <FormTextField
+          label="Description"
           testID="submit-ticket-description"
-          accessibilityLabel="Description"
           multiline
-          autoCorrect
           value={description}
           onChangeText={setDescription}
-          style={[styles.field, styles.description]}
+          inputStyle={styles.description}
         />
         <View style={styles.pickers}>
           <View style={styles.picker}>
@@ -171,8 +157,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { padding: PADDING_HORIZONTAL },
   label: { marginTop: OFFSET.BASE, marginBottom: OFFSET.XS },
-  field: { borderBottomWidth: 1, borderBottomColor: ColorPalette.faded, paddingVertical: OFFSET.XS, fontSize: 16 },
-  missing: { borderBottomColor: ColorPalette.danger },
   description: { maxHeight: DESCRIPTION_HEIGHT, textAlignVertical: 'top' },
   pickers: { flexDirection: 'row', gap: OFFSET.BASE },
   picker: { flex: 1 },

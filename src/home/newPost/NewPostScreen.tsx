@@ -10,10 +10,8 @@ import { refetchPosts, setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Attachment, PickedAttachment } from '../../core/types/Attachment';
 import type { NewPost } from '../../core/types/Post';
-import { Label } from '../../ui/components/Label';
+import { FormTextField } from '../../ui/components/FormTextField';
 import { ScreenFootButton } from '../../ui/components/ScreenFootButton';
-import { Text } from '../../ui/components/Text';
-import { TextInput } from '../../ui/components/TextInput';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import type { FeedStackParamList } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
@@ -73,40 +71,17 @@ export function NewPostScreen() {
     <View style={styles.screen} testID="new-post-screen">
       <TitleScreenHeader title="Create a Post" dismissible onDismiss={() => navigation.goBack()} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Label bold style={styles.label}>
-          Post
-        </Label>
-        <TextInput
+        <FormTextField
+          label="Post"
           testID="new-post-text"
-          accessibilityLabel="Post"
           multiline
-          autoCorrect
           value={text}
           onChangeText={changeText}
-          style={[styles.field, styles.textField, textMissing ? { borderBottomColor: ColorPalette.danger } : null]}
+          inputStyle={styles.textField}
+          missingMessage={textMissing ? 'Write something to post.' : undefined}
         />
-        {textMissing ? (
-          <Text fs14 danger accessibilityLiveRegion="polite" testID="new-post-text-missing">
-            Write something to post.
-          </Text>
-        ) : null}
-        <Label bold style={styles.label}>
-          Post Title
-        </Label>
-        <TextInput testID="new-post-title" accessibilityLabel="Post Title" autoCorrect value={title} onChangeText={setTitle} style={styles.field} />
-        <Label bold style={styles.label}>
-          Link
-        </Label>
-        <TextInput
-          testID="new-post-link"
-          accessibilityLabel="Link"
-          autoCorrect
-          autoCapitalize="none"
-          keyboardType="url"
-          value={link}
-          onChangeText={setLink}
-          style={styles.field}
-        />
+        <FormTextField label="Post Title" testID="new-post-title" value={title} onChangeText={setTitle} />
+        <FormTextField label="Link" testID="new-post-link" autoCapitalize="none" keyboardType="url" value={link} onChangeText={setLink} />
         <View style={styles.picker}>
           <AttachmentPicker title="Image" buttonLabel="Upload image" multiple={false} onChange={setAttachments} />
         </View>
@@ -120,8 +95,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
   fill: { flex: 1 },
   form: { padding: PADDING_HORIZONTAL },
-  label: { marginTop: OFFSET.BASE, marginBottom: OFFSET.XS },
-  field: { borderBottomWidth: 1, borderBottomColor: ColorPalette.faded, paddingVertical: OFFSET.XS, fontSize: 16 },
   textField: { minHeight: 96, textAlignVertical: 'top' },
   picker: { marginTop: OFFSET.LG },
 });
