@@ -32,7 +32,7 @@ export function readOffice(officesMap: Readonly<Record<string, unknown>>, office
   return isRecord(office) && typeof office._id === 'string' ? (office as unknown as Office) : undefined;
 }
 
-function isBusinessHours(value: unknown): value is BusinessHours {
+export function isBusinessHours(value: unknown): value is BusinessHours {
   return isRecord(value) && typeof value.openTime === 'number' && typeof value.closeTime === 'number';
 }
 
@@ -45,6 +45,15 @@ export function officeBusinessHours(
   const hours = readOffice(officesMap, officeId)?.businessHours;
   if (isBusinessHours(hours)) return hours;
   return organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined);
+}
+
+/** The office's own hours, else the given fallback; none when neither is known. */
+export function officeHoursOf(
+  officesMap: Readonly<Record<string, unknown>>,
+  officeId: string | undefined,
+  fallback?: BusinessHours | null,
+): BusinessHours | undefined {
+  return readOffice(officesMap, officeId)?.businessHours ?? fallback ?? undefined;
 }
 
 /** Where a desk is: its office's and its floor's names joined by ", ", the known ones only. */

@@ -7,7 +7,7 @@ import type { DedicatedResource } from '../../core/types/DedicatedResource';
 import { Text } from '../../ui/components/Text';
 import { CARD, OFFSET } from '../../ui/theme/layout';
 import { scheduleCardTimes } from './scheduleCardTimes';
-import { officeHoursOf } from './officeHoursOf';
+import { officeHoursOf } from '../contextRecords';
 import { readableTextColor } from './readableTextColor';
 
 export interface DeskBookingCardProps {

@@ -16,8 +16,6 @@ import { refetchBookings, setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import dayjs from '../../core/time/dayjs';
-import type { BusinessHours } from '../../core/types/BusinessHours';
-import type { Office } from '../../core/types/Office';
 import type { Organization } from '../../core/types/Organization';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { ServerRecord } from '../../core/types/ServerRecord';
@@ -29,6 +27,7 @@ import { useFocusEffect } from '../../ui/hooks/useFocusEffect';
 import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { InTheOfficeSection } from '../../floorplan';
+import { isBusinessHours, readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
 import { FeedPosts } from '../feed/FeedPosts';
 import { bookingsOfDay } from './bookingsOfDay';
 import { DayList } from './DayList';
@@ -59,21 +58,14 @@ const dateStillAhead = (chosen: Date | string): Date | string => (!chosen || day
 const NO_STATUSES: Record<string, WorkStatus> = {};
 const NO_SETTINGS: NonNullable<Organization['settings']> = {};
 
-function isHours(value: unknown): value is BusinessHours {
-  const hours = value as Partial<BusinessHours> | null | undefined;
-  return typeof hours?.openTime === 'number' && typeof hours.closeTime === 'number';
-}
-
 /** Types by key, and those of desks and of meeting rooms. */
 function groupTypes(map: Record<string, ServerRecord>) {
-  const byKey: Record<string, ResourceType> = {};
+  const byKey = readResourceTypesByType(map);
   const desks: Record<string, ResourceType> = {};
   const rooms: Record<string, ResourceType> = {};
-  for (const record of Object.values(map) as unknown as ResourceType[]) {
-    if (typeof record?.type !== 'string') continue;
-    byKey[record.type] = record;
-    if (record.target === ResourceTypeTarget.desk) desks[record.type] = record;
-    else if (record.target === ResourceTypeTarget.zone) rooms[record.type] = record;
+  for (const [key, type] of Object.entries(byKey)) {
+    if (type.target === ResourceTypeTarget.desk) desks[key] = type;
+    else if (type.target === ResourceTypeTarget.zone) rooms[key] = type;
   }
   return { byKey, desks, rooms };
 }
@@ -86,11 +78,10 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const newsFeed = !!settings.community?.newsFeed;
   const memberPost = !!settings.community?.memberPost;
   const orgTimezone = settings.calendar?.timezone;
-  const orgHours = isHours(settings.businessHours) ? settings.businessHours : undefined;
+  const orgHours = isBusinessHours(settings.businessHours) ? settings.businessHours : undefined;
   const context = useAppSelector((state) => state.context);
   const { officesMap, userContext } = context;
-  const officeEntry = context.office?._id ? officesMap[context.office._id] : undefined;
-  const currentOffice = typeof officeEntry === 'object' ? (officeEntry as Office) : undefined;
+  const currentOffice = readOffice(officesMap, context.office?._id);
   const officeId = currentOffice?._id;
   const menuItems = context.mainMenu.data;
   const dedicated = context.dedicatedResources?.primaryDedicatedResource;
@@ -102,7 +93,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const isActive = !!userContext.isActive;
 
   const types = useMemo(() => groupTypes(context.resourceTypes.map), [context.resourceTypes.map]);
-  const floorsMap = useMemo(() => Object.fromEntries(context.floors.data.map((floor) => [floor._id, floor])), [context.floors.data]);
+  const floorsMap = useMemo(() => readFloorsById(context.floors.data), [context.floors.data]);
 
   const [refresh, setRefresh] = useState({ loading: false, reFetch: 0 });
   const [selectedDate, setSelectedDate] = useState<Date | string>(() => new Date());

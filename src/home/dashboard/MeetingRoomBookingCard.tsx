@@ -6,7 +6,7 @@ import type { BusinessHours } from '../../core/types/BusinessHours';
 import { Text } from '../../ui/components/Text';
 import { CARD, OFFSET } from '../../ui/theme/layout';
 import { scheduleCardTimes } from './scheduleCardTimes';
-import { officeHoursOf } from './officeHoursOf';
+import { officeHoursOf } from '../contextRecords';
 
 export interface MeetingRoomBookingCardProps {
   item: BookingOccurrence;

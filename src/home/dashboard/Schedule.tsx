@@ -28,7 +28,7 @@ import { bookingsOfDay } from './bookingsOfDay';
 import { getCheckinFlags } from './checkinFlags';
 import { DeskBookingCard } from './DeskBookingCard';
 import { MeetingRoomBookingCard } from './MeetingRoomBookingCard';
-import { officeHoursOf } from './officeHoursOf';
+import { officeHoursOf } from '../contextRecords';
 import { readableTextColor } from './readableTextColor';
 import { scheduleBookingItem } from './scheduleBookingItem';
 import { useDeskCheckin } from './useDeskCheckin';
