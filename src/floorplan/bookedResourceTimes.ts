@@ -1,4 +1,4 @@
-import { getBookingTimes } from '../core/time/businessHours';
+import { formatBookingTimeRange } from '../core/time/businessHours';
 import { getIsWithinCheckinWindow } from '../core/time/checkinWindow';
 import { formatInZone, toEpochMs } from '../core/time/zones';
 import type { BookedResource } from '../core/types/BookedResource';
@@ -19,8 +19,7 @@ export function getBookedResourceTimeText({ start, end, timezone }: Times, { ass
   const zone = timezone || undefined;
   if (!start) return '';
   if (assigned) return `Assigned on ${formatInZone(start, zone, 'MMM D')}`;
-  const { startTime, endTime } = getBookingTimes(start, end ?? start, zone, !!isAllDay && !!businessHours, businessHours);
-  const text = `${formatInZone(startTime.valueOf(), zone, 'LT')} - ${formatInZone(endTime.valueOf(), zone, 'LT')}`;
+  const text = formatBookingTimeRange(start, end ?? start, zone, isAllDay, businessHours);
   return isAllDay ? `All day (${text})` : text;
 }
 

@@ -1,4 +1,4 @@
-import { getBookingTimes } from '../core/time/businessHours';
+import { formatBookingTimeRange } from '../core/time/businessHours';
 import type { DateInput } from '../core/time/dayjs';
 import { formatInZone } from '../core/time/zones';
 import type { BusinessHours } from '../core/types/BusinessHours';
@@ -21,8 +21,6 @@ export function getBookingDayHeading({ start, timezone }: Pick<ShownBookingTimes
 
 /** "09:00 - 17:00" in the booking's zone; an all-day booking reads the office's hours as "All day (08:00 - 18:30)". */
 export function getBookingTimesText({ start, end, timezone, isAllDay }: ShownBookingTimes, businessHours: BusinessHours): string {
-  const zone = timezone || undefined;
-  const { startTime, endTime } = getBookingTimes(start, end, zone, isAllDay, businessHours);
-  const text = `${formatInZone(startTime.valueOf(), zone, 'LT')} - ${formatInZone(endTime.valueOf(), zone, 'LT')}`;
+  const text = formatBookingTimeRange(start, end, timezone, isAllDay, businessHours);
   return isAllDay ? `All day (${text})` : text;
 }

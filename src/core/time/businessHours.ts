@@ -1,6 +1,6 @@
 import type { BusinessHours } from '../types/BusinessHours';
 import dayjs, { type DateInput, type Dayjs } from './dayjs';
-import { readInZone, setWallClock } from './zones';
+import { formatInZone, readInZone, setWallClock } from './zones';
 
 /** Minutes: a floorplan slot, and the margin before closing for the latest slot start. */
 export const OFFICE_MAP_DEFAULT_DURATION = 30;
@@ -67,6 +67,23 @@ export function getBookingTimes(
     startTime: getStartOfBusinessDay(start, timezone, businessHours),
     endTime: getEndOfBusinessDay(end, timezone, businessHours),
   };
+}
+
+/**
+ * A booking's times as "9:00 AM - 5:00 PM" in its zone. An all-day booking reads the office's opening and
+ * closing times when the hours are known, else its own instants.
+ */
+export function formatBookingTimeRange(
+  start: DateInput,
+  end: DateInput,
+  timezone: string | undefined,
+  isAllDay: boolean | undefined,
+  businessHours: BusinessHours | null | undefined,
+  separator = ' - ',
+): string {
+  const zone = timezone || undefined;
+  const { startTime, endTime } = getBookingTimes(start, end, zone, !!isAllDay && !!businessHours, businessHours);
+  return `${formatInZone(startTime.valueOf(), zone, 'LT')}${separator}${formatInZone(endTime.valueOf(), zone, 'LT')}`;
 }
 
 /** Today on the device at the decimal hour, fraction taken exactly (8.25 is 08:15). */

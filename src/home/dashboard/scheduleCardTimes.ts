@@ -1,5 +1,4 @@
-import { getBookingTimes } from '../../core/time/businessHours';
-import { formatInZone } from '../../core/time/zones';
+import { formatBookingTimeRange } from '../../core/time/businessHours';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 
@@ -8,7 +7,5 @@ import type { BusinessHours } from '../../core/types/BusinessHours';
  * its first day and closing on its last (its own times when no hours are known).
  */
 export function scheduleCardTimes(booking: Pick<BookingOccurrence, 'start' | 'end' | 'timezone' | 'isAllDay'>, businessHours: BusinessHours | null | undefined): string {
-  const zone = booking.timezone || undefined;
-  const { startTime, endTime } = getBookingTimes(booking.start.dateTime, booking.end.dateTime, zone, booking.isAllDay && !!businessHours, businessHours);
-  return `${formatInZone(startTime, zone, 'LT')}-${formatInZone(endTime, zone, 'LT')}`;
+  return formatBookingTimeRange(booking.start.dateTime, booking.end.dateTime, booking.timezone, booking.isAllDay, businessHours, '-');
 }
