@@ -4,8 +4,14 @@ import { request } from 'node:http';
  * The preset replaces fetch with a stub; tests that talk to the sample workspace over real HTTP use
  * this small client instead (loopback http only, which is all the workspace serves).
  */
-export const nodeFetch = (input: string | URL, init: RequestInit = {}): Promise<Response> =>
-  new Promise((resolve, reject) => {
+let inFlight = 0;
+
+/** How many requests are waiting for their reply. */
+export const requestsInFlight = (): number => inFlight;
+
+export const nodeFetch = (input: string | URL, init: RequestInit = {}): Promise<Response> => {
+  inFlight += 1;
+  return new Promise<Response>((resolve, reject) => {
     const url = String(input);
     const headers = (init.headers ?? {}) as Record<string, string>;
     const raw = init.body;
@@ -41,4 +47,7 @@ export const nodeFetch = (input: string | URL, init: RequestInit = {}): Promise<
     req.on('error', () => reject(new TypeError('Network request failed')));
     if (body !== undefined) req.write(body);
     req.end();
+  }).finally(() => {
+    inFlight -= 1;
   });
+};

@@ -1,5 +1,7 @@
+import { act } from '@testing-library/react-native';
+
 import type { Fault } from '../server/faults';
-import { nodeFetch } from './nodeFetch';
+import { nodeFetch, requestsInFlight } from './nodeFetch';
 import { startWorkspace, type RunningWorkspace } from '../server/testClient';
 import { DEMO_ORG_SLUG } from '../server/seed';
 import { setCredentials } from '../src/core/store/actions';
@@ -12,6 +14,8 @@ export interface SampleWorkspace {
   readonly token: string;
   /** Makes the next matching request fail as the workspace's test routes can. */
   fault(fault: Fault): void;
+  /** Waits, inside act, until every request the app has sent is answered and handled. */
+  settle(): Promise<void>;
 }
 
 /**
@@ -54,6 +58,12 @@ export function serveSampleWorkspace(options: { signedIn?: boolean; userId?: str
     fault(fault) {
       this.ws.faults.set(fault);
     },
+    settle: () =>
+      act(async () => {
+        // A reply's handlers run as microtasks; the timer after them runs once they are done.
+        do await new Promise((resolve) => setTimeout(resolve, 5));
+        while (requestsInFlight() > 0);
+      }),
   };
 }
 

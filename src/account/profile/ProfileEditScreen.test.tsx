@@ -44,6 +44,7 @@ describe('the profile edit screen', () => {
     expect(workspace.ws.db.collection('members').find((member) => member._id === 'member-alex')?.name).toBe('Alex Morgan');
     expect(store.getState().refetch.profile).toBe(reloads + 1);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+    await workspace.settle();
     await screen.findByTestId('account-profile-name');
   });
 
@@ -59,11 +60,14 @@ describe('the profile edit screen', () => {
 
   test('a bio that is typed and cleared again still sends an empty bio', async () => {
     workspace.ws.db.collection('members').find((member) => member._id === 'member-alex')!.description = undefined;
-    await openEdit();
+    const { navigationRef } = await openEdit();
     fireEvent.changeText(screen.getByTestId('profile-edit-bio'), 'x');
     fireEvent.changeText(screen.getByTestId('profile-edit-bio'), '');
     fireEvent.press(screen.getByTestId('profile-edit-update'));
     await waitFor(() => expect(storedBio()).toBe(''));
+    // The account page reloads the profile after the save; its reply lands inside the test.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+    await workspace.settle();
   });
 
   test('the bio takes 2000 characters', async () => {
