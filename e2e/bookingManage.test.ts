@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { bookingFixture } from '../server/booking/bookingFixture';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, screenshot, type AppSession } from './harness';
 import { WAIT } from './signInSteps';
 import { untilStill } from './waitSteps';
 
@@ -94,6 +94,13 @@ describe('managing a booking from the floorplan', () => {
     });
   });
 
+  // The floorplan shows the office's coming hours; a meeting running now is on it only while London is open.
+  const openLondonAroundTheClock = ({ workspace }: AppSession) => {
+    const hours = workspace.db.collection('officeHours').find((record) => record.office === 'office-london');
+    assert.ok(hours, 'London keeps hours');
+    hours.businessHours = { openTime: 0, closeTime: 24, days: [0, 1, 2, 3, 4, 5, 6] };
+  };
+
   test('ends a running meeting in Thames early', async () => {
     await withFloorplanPage(async ({ page, workspace, errors }) => {
       const now = Date.now();
@@ -139,7 +146,7 @@ describe('managing a booking from the floorplan', () => {
       const stored = workspace.db.collection('bookings').find((booking) => booking._id === running._id);
       assert.ok(Date.parse((stored?.end as { dateTime: string }).dateTime) <= Date.now(), 'the meeting ends now');
       assert.deepEqual(errors, []);
-    });
+    }, openLondonAroundTheClock);
   });
 
   test('changes the series from an occurrence on and confirms the series', async () => {

@@ -23,10 +23,11 @@ export async function openFloorplanTab(page: Page): Promise<void> {
   await page.getByTestId('floorplan').waitFor(WAIT);
 }
 
-/** Signs in, opens the floorplan tab and runs the steps there; the page is closed whatever happens. */
-export async function withFloorplanPage(run: (app: AppSession) => Promise<void>): Promise<void> {
+/** Arranges the workspace, signs in, opens the floorplan tab and runs the steps there; the page is closed whatever happens. */
+export async function withFloorplanPage(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
   const app = await openApp('/');
   try {
+    arrange?.(app);
     await signIn(app.page);
     await expectSignedIn(app.page);
     await openFloorplanTab(app.page);

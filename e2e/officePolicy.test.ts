@@ -3,11 +3,12 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/seed';
+import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from '../server/seed';
+import { SHARED_EMAIL } from '../server/seed/organizations';
 import { NO_OFFICE_DAYS_EMAIL } from '../server/seed/memberWithoutOfficeDays';
 import { expectNoSeriousViolations, PALETTE_COLOURS, type AllowedFinding } from './axeSteps';
 import { closeBrowser, openApp, screenshot } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { enterEmail, enterPassword, expectSignedIn, signIn, WAIT } from './signInSteps';
 import { untilStill } from './waitSteps';
 
 after(closeBrowser);
@@ -71,6 +72,36 @@ describe('the office policy card', () => {
       await nextFrames(page);
       assert.equal(await card(page).count(), 0, 'the card stays closed for the rest of the day');
       await screenshot(page, 'office-policy-card-closed-after-reload');
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("a member with a monthly minimum, signed in to one of her two organisations, sees the month's bar", async () => {
+    const app = await openApp('/');
+    const { page, errors } = app;
+    try {
+      const answered = occurrencesAnswered(page, 'member-priya');
+      await enterEmail(page, SHARED_EMAIL, { officePolicyCard: 'by its rule' });
+      await page.getByTestId(DEMO_ORG_SLUG).click(WAIT);
+      await page.getByTestId('select-organization-continue-button').click();
+      await enterPassword(page, DEMO_PASSWORD);
+      await expectSignedIn(page);
+      const reply = await answered;
+      const booked = await reply.json();
+      assert.ok(Array.isArray(booked), 'the month of desk bookings comes as a list');
+      await card(page).getByText('Your office time for the month').waitFor(WAIT);
+      await card(page).getByText('8 days required').waitFor(WAIT);
+      assert.equal(await page.getByTestId('office-policy-day-1').count(), 0, 'a monthly policy has no weekday marks');
+      // The bar counts her desk days this month against the minimum of 8.
+      const bar = card(page).getByRole('progressbar', { name: 'Office days this month' });
+      assert.ok(booked.length > 0 && booked.length < 8, `she has some desk days this month, not all 8 (${booked.length})`);
+      assert.equal(await bar.getAttribute('aria-valuenow'), String(Math.round((booked.length / 8) * 100)));
+      await page.getByTestId('dashboard').waitFor(WAIT);
+      await untilStill(card(page));
+      await screenshot(page, 'office-policy-card-month');
+      await expectNoSeriousViolations(page, CARD_COLOURS, 'the monthly office policy card');
       assert.deepEqual(errors, []);
     } finally {
       await app.close();

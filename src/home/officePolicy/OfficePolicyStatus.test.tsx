@@ -189,7 +189,7 @@ describe('the office policy card', () => {
     const card = await screen.findByTestId('office-policy-status');
     expect(within(card).getByText('Your office time for the month')).toBeTruthy();
     expect(within(card).getByText('🎉 You achieved your office days target!')).toBeTruthy();
-    expect(within(card).getByTestId('office-policy-month')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 100 });
+    expect(within(card).getByTestId('office-policy-month')).toHaveProp('aria-valuenow', 100);
     const [request] = occurrenceRequests();
     const query = new URL(request.url, 'http://workspace').searchParams;
     expect([query.get('start'), query.get('end')]).toEqual(['2026-12-01', '2026-12-31']);

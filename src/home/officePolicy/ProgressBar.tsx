@@ -39,7 +39,10 @@ export function ProgressBar({ value, style, trackColor = ColorPalette.pale, colo
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      // The aria form: the web build drops accessibilityValue, so screen readers there would get no value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       style={[styles.track, { backgroundColor: trackColor }, style]}
       testID={testID}
     >
