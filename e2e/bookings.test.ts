@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { bookingFixture } from '../server/booking/bookingFixture';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
+import { choose, londonDay } from './floorplanSteps';
 import { closeBrowser, screenshot, type AppSession } from './harness';
 import { expectSignedIn, WAIT, withSignedInApp } from './signInSteps';
 
@@ -17,6 +18,9 @@ const DAY_MS = 24 * HOUR_MS;
 async function expectAccessible(page: Page, where: string): Promise<void> {
   await expectNoSeriousViolations(page, PALETTE_COLOURS, where);
 }
+
+const londonHour = (instant: number) =>
+  Number(new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', hour: '2-digit', hourCycle: 'h23' }).format(instant));
 
 const card = (page: Page, id: string) => page.getByTestId(`resource-card-${id}`);
 
@@ -53,9 +57,11 @@ async function floorSettles(page: Page): Promise<void> {
 
 describe('the bookings page', () => {
   test('Rooms lists the London rooms as cards with their timelines and prices; Desks shows days', async () => {
-    // Thames is held for the next hour, Desk A1 for the day after tomorrow.
+    // Thames is held for the next hour, Desk A1 for the day after tomorrow. From 23:00 a card's strip draws
+    // the whole day from midnight, so Thames is then held at 01:00, where the strip begins.
     const arrange = ({ workspace }: AppSession) => {
-      const nextHour = Math.ceil(Date.now() / HOUR_MS) * HOUR_MS;
+      const comingHour = Math.ceil(Date.now() / HOUR_MS) * HOUR_MS;
+      const nextHour = londonHour(comingHour) === 0 ? comingHour - 23 * HOUR_MS : comingHour;
       const dayAfterTomorrow = Math.floor(Date.now() / DAY_MS) * DAY_MS + 2 * DAY_MS;
       workspace.db.collection('bookings').push(
         bookingFixture({ resourceId: 'room-lon-thames', start: { dateTime: new Date(nextHour).toISOString() }, end: { dateTime: new Date(nextHour + HOUR_MS).toISOString() } }),
@@ -104,6 +110,8 @@ describe('the bookings page', () => {
       await page.getByTestId('filter-header-filter').click();
       const modal = page.getByTestId('resource-filter-modal');
       await modal.getByText('Meeting rooms filters').waitFor(WAIT);
+      // A start of its own: the one the modal takes from the clock falls at the far end of a late evening's strip.
+      await choose(page, 'start-time-picker', `${londonDay(1)}T10:00`);
       await slideAttendees(page, 3);
       await page.getByTestId('attendees-label').getByText('4+').waitFor(WAIT);
       await page.getByTestId('amenity-amenity-video').click();

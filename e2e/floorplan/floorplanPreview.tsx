@@ -11,6 +11,7 @@ import { FloorService } from '../../src/core/services/FloorService';
 import { ResourceService } from '../../src/core/services/ResourceService';
 import { SET_AUTH, SET_LAYOUT, SET_ORGANIZATION, SET_RESOURCE_TYPES, SET_USER_CONTEXT } from '../../src/core/store/actionTypes';
 import { store } from '../../src/core/store/store';
+import { addCalendarDays, startOfDayIn } from '../../src/core/time/zones';
 import type { Floor } from '../../src/core/types/Floor';
 import type { Neighborhood } from '../../src/core/types/Neighborhood';
 import type { Resource } from '../../src/core/types/Resource';
@@ -43,13 +44,16 @@ async function loadGroundFloor(): Promise<FloorData> {
   const floor = floors.find((candidate) => candidate._id === FLOOR_ID);
   if (!floor) throw new Error(`The workspace has no floor ${FLOOR_ID}`);
   const from = new Date();
+  // Tomorrow's seeded desks are held from midnight; a slot late in the evening stops there, so it shows today's floor.
+  const midnight = addCalendarDays(startOfDayIn(from, 'Europe/London'), 1, 'Europe/London').valueOf();
+  const until = Math.min(from.getTime() + SLOT_MS, midnight);
   const [resources, neighborhoods] = await Promise.all([
     ResourceService.floorplanAvailabilityQuery({
       filter: {
         office: OFFICE_ID,
         room: FLOOR_ID,
         availableFrom: from.toISOString(),
-        availableTo: new Date(from.getTime() + SLOT_MS).toISOString(),
+        availableTo: new Date(until).toISOString(),
       },
     }),
     ResourceService.getNeighborhoods({ room: FLOOR_ID, office: OFFICE_ID, resourceTypes }),
