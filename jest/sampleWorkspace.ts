@@ -14,7 +14,7 @@ export interface SampleWorkspace {
   readonly token: string;
   /** Makes the next matching request fail as the workspace's test routes can. */
   fault(fault: Fault): void;
-  /** Waits, inside act, until every request the app has sent is answered and handled. */
+  /** Waits, inside act, until every request the app has sent, and any it sends on their replies, is answered and handled. */
   settle(): Promise<void>;
 }
 
@@ -58,12 +58,14 @@ export function serveSampleWorkspace(options: { signedIn?: boolean; userId?: str
     fault(fault) {
       this.ws.faults.set(fault);
     },
-    settle: () =>
-      act(async () => {
-        // A reply's handlers run as microtasks; the timer after them runs once they are done.
-        do await new Promise((resolve) => setTimeout(resolve, 5));
-        while (requestsInFlight() > 0);
-      }),
+    async settle() {
+      // Each round lets replies land and React draw and run effects, which may send further requests; two quiet
+      // rounds in a row mean nothing is on its way.
+      for (let quiet = 0; quiet < 2; ) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+        quiet = requestsInFlight() > 0 ? 0 : quiet + 1;
+      }
+    },
   };
 }
 

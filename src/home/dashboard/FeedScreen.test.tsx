@@ -95,8 +95,12 @@ const requests = (path: string) => sent().filter((request) => request.path === p
 const status = () => screen.getByTestId('schedule-status');
 // The screen asks the sample workspace for several things at once; a busy machine answers slowly.
 const WAIT = { timeout: 5000 };
-// Asked afresh each time: the box is drawn anew after each spinner.
-const workLocation = (text: string) => waitFor(() => expect(within(screen.getByTestId('schedule-status')).getByTestId('work-location').props.children).toBe(text), WAIT);
+// The box gives way to a spinner while any of its loads runs, and some start on others' replies (the desk's
+// booking policy on the bookings); it is read, and pressed, once every request has been answered.
+async function workLocation(text: string) {
+  await workspace.settle();
+  await waitFor(() => expect(within(screen.getByTestId('schedule-status')).getByTestId('work-location').props.children).toBe(text), WAIT);
+}
 
 /** Chooses the strip's tile of the day some days from today. */
 function chooseDay(days: number) {
@@ -130,6 +134,7 @@ describe('FeedScreen', () => {
     ['a success reply that checked nothing in', { status: 200, body: { successfulCheckins: [], errors: ['Too early to check in.'] } }, 'Too early to check in.'],
   ])('%s says "Check-in failed" with the reason and offers the button again', async (_case, fault, reason) => {
     renderDashboard();
+    await workLocation('In office');
     const button = await screen.findByTestId('checkin-button', {}, WAIT);
     workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'POST', ...fault, times: 1 });
     fireEvent.press(button);
@@ -154,6 +159,7 @@ describe('FeedScreen', () => {
   test('"Scan QR Code" opens the scanner', async () => {
     Object.assign(deskPolicy().activeMemberRule, { onsiteCheckinsOnly: true });
     const { navigation } = renderDashboard();
+    await workLocation('In office');
     fireEvent.press(await screen.findByTestId('scan-qr-button', {}, WAIT));
     expect(navigation.getCurrentRoute()?.name).toBe('ScanQRCode');
   });
@@ -162,6 +168,7 @@ describe('FeedScreen', () => {
     const logged = expectConsole('warn', 'The check-in record could not be read');
     workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'GET', status: 503, body: { message: 'Resting.' } });
     renderDashboard();
+    await workLocation('In office');
     fireEvent.press(await screen.findByTestId('checkin-button', {}, WAIT));
     await waitFor(() => expect(workspace.ws.db.collection('bookingCheckins')).toHaveLength(1), WAIT);
     await waitFor(() => expect(screen.getByTestId('checkin-button').props.accessibilityState.busy).toBe(false), WAIT);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../jest/expectConsole';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import type { Fault } from '../../../server/faults';
 import { ORGANIZATION_KEY, TOKEN_KEY } from '../../core/store/credentials';
@@ -223,6 +224,8 @@ describe('the loading error screen', () => {
       'Sign Out',
     ],
   ])('%s', async (_case, faults, texts, leaveLabel) => {
+    // A refused session drops the sign-in; a failure logged after that is posted without it and refused in turn.
+    if (leaveLabel === 'Go to Login') expectConsole('warn', 'Logging error');
     for (const fault of faults) workspace.fault(fault);
     renderBootstrap();
     await screen.findByTestId('loading-error-screen', {}, WAIT);
