@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import type { Fault } from '../../../server/faults';
 import { ORGANIZATION_KEY, TOKEN_KEY } from '../../core/store/credentials';
@@ -224,8 +223,6 @@ describe('the loading error screen', () => {
       'Sign Out',
     ],
   ])('%s', async (_case, faults, texts, leaveLabel) => {
-    // A refused session drops the sign-in; a failure logged after that is posted without it and refused in turn.
-    if (leaveLabel === 'Go to Login') expectConsole('warn', 'Logging error');
     for (const fault of faults) workspace.fault(fault);
     renderBootstrap();
     await screen.findByTestId('loading-error-screen', {}, WAIT);
@@ -236,7 +233,9 @@ describe('the loading error screen', () => {
     expect(screen.queryByText('Retry') !== null).toBe(leaveLabel === 'Sign Out');
     expect(screen.getByText(leaveLabel)).toBeTruthy();
     expect(screen.queryByText('Signed-in screens')).toBeNull();
-    // The requests the failure did not stop still answer; the member has left by then.
+    // The requests the failure did not stop still answer, and their failures are logged to the workspace; all of
+    // that ends inside the test, before the next one resets the workspace and its sign-ins.
+    await workspace.settle();
     screen.unmount();
   });
 
