@@ -1,6 +1,8 @@
 import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 import { restoreExpectedConsole } from './jest/expectConsole';
+import { requestsInFlight } from './jest/nodeFetch';
+import { settleRequests } from './jest/settleRequests';
 
 // Native modules that have no JS form under jest. Nothing else is mocked globally.
 import 'react-native-gesture-handler/jestSetup';
@@ -31,13 +33,23 @@ const unexpectedConsole: string[] = [];
 // React Native's list renders its further cells on a timer of its own; that render, outside any test step,
 // is the library's and says nothing of the app's, so it is dropped like the app's logs.
 const LIST_CELLS_RENDER = /^An update to VirtualizedList inside a test was not wrapped in act/;
+// The store's development checks time themselves and warn when a busy machine makes them slow.
+const SLOW_STORE_CHECK = /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/;
 for (const channel of ['error', 'warn'] as const) {
   console[channel] = (...args: unknown[]) => {
     const text = format(...args);
     if (channel === 'error' && LIST_CELLS_RENDER.test(text)) return;
+    if (channel === 'warn' && SLOW_STORE_CHECK.test(text)) return;
     unexpectedConsole.push(`console.${channel}: ${text}`);
   };
 }
+// Replies still on their way when a test ends land inside it, so what they cause is told against that test;
+// one held back longer (a slow reply the test arranged) is left to come later. Declared before the check below,
+// so it runs first.
+afterEach(async () => {
+  if (requestsInFlight() > 0) await settleRequests(2000);
+});
+
 // What a test leaves running and writes after it ended fails the next test, or the file after its last.
 function failOnUnexpectedConsole(): void {
   if (unexpectedConsole.length === 0) return;

@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import type { Fault } from '../server/faults';
-import { nodeFetch, requestsInFlight } from './nodeFetch';
+import { nodeFetch } from './nodeFetch';
+import { settleRequests } from './settleRequests';
 import { startWorkspace, type RunningWorkspace } from '../server/testClient';
 import { DEMO_ORG_SLUG } from '../server/seed';
 import { setCredentials } from '../src/core/store/actions';
@@ -58,14 +57,7 @@ export function serveSampleWorkspace(options: { signedIn?: boolean; userId?: str
     fault(fault) {
       this.ws.faults.set(fault);
     },
-    async settle() {
-      // Each round lets replies land and React draw and run effects, which may send further requests; two quiet
-      // rounds in a row mean nothing is on its way.
-      for (let quiet = 0; quiet < 2; ) {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-        quiet = requestsInFlight() > 0 ? 0 : quiet + 1;
-      }
-    },
+    settle: () => settleRequests(),
   };
 }
 

@@ -233,9 +233,7 @@ describe('the loading error screen', () => {
     expect(screen.queryByText('Retry') !== null).toBe(leaveLabel === 'Sign Out');
     expect(screen.getByText(leaveLabel)).toBeTruthy();
     expect(screen.queryByText('Signed-in screens')).toBeNull();
-    // The requests the failure did not stop still answer, and their failures are logged to the workspace; all of
-    // that ends inside the test, before the next one resets the workspace and its sign-ins.
-    await workspace.settle();
+    // The requests the failure did not stop still answer; the member has left by then.
     screen.unmount();
   });
 
@@ -244,6 +242,8 @@ describe('the loading error screen', () => {
     await secureStore.setItem(TOKEN_KEY, workspace.token);
     renderBootstrap();
     fireEvent.press(await screen.findByText('Retry', {}, WAIT));
+    // The loads the failure did not stop still answer; they land before the stored sign-in is read below.
+    await workspace.settle();
     expect(memoryAppRestart.restarts).toBe(1);
     expect(await secureStore.getItem(TOKEN_KEY)).toBe(workspace.token);
   });
@@ -255,6 +255,7 @@ describe('the loading error screen', () => {
     renderBootstrap();
     fireEvent.press(await screen.findByText('Go to Login', {}, WAIT));
     await waitFor(() => expect(memoryAppRestart.restarts).toBe(1));
+    await workspace.settle();
     expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(ORGANIZATION_KEY)).toBeNull();
     expect(memoryPushClient.state).toMatchObject({ optedIn: false, externalUserId: undefined });
