@@ -1,8 +1,7 @@
 import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { restoreExpectedConsole } from './jest/expectConsole';
-import { requestsInFlight } from './jest/nodeFetch';
-import { settleRequests } from './jest/settleRequests';
 
 // Native modules that have no JS form under jest. Nothing else is mocked globally.
 import 'react-native-gesture-handler/jestSetup';
@@ -16,6 +15,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@gorhom/bottom-sheet', () => {
   const sheet = require('@gorhom/bottom-sheet/mock');
   return { __esModule: true, ...sheet, default: sheet.default ?? sheet.BottomSheet };
+});
+
+// Pictures are measured by the platform's image loader, which has no JS form under jest: each measures 640 x 360.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(640, 360));
 });
 
 // Each jest worker gets its own sample workspace port; the app under test is built against it.
@@ -43,13 +47,6 @@ for (const channel of ['error', 'warn'] as const) {
     unexpectedConsole.push(`console.${channel}: ${text}`);
   };
 }
-// Replies still on their way when a test ends land inside it, so what they cause is told against that test;
-// one held back longer (a slow reply the test arranged) is left to come later. Declared before the check below,
-// so it runs first.
-afterEach(async () => {
-  if (requestsInFlight() > 0) await settleRequests(2000);
-});
-
 // What a test leaves running and writes after it ended fails the next test, or the file after its last.
 function failOnUnexpectedConsole(): void {
   if (unexpectedConsole.length === 0) return;

@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+// React's own act: the testing library registers its clean-up when first imported, and the hook in
+// jest/settleBeforeCleanup.ts must come before it.
+import { act } from 'react';
 
 import { requestsInFlight } from './nodeFetch';
 

@@ -4,7 +4,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { allowCallbackParams } from '../../../jest/allowCallbackParams';
@@ -108,11 +107,7 @@ function chooseDay(days: number) {
   fireEvent.press(screen.getByTestId(`scheduler-day-card-${day}`));
 }
 
-beforeEach(() => {
-  // Pictures of the posts are measured by the platform, which the tests do not have.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(640, 360));
-  prepare();
-});
+beforeEach(() => prepare());
 afterEach(() => store.dispatch(resetAlert()));
 
 describe('FeedScreen', () => {

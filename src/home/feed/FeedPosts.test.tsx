@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { createAppStore } from '../../core/store/store';
 import type { Event } from '../../core/types/Event';
@@ -25,7 +25,6 @@ const POSTS: FeedPost[] = [
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse(NOW) });
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(640, 360));
 });
 afterEach(() => {
   jest.useRealTimers();
