@@ -4,7 +4,13 @@ import { helpGuides } from './guides';
 import { inboxMessageThreads, londonNotes } from './inbox';
 import { roomMapPage } from './roomMapPage';
 
-export function communityCollections(): Record<string, Rec[]> {
+const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
+
+/** The community of the demo organisation; its coming events stay ahead of the day the workspace starts. */
+export function communityCollections(now: number = Date.now()): Record<string, Rec[]> {
+  // Whole UTC hours some days from today, so the events keep round times in their offices.
+  const daysAhead = (days: number, hour: number) => new Date(Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS + hour * HOUR_MS).toISOString();
   return {
     customPages: [
       { _id: 'page-floorplan', slug: 'floorplan', title: 'Floorplan', type: 'floorplan', order: 1, icon: 'map', options: { resourceTypes: ['hotdesk', 'meeting_room'] } },
@@ -29,8 +35,8 @@ export function communityCollections(): Record<string, Rec[]> {
         _id: 'event-winter-social',
         title: 'Winter social',
         description: '<p>Drinks and games on the roof terrace.</p>',
-        start: '2027-01-15T18:00:00.000Z',
-        end: '2027-01-15T21:00:00.000Z',
+        start: daysAhead(18, 18),
+        end: daysAhead(18, 21),
         timezone: 'Europe/London',
         office: 'office-london',
         where: 'Roof terrace',
@@ -42,8 +48,8 @@ export function communityCollections(): Record<string, Rec[]> {
       {
         _id: 'event-town-hall',
         title: 'Town hall',
-        start: '2027-01-08T16:00:00.000Z',
-        end: '2027-01-08T17:00:00.000Z',
+        start: daysAhead(11, 16),
+        end: daysAhead(11, 17),
         timezone: 'America/New_York',
         office: 'office-newyork',
         where: 'Level 5 kitchen',
@@ -64,7 +70,7 @@ export function communityCollections(): Record<string, Rec[]> {
         limit: 0,
         reservations: { yes: 12, interested: 3 },
       },
-      ...seedFeedEvents(),
+      ...seedFeedEvents(now),
     ],
     reservations: [
       { _id: 'reservation-alex-social', event: 'event-winter-social', member: 'member-alex', going: 'yes' },

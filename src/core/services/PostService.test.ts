@@ -2,6 +2,7 @@ import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { DEFAULT_PAGINATION_LIMIT, PostService } from './PostService';
 
 const workspace = serveSampleWorkspace();
+const seededEvent = (id: string) => workspace.ws.db.collection('events').find((event) => event._id === id);
 
 describe('getPosts', () => {
   test('asks the feed for one page with the authors and events and gives only its records', async () => {
@@ -21,7 +22,7 @@ describe('getPosts', () => {
     expect(posts[1]).toMatchObject({
       _id: 'post-social',
       member: { _id: 'member-priya', name: 'Priya Shah' },
-      event: { _id: 'event-winter-social', start: '2027-01-15T18:00:00.000Z', where: 'Roof terrace' },
+      event: { _id: 'event-winter-social', start: seededEvent('event-winter-social')?.start, where: 'Roof terrace' },
     });
   });
 });

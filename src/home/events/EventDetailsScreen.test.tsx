@@ -77,6 +77,7 @@ describe('EventDetailsScreen', () => {
   });
 
   test('"Add to Calendar" hands the calendar the event in UTC with its place, text and link', async () => {
+    const seededHall = workspace.ws.db.collection('events').find((event) => event._id === 'event-town-hall');
     open('event-town-hall');
     await details('event-town-hall');
     fireEvent.press(screen.getByText('Add to Calendar'));
@@ -85,8 +86,8 @@ describe('EventDetailsScreen', () => {
       uid: 'event-town-hall',
       entry: {
         title: 'Town hall',
-        startDate: '2027-01-08T16:00:00.000Z',
-        endDate: '2027-01-08T17:00:00.000Z',
+        startDate: seededHall?.start,
+        endDate: seededHall?.end,
         location: 'Level 5 kitchen',
         notes: undefined,
         url: 'https://meet.example.com/town-hall',
