@@ -7,7 +7,7 @@ import { roomMapPage } from './roomMapPage';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
-/** The community of the demo organisation; its coming events stay ahead of the day the workspace starts. */
+/** The community of the demo organisation; its events keep their distance from the day the workspace starts. */
 export function communityCollections(now: number = Date.now()): Record<string, Rec[]> {
   // Whole UTC hours some days from today, so the events keep round times in their offices.
   const daysAhead = (days: number, hour: number) => new Date(Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS + hour * HOUR_MS).toISOString();
@@ -61,8 +61,8 @@ export function communityCollections(now: number = Date.now()): Record<string, R
       {
         _id: 'event-autumn-lunch',
         title: 'Autumn lunch',
-        start: '2026-10-02T12:00:00.000Z',
-        end: '2026-10-02T13:30:00.000Z',
+        start: daysAhead(-87, 12),
+        end: daysAhead(-87, 13.5),
         timezone: 'Europe/London',
         office: 'office-london',
         where: 'Ground floor',
