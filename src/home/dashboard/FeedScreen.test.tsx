@@ -280,6 +280,7 @@ describe('FeedScreen', () => {
     workspace.fault({ path: orgPath('user/bookings/occurrences'), ...fault });
     renderDashboard();
     expect(await within(await screen.findByTestId('schedule-error', {}, WAIT)).findByText(message, {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('My Schedule')).toBeTruthy();
     expect(await screen.findByTestId('feed-posts', {}, WAIT)).toBeTruthy();
     workspace.ws.faults.clear();
     fireEvent.press(screen.getByTestId('schedule-error-retry'));
@@ -290,6 +291,7 @@ describe('FeedScreen', () => {
     workspace.fault({ path: orgPath('posts-feed'), status: 503, body: { message: 'Posts are resting.' }, times: 1 });
     renderDashboard();
     expect(await within(await screen.findByTestId('posts-error', {}, WAIT)).findByText('Posts are resting.', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Announcements')).toBeTruthy();
     await workLocation('In office');
     fireEvent.press(screen.getByTestId('posts-error-retry'));
     expect(await screen.findByTestId('feed-posts', {}, WAIT)).toBeTruthy();

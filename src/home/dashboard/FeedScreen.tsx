@@ -20,6 +20,7 @@ import type { Organization } from '../../core/types/Organization';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { ServerRecord } from '../../core/types/ServerRecord';
 import type { WorkStatus } from '../../core/types/WorkStatus';
+import { ContentHeader } from '../../ui/components/ContentHeader';
 import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
 import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { CustomHeader } from '../../ui/header/CustomHeader';
@@ -219,7 +220,11 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
       >
         <DayList deskBookings={deskBookings} selectedDate={selectedDate} onDateChange={setSelectedDate} />
         {upcomingError && !upcoming ? (
-          <ErrorWithRetry message={upcomingError} onRetry={loadUpcoming} testID="schedule-error" />
+          // The section keeps its title, so the member can tell what failed.
+          <View style={styles.scheduleSection}>
+            <ContentHeader title="My Schedule" />
+            <ErrorWithRetry message={upcomingError} onRetry={loadUpcoming} testID="schedule-error" />
+          </View>
         ) : (
           <Schedule
             currentOffice={currentOffice ?? (context.office as OfficeChoice | undefined)}
@@ -245,7 +250,10 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
         )}
         {currentOffice?._id ? <InTheOfficeSection menuItems={menuItems} office={currentOffice} selectedDate={selectedDate} style={styles.section} /> : null}
         {postsFailed ? (
-          <ErrorWithRetry message={postsError} onRetry={loadPosts} testID="posts-error" />
+          <View style={styles.section}>
+            <ContentHeader title="Announcements" />
+            <ErrorWithRetry message={postsError} onRetry={loadPosts} testID="posts-error" />
+          </View>
         ) : showPosts ? (
           <FeedPosts postId={postId} posts={prepared} events={events} showActionButton={newsFeed && isActive && memberPost} style={styles.section} />
         ) : null}
@@ -259,5 +267,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.pale },
   content: { paddingTop: OFFSET.BASE, paddingBottom: OFFSET.XL },
   section: { paddingHorizontal: PADDING_HORIZONTAL, marginTop: OFFSET.LG },
+  scheduleSection: { paddingHorizontal: PADDING_HORIZONTAL, marginTop: OFFSET.BASE },
   placeholder: { marginTop: OFFSET.XL },
 });
