@@ -8,7 +8,8 @@ import { requestsInFlight } from './nodeFetch';
 const realSetTimeout = global.setTimeout;
 const realNow = Date.now;
 
-const pause = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+/** Lets `ms` of real time pass inside act, so what lands meanwhile is drawn and its effects run. */
+export const passInsideAct = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 /**
  * Waits, inside act, until every request sent to the sample workspace, and any sent on their replies, has
@@ -18,7 +19,7 @@ const pause = () => act(() => new Promise<void>((resolve) => realSetTimeout(reso
 export async function settleRequests(limitMs = Infinity): Promise<void> {
   const until = realNow() + limitMs;
   for (let quiet = 0; quiet < 2 && realNow() < until; ) {
-    await pause();
+    await passInsideAct(5);
     quiet = requestsInFlight() > 0 ? 0 : quiet + 1;
   }
 }
