@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { setHelpdeskIssueCategories, setIssueOptions, setOrganization } from '../../core/store/actions';
@@ -162,19 +161,17 @@ describe('the details', () => {
     expect(within(details).queryByText('No attachments added yet')).toBeNull();
   });
 
-  test.each([
-    ['opens it in the browser', () => Promise.resolve(), 0],
-    ['logs a failure to open it, without an alert', () => Promise.reject(new Error('No handler')), 1],
-  ])('a tap on a stored file %s', async (_case, outcome, warnings) => {
-    jest.mocked(openURL).mockImplementationOnce(outcome);
-    const warned = expectConsole('warn', 'Could not open the attachment');
-    await openTicket({ ...storedTicket('issue-1001'), attachments: ['https://files.example.com/tickets/cable.jpg?v=2'] });
+  test('a tap on a stored picture opens it in the picture viewer, not in the browser', async () => {
+    const pictures = ['https://files.example.com/tickets/cable.jpg?v=2', 'https://files.example.com/tickets/socket.png'];
+    await openTicket({ ...storedTicket('issue-1001'), attachments: pictures });
     await conversationShown();
     const details = await openDetails();
-    fireEvent.press(within(details).getByRole('button', { name: 'Open cable.jpg' }));
-    await waitFor(() => expect(warned).toHaveBeenCalledTimes(warnings));
-    expect(openURL).toHaveBeenCalledWith('https://files.example.com/tickets/cable.jpg?v=2');
-    expect(alert()?.title).toBeFalsy();
+    fireEvent.press(within(details).getByRole('button', { name: 'Open socket.png' }));
+    const viewer = await screen.findByTestId('image-viewer');
+    expect(within(viewer).getByLabelText('Picture 2 of 2')).toHaveProp('source', { uri: pictures[1] });
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(within(viewer).getByTestId('image-viewer-close'));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });
 
