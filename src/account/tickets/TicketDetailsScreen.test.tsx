@@ -85,12 +85,32 @@ describe('the conversation', () => {
     ['a failed load', { status: 500 }],
     ['a reply that is not JSON', { nonJson: true }],
     ['an empty reply', { rawBody: '' }],
-  ])('%s for the comments shows its error with "Retry", which loads them again', async (_case, fault) => {
+  ])('%s for the comments shows the ticket\'s own message with the error and "Retry", which loads them again', async (_case, fault) => {
     workspace.fault({ path: orgPath(COMMENTS), method: 'GET', times: 1, ...fault });
     await openTicket();
-    fireEvent.press(await screen.findByTestId('conversation-error-retry'));
+    await screen.findByTestId('conversation-error');
+    await conversationShown();
+    expect(rowTexts().map(([name, , text]) => [name, text])).toEqual([['Alex Morgan', 'The monitor at desk A2 flickers.']]);
+    expect(alert()?.title).toBeFalsy();
+    fireEvent.press(screen.getByTestId('conversation-error-retry'));
     expect(await screen.findByText('We will swap it tomorrow.')).toBeTruthy();
     expect(screen.queryByTestId('conversation-error')).toBeNull();
+  });
+
+  test('a reply sent after the comments failed to load joins the ticket\'s message, and stays once after "Retry"', async () => {
+    workspace.fault({ path: orgPath(COMMENTS), method: 'GET', times: 1, status: 503 });
+    await openTicket();
+    await screen.findByTestId('conversation-error');
+    await conversationShown();
+    fireEvent.changeText(screen.getByTestId('conversation-reply'), 'Any news?');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    await screen.findByText('Any news?');
+    expect(rowTexts().map(([, , text]) => text)).toEqual(['Any news?', 'The monitor at desk A2 flickers.']);
+
+    fireEvent.press(screen.getByTestId('conversation-error-retry'));
+    await screen.findByText('We will swap it tomorrow.');
+    await conversationShown();
+    expect(rowTexts().map(([, , text]) => text)).toEqual(['Any news?', 'We will swap it tomorrow.', 'The monitor at desk A2 flickers.']);
   });
 });
 
