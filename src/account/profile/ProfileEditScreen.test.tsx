@@ -58,6 +58,21 @@ describe('the profile edit screen', () => {
     expect(screen.getByTestId('profile-edit-update')).toBeEnabled();
   });
 
+  test.each([
+    ['with a bio', 'Designs the booking flows.'],
+    ['without a bio', undefined],
+    ['whose bio is null', null],
+  ])('the untouched form of a member %s leaves "Update profile" off and sends nothing', async (_case, description) => {
+    workspace.ws.db.collection('members').find((member) => member._id === 'member-alex')!.description = description;
+    await openEdit();
+    const update = screen.getByTestId('profile-edit-update');
+    expect(screen.getByTestId('profile-edit-bio')).toHaveProp('value', description ?? '');
+    expect(update).toBeDisabled();
+    fireEvent.press(update);
+    await workspace.settle();
+    expect(memberPuts()).toHaveLength(0);
+  });
+
   test('a bio that is typed and cleared again still sends an empty bio', async () => {
     workspace.ws.db.collection('members').find((member) => member._id === 'member-alex')!.description = undefined;
     const { navigationRef } = await openEdit();
