@@ -85,6 +85,13 @@ describe('the profile edit screen', () => {
     await workspace.settle();
   });
 
+  test('the profile picture, on the account page and on the edit screen, is drawn centred: shrunk to fit, never enlarged', async () => {
+    workspace.ws.db.collection('members').find((member) => member._id === 'member-alex')!.image = 'https://files.example.com/alex-small.png';
+    await openEdit();
+    const pictures = [screen.getByLabelText('Picture of Alex Morgan', { includeHiddenElements: true }), screen.getByLabelText('Profile picture')];
+    expect(pictures.map((picture) => picture.props.resizeMode)).toEqual(['center', 'center']);
+  });
+
   test('the bio takes 2000 characters', async () => {
     await openEdit();
     expect(screen.getByTestId('profile-edit-bio')).toHaveProp('maxLength', 2000);
