@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { createSeed, DEMO_ORG_SLUG, type Rec, type Seed } from './seed';
+import type { Rec } from './record';
+import { createSeed, DEMO_ORG_SLUG, type Seed } from './seed';
 
 /** Records of the workspace as a whole: every organisation's routes read the same ones. */
 const WORKSPACE_COLLECTIONS = new Set(['orgMemberships', 'authProviders', 'passwordResets']);

@@ -1,7 +1,7 @@
 import type { Db } from './db';
 import { listReply, queryValue } from './query';
 import type { Reply, RouteContext } from './router';
-import type { Rec } from './seed';
+import type { Rec } from './record';
 
 /** The collection each referencing field points into. */
 const REFERENCES: Record<string, string> = {

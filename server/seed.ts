@@ -9,11 +9,13 @@ import { demoCommunityMenuSettings } from './seed/menu';
 import { northwindCollections } from './seed/northwind';
 import { demoOrganizationSettings, otherOrganizations, signInUsers, SSO_ORG_SLUG } from './seed/organizations';
 import { withMemberDetails, withTeamDetails } from './seed/people';
+import { communityFiles } from './seed/guides';
 import { guestMembers } from './seed/guests';
 import { withFloorplans } from './seed/places';
 import { receptionMember } from './seed/reception';
+import type { Rec } from './record';
 
-export type Rec = Record<string, unknown> & { _id: string };
+export type { Rec } from './record';
 
 export { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD };
 
@@ -27,6 +29,8 @@ export interface Seed {
   collections: Record<string, Rec[]>;
   /** The other organisations' records, by slug. */
   organizationCollections: Record<string, Record<string, Rec[]>>;
+  /** The pages each organisation publishes on its file host, by slug and path. */
+  communityFiles: Record<string, Record<string, string>>;
 }
 
 export function createSeed(): Seed {
@@ -115,5 +119,6 @@ export function createSeed(): Seed {
       ...bookingCollections(resources),
     },
     organizationCollections: { [SSO_ORG_SLUG]: northwindCollections() },
+    communityFiles: communityFiles(),
   };
 }

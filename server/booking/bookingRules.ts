@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { BookingPolicyRule } from '../../src/core/types/BookingPolicyRule';
 import type { Db } from '../db';
 import { BadRequest } from '../http';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { isValidRule, occurrenceSpans, readRuleText, seriesEnd } from './occurrences';
 import type { Fee, Occurrence, Span, StoredBooking } from './records';
 import { dayText, isTimeZone, startOfDay, startOfNextDay, toFloating } from './zoneDays';

@@ -3,7 +3,7 @@ import type { BookingFeeEntry } from '../../src/core/types/BookingFeeEntry';
 import type { BookingOccurrence } from '../../src/core/types/BookingOccurrence';
 import type { Checkin as CheckinRecord } from '../../src/core/types/Checkin';
 import type { ServiceSlots } from '../../src/core/types/ServiceSlots';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 /** An occurrence's price as the workspace writes it: every part present. */
 export type Fee = Required<BookingFeeEntry>;

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
 import { sendError } from '../http';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 // The storage side of uploads: the address a prepared upload sends its bytes to, and the address the
 // stored file is served from. Like a storage bucket's signed address, the upload address is its own

@@ -1,7 +1,7 @@
 import { BadRequest } from '../http';
 import type { RouteContext } from '../router';
 import { bodyRecord, newId } from './routeHelpers';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 const INVALID_CREDENTIALS = 'Invalid email or password.';
 

@@ -1,9 +1,9 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { currentMember } from './routeHelpers';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 const DOCUMENTS = '/api/v1/billing-documents/';
 

@@ -1,6 +1,6 @@
 import { bookingError } from '../booking/bookingRules';
 import { listReply } from '../query';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 export function registerBookingPolicyRoutes({ org }: Routers): void {
   org.add('GET', 'booking-policies', (ctx) => listReply(ctx, ctx.db.collection('bookingPolicies')));

@@ -24,7 +24,7 @@ import { dayStart, isDayText, isTimeZone, startOfNextDay } from '../booking/zone
 import { populatedListReply } from '../populate';
 import { queryValue } from '../query';
 import type { Reply, RouteContext } from '../router';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 const MINUTE_MS = 60_000;
 

@@ -1,10 +1,10 @@
 import { absoluteFileUri } from '../files/fileTransfers';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 const ANSWERS = ['yes', 'interested', 'no'];
 

@@ -2,7 +2,7 @@ import { prepareFile } from '../files/fileTransfers';
 import { BadRequest } from '../http';
 import type { RouteContext } from '../router';
 import { bodyRecord } from './routeHelpers';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 const CONTENT_TYPE = /^[a-z]+\/[a-z0-9.+-]+$/i;
 

@@ -1,9 +1,9 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 // Fields a member may change on their own ticket.
 const TICKET_FIELDS = ['subject', 'message', 'status', 'severity', 'priority', 'type', 'attachments'];

@@ -1,8 +1,8 @@
 import { BadRequest } from '../http';
 import { listReply, queryValue } from '../query';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 function origin(ctx: RouteContext): string {
   return `http://${ctx.req.headers.host ?? '127.0.0.1'}`;

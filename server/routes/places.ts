@@ -1,11 +1,11 @@
 import { dayStart, dayText, isTimeZone } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { absolutePictureUri } from '../floorplans/floorplanRoute';
 import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 function openCheckin(ctx: RouteContext, member: Rec): Rec | undefined {
   return ctx.db.collection('checkins').find((checkin) => checkin.member === member._id && !checkin.end);

@@ -11,8 +11,8 @@ import type { Db } from '../db';
 import { populate, populatedListReply, populatePaths } from '../populate';
 import { queryValue } from '../query';
 import type { Reply, RouteContext } from '../router';
-import type { Rec } from '../seed';
-import type { Routers } from './index';
+import type { Rec } from '../record';
+import type { Routers } from './routers';
 
 const DEFAULT_SLOT_MS = 30 * 60_000;
 

@@ -1,5 +1,5 @@
 import { BadRequest } from '../http';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 
 /** The signed-in user's record. */

@@ -1,10 +1,10 @@
 import { isDayText } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { queryValue } from '../query';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, currentMember, newId } from './routeHelpers';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 const STATUSES = ['remote', 'off-work'];
 const DAY_MS = 86_400_000;

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { accountInvoices, documentPath } from './invoices';
 
 export function billingCollections(): Record<string, Rec[]> {

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { seedBookings } from './bookings';
 import { seedDedicatedDeskBookings } from './dedicatedDeskBookings';
 import { guestBookings } from './guests';

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { seedFeedEvents, seedFeedPosts, seedStoredFiles } from './feed';
 import { helpGuides } from './guides';
 import { inboxMessageThreads, londonNotes } from './inbox';

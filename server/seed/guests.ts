@@ -1,5 +1,5 @@
 import type { StoredBooking } from '../booking/records';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { booking, coveredFee, LONDON, wallTime } from './bookings';
 
 /** Members beside the demo organisation's first four: a second teammate in Design, and one who has left. */

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { accountTickets } from './tickets';
 
 export function helpdeskCollections(): Record<string, Rec[]> {

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { billingCollections } from './billing';
 import { communityCollections } from './community';
 import { helpdeskCollections } from './helpdesk';

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 /** The hours each office keeps; New York sets only its opening time and takes the rest from the default. */
 export function officeHours(): Rec[] {

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { OFFICE_POLICIES } from './officePolicies';
 
 const MEMBER_DETAILS: Record<string, Rec> = {

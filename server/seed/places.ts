@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { hourlyRoomRate } from './roomsPage';
 
 /** 00:00 UTC of the day `days` days from today, as assignment dates are stored. */

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 /**
  * London desks whose QR codes the app reads: a code's token is the resource id, "-" and a secret, and the

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 /**
  * The reception desk's person: a custom role rather than a member's permission (see the memberships),

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { qrDesks } from './qrResources';
 import { phonePod } from './roomsPage';
 

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 /** A second floorplan page, of the meeting rooms alone: two floorplan pages share the menu. */
 export function roomMapPage(): Rec {

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 /** A room rate by the hour, beside the free day pass and the monthly plan. */
 export function hourlyRoomRate(): Rec {

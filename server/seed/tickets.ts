@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 function ticket(number: number, subject: string, status: string, createdAt: string): Rec {
   return {

@@ -1,5 +1,5 @@
 import { dayText } from '../booking/zoneDays';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 const DAY_MS = 86_400_000;
 
