@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import type { CollectionName, CollectionRecords, Collections } from './collections';
 import type { Rec } from './record';
 import { createSeed, DEMO_ORG_SLUG, type Seed } from './seed';
 
 /** Records of the workspace as a whole: every organisation's routes read the same ones. */
-const WORKSPACE_COLLECTIONS = new Set(['orgMemberships', 'authProviders', 'passwordResets']);
+const WORKSPACE_COLLECTIONS = new Set<CollectionName>(['orgMemberships', 'authProviders', 'passwordResets']);
 
 interface Session {
   userId: string;
@@ -58,13 +59,14 @@ export class Db {
     return [this.seed.organization, ...this.seed.otherOrganizations].find((org) => org.slug === slug);
   }
 
-  collection(name: string): Rec[] {
-    const records =
+  collection<Name extends CollectionName>(name: Name): Collections[Name][] {
+    // The demo organisation keeps every collection: a name it lacks is a slip, not an empty list.
+    if (!Object.prototype.hasOwnProperty.call(this.seed.collections, name)) throw new Error(`The workspace keeps no collection "${name}"`);
+    const records: Partial<CollectionRecords> =
       this.organizationSlug === DEMO_ORG_SLUG || WORKSPACE_COLLECTIONS.has(name)
         ? this.seed.collections
         : (this.seed.organizationCollections[this.organizationSlug] ??= {});
-    records[name] ??= [];
-    return records[name];
+    return (records[name] ??= []);
   }
 
   /** The user's member record id in this organisation: the demo one keeps it on the user, the others on the membership. */

@@ -1,9 +1,10 @@
+import type { CollectionName, Collections, UserRecord } from '../collections';
 import { BadRequest } from '../http';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 
 /** The signed-in user's record. */
-export function currentUser(ctx: RouteContext): Rec & { email: string; memberId: string } {
+export function currentUser(ctx: RouteContext): UserRecord {
   const user = ctx.db.seed.users.find((candidate) => candidate._id === ctx.userId);
   if (!user) throw new BadRequest('Access denied', 403);
   return user;
@@ -18,7 +19,7 @@ export function currentMember(ctx: RouteContext): Rec {
 }
 
 /** The record of the collection with the id of the route, or a 404. */
-export function findById(ctx: RouteContext, collection: string, id = ctx.params.id): Rec {
+export function findById<Name extends CollectionName>(ctx: RouteContext, collection: Name, id = ctx.params.id): Collections[Name] {
   const record = ctx.db.collection(collection).find((candidate) => candidate._id === id);
   if (!record) throw new BadRequest(`No record ${id} in ${collection}`, 404);
   return record;

@@ -1,7 +1,7 @@
-import type { Rec } from '../record';
+import type { CollectionRecords } from '../collections';
 import { accountInvoices, documentPath } from './invoices';
 
-export function billingCollections(): Record<string, Rec[]> {
+export function billingCollections(): Pick<CollectionRecords, 'payments' | 'orders'> {
   return {
     payments: [
       {

@@ -1,7 +1,7 @@
-import type { Rec } from '../record';
+import type { CollectionRecords } from '../collections';
 import { accountTickets } from './tickets';
 
-export function helpdeskCollections(): Record<string, Rec[]> {
+export function helpdeskCollections(): Pick<CollectionRecords, 'issueOptions' | 'issueCategories' | 'issues' | 'issueComments'> {
   return {
     issueOptions: [
       { _id: 'option-priority-low', label: 'Low', category: 'priority', order: 1 },

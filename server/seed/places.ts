@@ -1,4 +1,5 @@
-import type { Rec } from '../record';
+import type { CollectionRecords, FloorRecord } from '../collections';
+import { LONDON, NEW_YORK } from './offices';
 import { hourlyRoomRate } from './roomsPage';
 
 /** 00:00 UTC of the day `days` days from today, as assignment dates are stored. */
@@ -15,42 +16,45 @@ const deskBlock = (ids: string[], columns: number, left: number, top: number) =>
 
 // Floor drawings in floorplan units (about a millimetre each). The London ground floor holds the quiet
 // zone's desks at the top and the team area's at the bottom, where two desks are not in use yet.
-const FLOORPLANS: Record<string, Rec> = {
-  'floor-lon-1': {
-    _id: 'floor-lon-1',
-    slug: 'london-ground',
-    floor: 0,
-    isOpen: true,
-    simpleFloorplan: true,
-    background: { uri: '/floorplans/london-ground.svg', x: 0, y: 0, width: 24000, height: 36000 },
-    public: { x: 0, y: 0, width: 24000, height: 36000 },
-    shapes: [
-      ...deskBlock(['shape-a1', 'shape-a2', 'shape-a5', 'shape-a6', 'shape-a7', 'shape-a8'], 3, 10200, 6000),
-      ...deskBlock(['shape-a3', 'shape-a4', 'shape-a9', 'shape-a10', 'shape-a11', 'shape-a12', 'shape-a13', 'shape-a14'], 4, 9300, 28200),
-    ],
-    zones: [],
-  },
-  'floor-lon-2': {
-    _id: 'floor-lon-2',
-    slug: 'london-first',
-    floor: 1,
-    isOpen: true,
-    simpleFloorplan: false,
-    background: { uri: '/floorplans/london-first.svg', x: 0, y: 0, width: 24000, height: 18000 },
-    public: { x: 600, y: 600, width: 22800, height: 16800 },
-    shapes: deskBlock(['shape-d1', 'shape-d2', 'shape-d3'], 2, 5400, 6000),
-    zones: [{ _id: 'zone-thames', nodes: [{ x: 14000, y: 2400 }, { x: 22400, y: 2400 }, { x: 22400, y: 9600 }, { x: 14000, y: 9600 }] }],
-  },
-  // Not drawn yet: no box, so the app leaves it out of the floorplan.
-  'floor-ny-1': { _id: 'floor-ny-1', slug: 'ny-level-5', floor: 5, isOpen: true, simpleFloorplan: false, shapes: [], zones: [] },
-};
-
-/** The floors with their drawings. */
-export function withFloorplans(floors: Rec[]): Rec[] {
-  return floors.map((floor) => ({ ...floor, ...FLOORPLANS[floor._id] }));
+export function seedFloors(): FloorRecord[] {
+  return [
+    {
+      _id: 'floor-lon-1',
+      name: 'Ground floor',
+      office: LONDON.office,
+      order: 1,
+      slug: 'london-ground',
+      floor: 0,
+      isOpen: true,
+      simpleFloorplan: true,
+      background: { uri: '/floorplans/london-ground.svg', x: 0, y: 0, width: 24000, height: 36000 },
+      public: { x: 0, y: 0, width: 24000, height: 36000 },
+      shapes: [
+        ...deskBlock(['shape-a1', 'shape-a2', 'shape-a5', 'shape-a6', 'shape-a7', 'shape-a8'], 3, 10200, 6000),
+        ...deskBlock(['shape-a3', 'shape-a4', 'shape-a9', 'shape-a10', 'shape-a11', 'shape-a12', 'shape-a13', 'shape-a14'], 4, 9300, 28200),
+      ],
+      zones: [],
+    },
+    {
+      _id: 'floor-lon-2',
+      name: 'First floor',
+      office: LONDON.office,
+      order: 2,
+      slug: 'london-first',
+      floor: 1,
+      isOpen: true,
+      simpleFloorplan: false,
+      background: { uri: '/floorplans/london-first.svg', x: 0, y: 0, width: 24000, height: 18000 },
+      public: { x: 600, y: 600, width: 22800, height: 16800 },
+      shapes: deskBlock(['shape-d1', 'shape-d2', 'shape-d3'], 2, 5400, 6000),
+      zones: [{ _id: 'zone-thames', nodes: [{ x: 14000, y: 2400 }, { x: 22400, y: 2400 }, { x: 22400, y: 9600 }, { x: 14000, y: 9600 }] }],
+    },
+    // Not drawn yet: no box, so the app leaves it out of the floorplan.
+    { _id: 'floor-ny-1', name: 'Level 5', office: NEW_YORK.office, order: 1, slug: 'ny-level-5', floor: 5, isOpen: true, simpleFloorplan: false, shapes: [], zones: [] },
+  ];
 }
 
-export function placesCollections(): Record<string, Rec[]> {
+export function placesCollections(): Pick<CollectionRecords, 'amenities' | 'moves' | 'rates' | 'checkins'> {
   return {
     amenities: [
       { _id: 'amenity-monitor', title: 'Monitor', icon: 'desktop' },

@@ -1,4 +1,5 @@
 import type { Rec } from '../record';
+import type { SeededResource } from './resources';
 
 /** A room rate by the hour, beside the free day pass and the monthly plan. */
 export function hourlyRoomRate(): Rec {
@@ -6,7 +7,7 @@ export function hourlyRoomRate(): Rec {
 }
 
 /** A London phone pod, priced by the hour; its floor and opening dates have not been set yet. */
-export function phonePod(): Rec {
+export function phonePod(): SeededResource {
   return {
     _id: 'room-lon-pod',
     name: 'Phone pod',
