@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { CollectionName, CollectionRecords, Collections } from './collections';
+import type { CollectionName, CollectionRecords, Collections, UserRecord } from './collections';
 import type { Rec } from './record';
 import { createSeed, DEMO_ORG_SLUG, type Seed } from './seed';
 
@@ -69,15 +69,24 @@ export class Db {
     return (records[name] ??= []);
   }
 
+  /** The record of the collection with the id, if it holds one. */
+  record<Name extends CollectionName>(name: Name, id: unknown): Collections[Name] | undefined {
+    return typeof id === 'string' ? this.collection(name).find((candidate) => candidate._id === id) : undefined;
+  }
+
+  user(userId: string | undefined): UserRecord | undefined {
+    return this.seed.users.find((candidate) => candidate._id === userId);
+  }
+
   /** The user's member record id in this organisation: the demo one keeps it on the user, the others on the membership. */
   memberIdOf(userId: string | undefined): string | undefined {
-    const user = this.seed.users.find((candidate) => candidate._id === userId);
+    const user = this.user(userId);
     if (!user) return undefined;
     if (this.organizationSlug === DEMO_ORG_SLUG) return user.memberId;
     const membership = this.collection('orgMemberships').find(
       (candidate) => candidate.user === userId && candidate.organization === this.organizationSlug,
     );
-    return typeof membership?.member === 'string' ? membership.member : undefined;
+    return membership?.member;
   }
 
   issueToken(userId: string, organization: string = this.organizationSlug): string {

@@ -309,7 +309,7 @@ function listBookings(ctx: RouteContext): Reply {
 }
 
 function bookingCheckins(ctx: RouteContext): Checkin[] {
-  return ctx.db.collection('bookingCheckins') as Checkin[];
+  return ctx.db.collection('bookingCheckins');
 }
 
 function checkIn(ctx: RouteContext, source: 'mobile' | 'qrcode'): Reply {

@@ -1,28 +1,23 @@
 import { absoluteFileUri } from '../files/fileTransfers';
 import { BadRequest } from '../http';
-import { listReply } from '../query';
+import { listReply, queryValue } from '../query';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
-import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
+import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, pick, recordReply } from './routeHelpers';
 import type { Routers } from './routers';
 
 const ANSWERS = ['yes', 'interested', 'no'];
 
-function pick(record: Rec | undefined, fields: string[]): Record<string, unknown> | undefined {
-  if (!record) return undefined;
-  return Object.fromEntries(fields.filter((field) => field in record).map((field) => [field, record[field]]));
-}
-
 /** A post with its author, team and event filled in as far as "$populate" asks ("member.name", ...). */
 function populatePost(ctx: RouteContext, post: Rec): Rec {
-  const paths = ctx.query.find(([key]) => key === '$populate')?.[1]?.split(',') ?? [];
+  const paths = queryValue(ctx, '$populate')?.split(',') ?? [];
   const fieldsOf = (reference: string) => paths.filter((path) => path.startsWith(`${reference}.`)).map((path) => path.slice(reference.length + 1));
   const populated: Rec = withAbsoluteImage(ctx, post);
   for (const [reference, collection] of [['member', 'members'], ['team', 'teams'], ['event', 'events']] as const) {
     const fields = fieldsOf(reference);
     if (fields.length === 0 || typeof post[reference] !== 'string') continue;
-    const record = ctx.db.collection(collection).find((candidate) => candidate._id === post[reference]);
-    populated[reference] = { _id: post[reference], ...pick(record, fields) };
+    const record = ctx.db.record(collection, post[reference]);
+    populated[reference] = { _id: post[reference], ...(record && pick(record, fields)) };
   }
   return populated;
 }
@@ -61,10 +56,7 @@ export function registerCommunityRoutes({ org }: Routers): void {
   org.add('GET', 'events', (ctx) => listReply(ctx, ctx.db.collection('events')));
   org.add('GET', 'events/:id', (ctx) => recordReply(ctx, findById(ctx, 'events')));
 
-  org.add('GET', 'user/reservations', (ctx) => {
-    const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('reservations').filter((reservation) => reservation.member === member._id));
-  });
+  org.add('GET', 'user/reservations', (ctx) => listReply(ctx, ownRecords(ctx, 'reservations')));
   org.add('POST', 'user/reservations', (ctx) => {
     const member = currentMember(ctx);
     const { event, going } = bodyRecord(ctx);
@@ -76,9 +68,7 @@ export function registerCommunityRoutes({ org }: Routers): void {
   });
   org.add('PUT', 'user/reservations/:id', (ctx) => {
     const reservation = ownReservation(ctx, currentMember(ctx), ctx.params.id);
-    const changes = bodyRecord(ctx);
-    if ('_id' in changes) throw new BadRequest('The body must not carry _id');
-    const going = checkedAnswer(changes.going);
+    const going = checkedAnswer(changesOf(ctx).going);
     moveCount(ctx, reservation.event, reservation.going, going);
     reservation.going = going;
     return { body: reservation };
@@ -86,7 +76,7 @@ export function registerCommunityRoutes({ org }: Routers): void {
 
   org.add('GET', 'posts-feed', (ctx) => {
     // The feed of an office holds the posts addressed to it and those addressed to no office in particular.
-    const office = ctx.query.find(([key]) => key === 'office')?.[1];
+    const office = queryValue(ctx, 'office');
     const posts = newestFirst(ctx.db.collection('posts')).filter(
       (post) => !office || !Array.isArray(post.locations) || post.locations.length === 0 || post.locations.includes(office),
     );

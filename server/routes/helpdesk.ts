@@ -2,7 +2,7 @@ import { BadRequest } from '../http';
 import { listReply } from '../query';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
-import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
+import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, recordReply } from './routeHelpers';
 import type { Routers } from './routers';
 
 // Fields a member may change on their own ticket.
@@ -15,10 +15,7 @@ function ownTicket(ctx: RouteContext): Rec {
 }
 
 export function registerHelpdeskRoutes({ org }: Routers): void {
-  org.add('GET', 'user/issues', (ctx) => {
-    const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('issues').filter((ticket) => ticket.member === member._id));
-  });
+  org.add('GET', 'user/issues', (ctx) => listReply(ctx, ownRecords(ctx, 'issues')));
   org.add('GET', 'user/issues/:id', (ctx) => recordReply(ctx, ownTicket(ctx)));
 
   org.add('POST', 'user/issues', (ctx) => {
@@ -47,8 +44,7 @@ export function registerHelpdeskRoutes({ org }: Routers): void {
 
   org.add('PUT', 'user/issues/:id', (ctx) => {
     const ticket = ownTicket(ctx);
-    const changes = bodyRecord(ctx);
-    if ('_id' in changes) throw new BadRequest('The body must not carry _id');
+    const changes = changesOf(ctx);
     for (const field of TICKET_FIELDS) if (field in changes) ticket[field] = changes[field];
     ticket.lastActivity = new Date().toISOString();
     return { body: ticket };

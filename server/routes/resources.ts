@@ -23,7 +23,7 @@ const PERSON = populatePaths('member.name,member.image,visitor.name,visitor.emai
 
 /** Resources as members see them: the QR secret stays on the server. */
 function listedResources(db: Db): Rec[] {
-  return db.collection('resources').map(({ qrToken, ...resource }) => resource as Rec);
+  return db.collection('resources').map(({ qrToken, ...resource }) => resource);
 }
 
 /** A resource passes the amenities filter when it has every amenity asked for. */
