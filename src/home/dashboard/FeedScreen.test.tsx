@@ -171,6 +171,38 @@ describe('FeedScreen', () => {
     expect(store.getState().alert?.title).toBeFalsy();
   });
 
+  test.each([
+    ['already checked in reads "Checked-in" though its record came back after the check-in of today', true],
+    ['not checked in offers its own button, not busy with the check-in of today', false],
+  ])('moving on while today\'s check-in runs, a day %s', async (_case, checkedIn) => {
+    // Tomorrow's check-in opens today, so its button can show.
+    Object.assign(deskPolicy().activeMemberRule, { sendRemindersMinutes: 3000 });
+    const tomorrow = bookingFixture({ resourceId: 'desk-lon-a1', start: { dateTime: '2026-03-05T00:00:00.000Z' }, end: { dateTime: '2026-03-06T00:00:00.000Z' }, isAllDay: true });
+    workspace.ws.db.collection('bookings').push(tomorrow);
+    if (checkedIn) {
+      workspace.ws.db.collection('bookingCheckins').push({ _id: 'checkin-tomorrow', booking: tomorrow._id, member: 'member-alex', startDate: '2026-03-05T00:00:00.000Z', endDate: '2026-03-06T00:00:00.000Z' });
+    }
+    renderDashboard();
+    await workLocation('In office');
+    const todaysButton = await screen.findByTestId('checkin-button', {}, WAIT);
+    // Today's check-in is held; tomorrow's record, when it is there, comes back after today's is read again.
+    workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'POST', latencyMs: checkedIn ? 300 : 1500, times: 1 });
+    if (checkedIn) workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'GET', latencyMs: 1200, times: 1 });
+    fireEvent.press(todaysButton);
+    chooseDay(1);
+    if (checkedIn) {
+      await waitFor(() => expect(workspace.ws.db.collection('bookingCheckins')).toHaveLength(2), WAIT);
+      await workspace.settle();
+      expect(await screen.findByTestId('checked-in', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByTestId('checkin-button')).toBeNull();
+    } else {
+      // Read while today's check-in is still held.
+      await waitFor(() => expect(within(status()).getByText('Desk A1')).toBeTruthy(), WAIT);
+      expect(screen.getByTestId('checkin-button').props.accessibilityState).toMatchObject({ busy: false });
+    }
+    await workspace.settle();
+  });
+
   test('on a day of the member\'s own desk the card reads "Your desk" and opens the change-status sheet', async () => {
     // The member's own desk tomorrow.
     workspace.ws.db.collection('bookings').push(
