@@ -203,6 +203,30 @@ describe('FeedScreen', () => {
     await workspace.settle();
   });
 
+  test.each([
+    // Today's rule comes back only after the member has moved on to tomorrow.
+    ['whose desk has no booking policy', 1000, undefined],
+    // Today's rule has come back; tomorrow's read fails.
+    ['whose policy cannot be read', 0, { status: 503, body: { message: 'Resting.' } }],
+  ])('a day %s offers no check-in under the rule of the day before', async (_case, todaysLatency, tomorrowsPolicy) => {
+    Object.assign(deskPolicy().activeMemberRule, { sendRemindersMinutes: 3000 });
+    const desk = workspace.ws.db.collection('resources').find((resource) => resource._id === 'desk-lon-a1')!;
+    if (tomorrowsPolicy) desk.bookingPolicy = 'policy-tomorrow';
+    else delete desk.bookingPolicy;
+    workspace.ws.db.collection('bookings').push(
+      bookingFixture({ resourceId: 'desk-lon-a1', start: { dateTime: '2026-03-05T00:00:00.000Z' }, end: { dateTime: '2026-03-06T00:00:00.000Z' }, isAllDay: true }),
+    );
+    workspace.fault({ path: orgPath('booking-policies/policy-desks'), method: 'GET', latencyMs: todaysLatency, times: 1 });
+    if (tomorrowsPolicy) workspace.fault({ path: orgPath('booking-policies/policy-tomorrow'), method: 'GET', ...tomorrowsPolicy });
+    renderDashboard();
+    await waitFor(() => expect(requests('booking-policies/policy-desks')).toHaveLength(1), WAIT);
+    if (todaysLatency === 0) expect(await screen.findByTestId('checkin-button', {}, WAIT)).toBeTruthy();
+    chooseDay(1);
+    await workLocation('In office');
+    expect(within(status()).getByText('Desk A1')).toBeTruthy();
+    expect(['checkin-button', 'scan-qr-button', 'checked-in'].filter((id) => screen.queryByTestId(id))).toEqual([]);
+  });
+
   test('on a day of the member\'s own desk the card reads "Your desk" and opens the change-status sheet', async () => {
     // The member's own desk tomorrow.
     workspace.ws.db.collection('bookings').push(

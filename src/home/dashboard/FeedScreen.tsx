@@ -30,6 +30,7 @@ import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { InTheOfficeSection } from '../../floorplan';
 import { isBusinessHours, readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
 import { FeedPosts } from '../feed/FeedPosts';
+import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';
 import { DayList } from './DayList';
 import { hasFreeDedicatedResource } from './freeDedicatedResource';
@@ -104,7 +105,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     method: 'upcoming',
     params: { filter: { member }, populate: UPCOMING_POPULATE },
   });
-  const [policyLoading, policy, , fetchPolicy, , resetPolicy] = useService('Resource', { method: 'getBookingPolicy' });
+  const [policyLoading, policy, policyError, fetchPolicy, , resetPolicy] = useService('Resource', { method: 'getBookingPolicy' });
+  const [askedPolicyId, setAskedPolicyId] = useState<string>();
   const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts' });
   const [desksLoading, desks, desksError, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery' });
 
@@ -189,7 +191,17 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const prepared = useMemo(() => (posts ? preparePosts(posts, officesMap) : []), [posts, officesMap]);
   const postId = posts ? route.params?.postId : undefined;
 
-  const fetchBookingPolicy = useCallback((id: string | undefined) => (id ? fetchPolicy(id) : resetPolicy()), [fetchPolicy, resetPolicy]);
+  const fetchBookingPolicy = useCallback(
+    (id: string | undefined) => {
+      setAskedPolicyId(id);
+      if (id) fetchPolicy(id);
+      else resetPolicy();
+    },
+    [fetchPolicy, resetPolicy],
+  );
+  // A policy reply counts only for the day's booking whose policy it was asked for; a failed one gives none.
+  const dayPolicyId = currentDeskBooking ? bookingPolicyId(currentDeskBooking) : undefined;
+  const dayPolicy = dayPolicyId && dayPolicyId === askedPolicyId && !policyError ? policy : undefined;
 
   const handleBook = useCallback(
     (name?: string) => {
@@ -232,7 +244,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             meetingRoomBookings={meetingRoomBookings}
             selectedDate={selectedDate}
             fetchBookingPolicy={fetchBookingPolicy}
-            bookingPolicy={policy}
+            bookingPolicy={dayPolicy}
             desks={desksFilter && desksEnabled && !desksError ? desks : undefined}
             menuItems={menuItems}
             loading={scheduleLoading}
