@@ -40,6 +40,16 @@ describe('EventDetailsScreen', () => {
     expect(screen.getByTestId('event-answer-event-winter-social-yes').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
   });
 
+  test.each([
+    ['plain text keeps its lines', 'Agenda:\n1. Coffee\n2. Talks', 'Agenda:\n1. Coffee\n2. Talks'],
+    ['an editor\'s markup shows as its text', '<p>Agenda:</p><p>1. Coffee<br>2. Talks</p>', 'Agenda:\n1. Coffee\n2. Talks'],
+  ])('the description as %s', async (_case, description, text) => {
+    workspace.ws.db.collection('events').find((event) => event._id === 'event-book-club')!.description = description;
+    open('event-book-club');
+    await details('event-book-club');
+    expect(screen.getByTestId('event-details-description').props.children).toBe(text);
+  });
+
   test('a past event offers no calendar, and its answers are disabled', async () => {
     open('event-autumn-lunch');
     await details('event-autumn-lunch');
