@@ -106,6 +106,15 @@ describe('EventDetailsScreen', () => {
     expect(memoryDialogs.shown).toEqual([]);
   });
 
+  test('"Add to Calendar" gives the calendar the text of a description written with markup', async () => {
+    workspace.ws.db.collection('events').find((event) => event._id === 'event-town-hall')!.description = '<p>Agenda:</p><p>1. Coffee &amp; cake</p>';
+    open('event-town-hall');
+    await details('event-town-hall');
+    fireEvent.press(screen.getByText('Add to Calendar'));
+    await waitFor(() => expect(memoryCalendar.added).toHaveLength(1));
+    expect(memoryCalendar.added[0]?.entry.notes).toBe('Agenda:\n1. Coffee & cake');
+  });
+
   test('a refused calendar explains where to allow it, and "Settings" opens them', async () => {
     open('event-town-hall');
     await details('event-town-hall');
