@@ -4,6 +4,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { allowCallbackParams } from '../../../jest/allowCallbackParams';
@@ -17,6 +18,7 @@ import {
   refetchBookings,
   resetAlert,
   setDedicatedResources,
+  setLayout,
   setMainMenu,
   setOffice,
   setOfficesMap,
@@ -225,6 +227,13 @@ describe('FeedScreen', () => {
     await workLocation('In office');
     expect(within(status()).getByText('Desk A1')).toBeTruthy();
     expect(['checkin-button', 'scan-qr-button', 'checked-in'].filter((id) => screen.queryByTestId(id))).toEqual([]);
+  });
+
+  test('the last announcement clears the floating tab bar', async () => {
+    store.dispatch(setLayout({ footerMenu: { width: 390, height: 150 } }));
+    renderDashboard();
+    const list = await screen.findByTestId('dashboard-scroll', {}, { timeout: 3000 });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBeGreaterThan(150);
   });
 
   test('on a day of the member\'s own desk the card reads "Your desk" and opens the change-status sheet', async () => {

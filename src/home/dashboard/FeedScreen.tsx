@@ -27,6 +27,7 @@ import { CustomHeader } from '../../ui/header/CustomHeader';
 import { useFocusEffect } from '../../ui/hooks/useFocusEffect';
 import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { InTheOfficeSection } from '../../floorplan';
 import { isBusinessHours, readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
 import { FeedPosts } from '../feed/FeedPosts';
@@ -213,6 +214,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     [dispatch, fetchUpcoming, reloadWhosIn],
   );
 
+  const tabBarRoom = useTabBarRoom();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
@@ -226,7 +228,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
       <CustomHeader navigation={navigation} />
       <ScrollView
         ref={scrollRef}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]}
         refreshControl={<RefreshControl refreshing={refresh.loading} onRefresh={onRefresh} />}
         testID="dashboard-scroll"
       >
@@ -277,7 +279,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.pale },
-  content: { paddingTop: OFFSET.BASE, paddingBottom: OFFSET.XL },
+  content: { paddingTop: OFFSET.BASE },
   section: { paddingHorizontal: PADDING_HORIZONTAL, marginTop: OFFSET.LG },
   scheduleSection: { paddingHorizontal: PADDING_HORIZONTAL, marginTop: OFFSET.BASE },
   placeholder: { marginTop: OFFSET.XL },
