@@ -236,6 +236,19 @@ describe('FeedScreen', () => {
     expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBeGreaterThan(150);
   });
 
+  test.each([
+    ['while the posts are on their way it shows they are loading', { latencyMs: 1000 }, false],
+    ['once they have answered with none it says so', { status: 200, body: [] }, true],
+  ])('the announcements %s', async (_case, fault, empty) => {
+    workspace.fault({ path: orgPath('posts-feed'), method: 'GET', ...fault, times: 1 });
+    renderDashboard();
+    expect(screen.getByTestId('feed-posts')).toBeTruthy();
+    if (empty) expect(await screen.findByText('No posts to display', {}, WAIT)).toBeTruthy();
+    else expect(screen.getByTestId('feed-posts-loading')).toBeTruthy();
+    expect(!!screen.queryByText('No posts to display')).toBe(empty);
+    await workspace.settle();
+  });
+
   test('on a day of the member\'s own desk the card reads "Your desk" and opens the change-status sheet', async () => {
     // The member's own desk tomorrow.
     workspace.ws.db.collection('bookings').push(

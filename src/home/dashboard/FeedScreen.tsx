@@ -269,7 +269,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             <ErrorWithRetry message={postsError} onRetry={loadPosts} testID="posts-error" />
           </View>
         ) : showPosts ? (
-          <FeedPosts postId={postId} posts={prepared} events={events} showActionButton={newsFeed && isActive && memberPost} style={styles.section} />
+          <FeedPosts postId={postId} posts={prepared} events={events} showActionButton={newsFeed && isActive && memberPost} loading={!posts} style={styles.section} />
         ) : null}
         {showPlaceholder ? <EmptyScreenPlaceholder message="No posts or upcoming events to display" style={styles.placeholder} /> : null}
       </ScrollView>
