@@ -156,7 +156,7 @@ export interface Collections {
   bookingPolicies: Stored<BookingPolicyRecord>;
   bookings: StoredBooking;
   /** Check-ins to booking occurrences. */
-  bookingCheckins: Checkin;
+  bookingCheckins: Stored<Checkin>;
 }
 
 export type CollectionName = keyof Collections;

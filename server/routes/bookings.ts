@@ -19,7 +19,7 @@ import {
   type Replaced,
 } from '../booking/bookingRules';
 import { occurrenceSpans, readRuleText } from '../booking/occurrences';
-import { toWireBooking, type Checkin, type Span, type StoredBooking } from '../booking/records';
+import { toWireBooking, type Span, type StoredBooking } from '../booking/records';
 import { dayStart, isDayText, isTimeZone, startOfNextDay } from '../booking/zoneDays';
 import { populatedListReply } from '../populate';
 import { queryValue } from '../query';
@@ -308,7 +308,7 @@ function listBookings(ctx: RouteContext): Reply {
   return populatedListReply(ctx, bookings(ctx.db).map(toWireBooking));
 }
 
-function bookingCheckins(ctx: RouteContext): Checkin[] {
+function bookingCheckins(ctx: RouteContext) {
   return ctx.db.collection('bookingCheckins');
 }
 
@@ -372,7 +372,7 @@ function listCheckins(ctx: RouteContext): Reply {
     (checkin) =>
       checkin.booking === bookingId &&
       checkin.member === memberId &&
-      (Number.isNaN(startDate) || Date.parse(checkin.startDate) === startDate),
+      (Number.isNaN(startDate) || Date.parse(checkin.startDate ?? '') === startDate),
   );
   return { body: found };
 }
@@ -386,7 +386,7 @@ function checkOut(ctx: RouteContext): Reply {
       candidate.booking === idOf(body.bookingId) &&
       candidate.member === memberId &&
       !candidate.checkedOutAt &&
-      (Number.isNaN(startDate) || Date.parse(candidate.startDate) === startDate),
+      (Number.isNaN(startDate) || Date.parse(candidate.startDate ?? '') === startDate),
   );
   if (!checkin) throw bookingError(404, 'No check-in found for this booking.');
   checkin.checkedOutAt = new Date().toISOString();
