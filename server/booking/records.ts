@@ -41,6 +41,29 @@ export interface StoredBooking extends Rec {
   seriesCutoff?: string;
 }
 
+/** A booking document as the API writes it: what the request names, and the defaults for the rest. */
+export function storedBooking(
+  fields: Partial<StoredBooking> & Pick<StoredBooking, '_id' | 'resourceId' | 'start' | 'end' | 'timezone' | 'office' | 'member' | 'reference'>,
+): StoredBooking {
+  return {
+    team: undefined,
+    members: [],
+    visitors: [],
+    summary: '',
+    recurrence: null,
+    isPrivate: false,
+    tentative: false,
+    canceled: false,
+    isAllDay: false,
+    source: 'portal',
+    createdAt: fields.start.dateTime,
+    createdBy: fields.member,
+    serviceSlots: { before: 0, after: 0 },
+    fees: [],
+    ...fields,
+  };
+}
+
 /** One occurrence of a booking, as "user/bookings/occurrences" answers it. */
 export interface Occurrence extends Record<string, unknown>, Pick<BookingOccurrence, 'bookingId' | 'start' | 'end' | 'timezone' | 'office'> {
   date: string;

@@ -132,12 +132,18 @@ function create(ctx: RouteContext): Reply {
   return { status: 201, body: [toWireBooking(candidate)] };
 }
 
+/** The booking of the route, when it is the member's to change and not cancelled. */
+function ownLiveBooking(ctx: RouteContext, action = 'change'): StoredBooking {
+  const booking = findBooking(ctx.db, ctx.params.id);
+  assertOwnBooking(booking, memberIdOf(ctx.db, ctx.userId), action);
+  if (booking.canceled) throw bookingError(400, 'This booking was cancelled.');
+  return booking;
+}
+
 function update(ctx: RouteContext): Reply {
   const { db } = ctx;
   const memberId = memberIdOf(db, ctx.userId);
-  const existing = findBooking(db, ctx.params.id);
-  assertOwnBooking(existing, memberId);
-  if (existing.canceled) throw bookingError(400, 'This booking was cancelled.');
+  const existing = ownLiveBooking(ctx);
   if (hasEnded(existing, Date.now())) throw bookingError(400, 'A booking that has ended cannot be changed.');
   const candidate = prepareBooking(db, memberId, { ...existing, ...bookingRequestOf(ctx) }, existing);
   refuseConflicts(db, candidate, (bookingId) => bookingId === existing._id);
@@ -158,9 +164,7 @@ function cancel(ctx: RouteContext): Reply {
 }
 
 function recurringBooking(ctx: RouteContext, action: string): StoredBooking {
-  const booking = findBooking(ctx.db, ctx.params.id);
-  assertOwnBooking(booking, memberIdOf(ctx.db, ctx.userId), action);
-  if (booking.canceled) throw bookingError(400, 'This booking was cancelled.');
+  const booking = ownLiveBooking(ctx, action);
   if (!readRuleText(booking.recurrence)) throw bookingError(400, 'This booking does not repeat.');
   return booking;
 }
@@ -258,9 +262,7 @@ function cancelRecurring(ctx: RouteContext): Reply {
 
 function endEarly(ctx: RouteContext): Reply {
   const { db } = ctx;
-  const booking = findBooking(db, ctx.params.id);
-  assertOwnBooking(booking, memberIdOf(db, ctx.userId), 'end');
-  if (booking.canceled) throw bookingError(400, 'This booking was cancelled.');
+  const booking = ownLiveBooking(ctx, 'end');
   const now = Date.now();
   const named = instantOf(asRecord(asRecord(ctx.body)?.booking)?.start);
   const running = occurrenceSpans(booking, { start: now, end: now + 1 }).find((span) => span.start <= now);

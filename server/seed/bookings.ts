@@ -1,9 +1,12 @@
-import type { Fee, StoredBooking } from '../booking/records';
+import { storedBooking, type Fee, type StoredBooking } from '../booking/records';
 import { fromFloating, startOfDay, toFloating } from '../booking/zoneDays';
 import { LONDON, NEW_YORK } from './offices';
 import { teamOf } from './people';
 
 export { LONDON };
+
+/** A seeded booking: what the request names, with the rest as the API fills it in. */
+export const booking = storedBooking;
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -19,25 +22,6 @@ export function wallTime(now: number, zone: string, days: number, hours = 0): st
   return new Date(fromFloating(floatingDay + days * DAY_MS + hours * HOUR_MS, zone)).toISOString();
 }
 
-export function booking(fields: Partial<StoredBooking> & Pick<StoredBooking, '_id' | 'resourceId' | 'start' | 'end' | 'timezone' | 'office' | 'member' | 'reference'>): StoredBooking {
-  return {
-    team: undefined,
-    members: [],
-    visitors: [],
-    summary: '',
-    recurrence: null,
-    isPrivate: false,
-    tentative: false,
-    canceled: false,
-    isAllDay: false,
-    source: 'portal',
-    createdAt: fields.start.dateTime,
-    createdBy: fields.member,
-    serviceSlots: { before: 0, after: 0 },
-    fees: [],
-    ...fields,
-  };
-}
 
 
 type SeedBooking = Partial<StoredBooking> & {
