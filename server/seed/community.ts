@@ -2,6 +2,7 @@ import type { CollectionRecords } from '../collections';
 import { seedFeedEvents, seedFeedPosts, seedStoredFiles } from './feed';
 import { helpGuides } from './guides';
 import { inboxMessageThreads, londonNotes } from './inbox';
+import { LONDON, NEW_YORK } from './offices';
 import { roomMapPage } from './roomMapPage';
 
 const HOUR_MS = 3_600_000;
@@ -39,8 +40,8 @@ export function communityCollections(
         description: '<p>Drinks and games on the roof terrace.</p>',
         start: daysAhead(18, 18),
         end: daysAhead(18, 21),
-        timezone: 'Europe/London',
-        office: 'office-london',
+        timezone: LONDON.timezone,
+        office: LONDON.office,
         where: 'Roof terrace',
         links: [],
         status: 'upcoming',
@@ -52,8 +53,8 @@ export function communityCollections(
         title: 'Town hall',
         start: daysAhead(11, 16),
         end: daysAhead(11, 17),
-        timezone: 'America/New_York',
-        office: 'office-newyork',
+        timezone: NEW_YORK.timezone,
+        office: NEW_YORK.office,
         where: 'Level 5 kitchen',
         links: ['https://meet.example.com/town-hall'],
         status: 'upcoming',
@@ -65,8 +66,8 @@ export function communityCollections(
         title: 'Autumn lunch',
         start: daysAhead(-87, 12),
         end: daysAhead(-87, 13.5),
-        timezone: 'Europe/London',
-        office: 'office-london',
+        timezone: LONDON.timezone,
+        office: LONDON.office,
         where: 'Ground floor',
         status: 'past',
         limit: 0,

@@ -1,4 +1,5 @@
 import type { Rec } from '../record';
+import { LONDON } from './offices';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
@@ -22,8 +23,8 @@ export function seedFeedEvents(now: number = Date.now()): Rec[] {
       description: '<p>Pastries and <b>fresh coffee</b> in the kitchen.</p>',
       start: at(-HOUR_MS),
       end: at(2 * HOUR_MS),
-      timezone: 'Europe/London',
-      office: 'office-london',
+      timezone: LONDON.timezone,
+      office: LONDON.office,
       where: 'Kitchen',
       links: [],
       status: 'upcoming',
@@ -36,8 +37,8 @@ export function seedFeedEvents(now: number = Date.now()): Rec[] {
       description: 'This month: a novel about lighthouses.',
       start: at(3 * DAY_MS),
       end: at(3 * DAY_MS + 2 * HOUR_MS),
-      timezone: 'Europe/London',
-      office: 'office-london',
+      timezone: LONDON.timezone,
+      office: LONDON.office,
       links: ['books.example.com/club'],
       status: 'upcoming',
       limit: 10,
@@ -48,8 +49,8 @@ export function seedFeedEvents(now: number = Date.now()): Rec[] {
       title: 'Summer party',
       start: at(240 * DAY_MS),
       end: at(240 * DAY_MS + 4 * HOUR_MS),
-      timezone: 'Europe/London',
-      office: 'office-london',
+      timezone: LONDON.timezone,
+      office: LONDON.office,
       where: 'Victoria Park',
       status: 'upcoming',
       limit: 0,

@@ -1,6 +1,16 @@
 import type { CollectionRecords, FloorRecord } from '../collections';
+import type { Rec } from '../record';
 import { LONDON, NEW_YORK } from './offices';
+import { seedResources } from './resources';
 import { hourlyRoomRate } from './roomsPage';
+
+/** The resource a move assigns, as the move names it. */
+function movedTo(resourceId: string): Rec {
+  const resource = seedResources().find((candidate) => candidate._id === resourceId);
+  if (!resource) throw new Error(`No seeded resource ${resourceId}`);
+  const { _id, name, room, type, office } = resource;
+  return { _id, name, room, type, office };
+}
 
 /** 00:00 UTC of the day `days` days from today, as assignment dates are stored. */
 function utcMidnight(days: number): string {
@@ -66,39 +76,39 @@ export function placesCollections(): Pick<CollectionRecords, 'amenities' | 'move
       {
         _id: 'move-lena-a9',
         member: 'member-lena',
-        resource: { _id: 'desk-lon-a9', name: 'Desk A9', room: 'floor-lon-1', type: 'desk', office: 'office-london' },
+        resource: movedTo('desk-lon-a9'),
         startDate: '2026-01-05T00:00:00.000Z',
       },
       {
         _id: 'move-sam-b1',
         member: 'member-sam',
-        resource: { _id: 'desk-ny-b1', name: 'Desk B1', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
+        resource: movedTo('desk-ny-b1'),
         startDate: '2026-09-01T00:00:00.000Z',
       },
       {
         _id: 'move-alex-s1',
         member: 'member-alex',
-        resource: { _id: 'desk-lon-s1', name: 'Studio desk S1', type: 'desk', office: 'office-london' },
+        resource: movedTo('desk-lon-s1'),
         startDate: '2025-01-06T00:00:00.000Z',
       },
       {
         _id: 'move-alex-n1',
         member: 'member-alex',
-        resource: { _id: 'desk-ny-n1', name: 'Desk N1', type: 'desk', office: 'office-newyork' },
+        resource: movedTo('desk-ny-n1'),
         startDate: '2025-01-06T00:00:00.000Z',
       },
       // One that has ended and one that starts next month, as a member profile lists them.
       {
         _id: 'move-sam-b2-ended',
         member: 'member-sam',
-        resource: { _id: 'desk-ny-b2', name: 'Desk B2', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
+        resource: movedTo('desk-ny-b2'),
         startDate: utcMidnight(-120),
         endDate: utcMidnight(-1),
       },
       {
         _id: 'move-sam-b2-next',
         member: 'member-sam',
-        resource: { _id: 'desk-ny-b2', name: 'Desk B2', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
+        resource: movedTo('desk-ny-b2'),
         startDate: utcMidnight(30),
         endDate: utcMidnight(120),
       },
