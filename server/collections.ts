@@ -2,9 +2,10 @@ import type { BusinessHours } from '../src/core/types/BusinessHours';
 import type { Checkin, StoredBooking } from './booking/records';
 import type { Rec } from './record';
 
-// The records each collection keeps. The seed writes each record whole, as its type says; the routes and
-// tests may store one with fields left out (an office without hours, a member without a name), so the
-// collections hold them with every field but the id optional. A name missing here is no collection.
+// The records each collection keeps. The seed writes each record whole, as its type says; routes and tests
+// may store one with fields left out (an office without hours, a member without a name), so a collection
+// holds its records with every field but the id optional (bookings aside). A name missing from `Records`
+// is no collection.
 
 /** A sign-in account; `memberId` is its member in the demo organisation (the memberships name the others'). */
 export interface UserRecord extends Rec {
@@ -111,34 +112,97 @@ export interface BookingPolicyRecord extends Rec {
   };
 }
 
-/** A record as a collection holds it: the id, and the fields of its kind where they are set. */
-export type Stored<Whole extends Rec> = Partial<Whole> & Rec;
+export interface TeamRoleRecord extends Rec {
+  member: string;
+  team: string;
+  role: 'teamlead' | 'member';
+}
 
-/** The record type of each collection, by the collection's name. */
-export interface Collections {
-  offices: Stored<OfficeRecord>;
-  officeHours: Stored<OfficeHoursRecord>;
-  floors: Stored<FloorRecord>;
-  teams: Stored<TeamRecord>;
-  members: Stored<MemberRecord>;
-  orgMemberships: Stored<OrgMembershipRecord>;
+/** A guest a member has invited before. */
+export interface VisitorRecord extends Rec {
+  member: string;
+  name: string;
+  email?: string;
+}
+
+export interface RateRecord extends Rec {
+  name: string;
+  price: number;
+  intervalLength: 'once' | 'hour' | 'day' | 'month';
+  amenities: string[];
+}
+
+/** A member's day away from the office ("YYYY-MM-DD"). */
+export interface WorkStatusRecord extends Rec {
+  member: string;
+  date: string;
+  status: 'remote' | 'off-work';
+}
+
+/** A member's answer to an event. */
+export interface ReservationRecord extends Rec {
+  event: string;
+  member: string;
+  going: 'yes' | 'interested' | 'no';
+}
+
+/** A member's presence at an office, from checking in until checking out. */
+export interface PresenceCheckinRecord extends Rec {
+  member: string;
+  source?: unknown;
+  start: string;
+  end?: string;
+}
+
+export interface CustomPageRecord extends Rec {
+  slug: string;
+  title: string;
+  type: string;
+  order: number;
+  icon: string;
+  options: Record<string, unknown>;
+}
+
+/** A helpdesk ticket. */
+export interface IssueRecord extends Rec {
+  number: number;
+  member: string;
+  subject: string;
+  message?: unknown;
+  status: string;
+  type?: unknown;
+  severity?: unknown;
+  priority?: unknown;
+  attachments: unknown[];
+  lastActivity: string;
+  createdAt: string;
+}
+
+/** The whole record of each collection, by the collection's name: as the seed writes it. */
+export interface Records {
+  offices: OfficeRecord;
+  officeHours: OfficeHoursRecord;
+  floors: FloorRecord;
+  teams: TeamRecord;
+  members: MemberRecord;
+  orgMemberships: OrgMembershipRecord;
   authProviders: Rec;
   passwordResets: Rec;
   tags: Rec;
-  teamRoles: Rec;
+  teamRoles: TeamRoleRecord;
   userPreferences: Rec;
   memberships: Rec;
   presenceReports: Rec;
-  visitors: Rec;
+  visitors: VisitorRecord;
   amenities: Rec;
   moves: Rec;
-  rates: Rec;
+  rates: RateRecord;
   /** Presence check-ins at an office. */
-  checkins: Rec;
-  customPages: Rec;
+  checkins: PresenceCheckinRecord;
+  customPages: CustomPageRecord;
   memberToolsFeatures: Rec;
   events: Rec;
-  reservations: Rec;
+  reservations: ReservationRecord;
   posts: Rec;
   files: Rec;
   messageThreads: Rec;
@@ -146,20 +210,29 @@ export interface Collections {
   links: Rec;
   issueOptions: Rec;
   issueCategories: Rec;
-  issues: Rec;
+  issues: IssueRecord;
   issueComments: Rec;
   payments: Rec;
   orders: Rec;
-  workStatuses: Rec;
-  resources: Stored<ResourceRecord>;
-  resourceTypes: Stored<ResourceTypeRecord>;
-  bookingPolicies: Stored<BookingPolicyRecord>;
+  workStatuses: WorkStatusRecord;
+  resources: ResourceRecord;
+  resourceTypes: ResourceTypeRecord;
+  bookingPolicies: BookingPolicyRecord;
   bookings: StoredBooking;
   /** Check-ins to booking occurrences. */
-  bookingCheckins: Stored<Checkin>;
+  bookingCheckins: Checkin;
 }
 
-export type CollectionName = keyof Collections;
+export type CollectionName = keyof Records;
+
+/** A record as a collection holds it: the id, and the fields of its kind where they are set. */
+export type Stored<Whole extends Rec> = Partial<Whole> & Rec;
+
+/** The records of each collection as the routes and tests find them; bookings are only ever stored whole. */
+export type Collections = { [Name in CollectionName]: Name extends 'bookings' ? Records[Name] : Stored<Records[Name]> };
 
 /** Every collection with its records, as an organisation keeps them. */
 export type CollectionRecords = { [Name in CollectionName]: Collections[Name][] };
+
+/** Every collection with its records written whole, as the seed starts them. */
+export type SeedRecords = { [Name in CollectionName]: Records[Name][] };

@@ -1,12 +1,17 @@
 import { absoluteFileUri } from '../files/fileTransfers';
 import { BadRequest } from '../http';
 import { listReply, queryValue } from '../query';
+import type { Collections, ReservationRecord } from '../collections';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, pick, recordReply } from './routeHelpers';
 import type { Routers } from './routers';
 
-const ANSWERS = ['yes', 'interested', 'no'];
+const ANSWERS: readonly unknown[] = ['yes', 'interested', 'no'] satisfies ReservationRecord['going'][];
+
+function isAnswer(value: unknown): value is ReservationRecord['going'] {
+  return ANSWERS.includes(value);
+}
 
 /** A post with its author, team and event filled in as far as "$populate" asks ("member.name", ...). */
 function populatePost(ctx: RouteContext, post: Rec): Rec {
@@ -30,7 +35,7 @@ function newestFirst(posts: Rec[]): Rec[] {
   return [...posts].sort((a, b) => Number(!!b.pinned) - Number(!!a.pinned) || String(b.createdAt).localeCompare(String(a.createdAt)));
 }
 
-function ownReservation(ctx: RouteContext, member: Rec, id: string): Rec {
+function ownReservation(ctx: RouteContext, member: Rec, id: string): Collections['reservations'] {
   const reservation = findById(ctx, 'reservations', id);
   if (reservation.member !== member._id) throw new BadRequest('Not your reservation', 403);
   return reservation;
@@ -47,8 +52,8 @@ function moveCount(ctx: RouteContext, eventId: unknown, from: unknown, to: strin
   event.reservations = counts;
 }
 
-function checkedAnswer(value: unknown): string {
-  if (typeof value !== 'string' || !ANSWERS.includes(value)) throw new BadRequest('going must be yes, interested or no');
+function checkedAnswer(value: unknown): ReservationRecord['going'] {
+  if (!isAnswer(value)) throw new BadRequest('going must be yes, interested or no');
   return value;
 }
 
@@ -60,8 +65,8 @@ export function registerCommunityRoutes({ org }: Routers): void {
   org.add('POST', 'user/reservations', (ctx) => {
     const member = currentMember(ctx);
     const { event, going } = bodyRecord(ctx);
-    findById(ctx, 'events', String(event));
-    const reservation: Rec = { _id: newId('reservation'), event, member: member._id, going: checkedAnswer(going) };
+    const eventId = findById(ctx, 'events', String(event))._id;
+    const reservation: ReservationRecord = { _id: newId('reservation'), event: eventId, member: member._id, going: checkedAnswer(going) };
     ctx.db.collection('reservations').push(reservation);
     moveCount(ctx, event, undefined, String(reservation.going));
     return { status: 201, body: [reservation] };

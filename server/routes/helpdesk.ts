@@ -1,6 +1,6 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../record';
+import type { Collections, IssueRecord } from '../collections';
 import type { RouteContext } from '../router';
 import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, recordReply } from './routeHelpers';
 import type { Routers } from './routers';
@@ -8,7 +8,7 @@ import type { Routers } from './routers';
 // Fields a member may change on their own ticket.
 const TICKET_FIELDS = ['subject', 'message', 'status', 'severity', 'priority', 'type', 'attachments'];
 
-function ownTicket(ctx: RouteContext): Rec {
+function ownTicket(ctx: RouteContext): Collections['issues'] {
   const ticket = findById(ctx, 'issues');
   if (ticket.member !== currentMember(ctx)._id) throw new BadRequest('Not your ticket', 403);
   return ticket;
@@ -24,7 +24,7 @@ export function registerHelpdeskRoutes({ org }: Routers): void {
     if (typeof subject !== 'string' || subject.trim() === '') throw new BadRequest('A ticket needs a subject');
     const tickets = ctx.db.collection('issues');
     const now = new Date().toISOString();
-    const ticket: Rec = {
+    const ticket: IssueRecord = {
       _id: newId('issue'),
       number: 1001 + tickets.length,
       member: member._id,

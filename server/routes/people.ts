@@ -1,5 +1,6 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
+import type { Collections, VisitorRecord } from '../collections';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, currentMember, currentUser, findById, newId, ownRecords, recordReply, withPopulatedTeam } from './routeHelpers';
@@ -12,7 +13,7 @@ function teamOf(ctx: RouteContext, member: Rec): Rec | undefined {
   return ctx.db.record('teams', member.team);
 }
 
-function rolesOf(ctx: RouteContext, member: Rec): Rec[] {
+function rolesOf(ctx: RouteContext, member: Rec): Collections['teamRoles'][] {
   return ctx.db.collection('teamRoles').filter((role) => role.member === member._id);
 }
 
@@ -81,7 +82,7 @@ export function registerPeopleRoutes({ org }: Routers): void {
     const member = currentMember(ctx);
     const { name, email } = bodyRecord(ctx);
     if (typeof name !== 'string' || name.trim() === '') throw new BadRequest('A visitor needs a name');
-    const visitor: Rec = { _id: newId('visitor'), member: member._id, name: name.trim(), email: typeof email === 'string' ? email.trim() : undefined };
+    const visitor: VisitorRecord = { _id: newId('visitor'), member: member._id, name: name.trim(), email: typeof email === 'string' ? email.trim() : undefined };
     ctx.db.collection('visitors').push(visitor);
     return { status: 201, body: [visitor] };
   });

@@ -1,13 +1,14 @@
 import { dayStart, dayText, isTimeZone } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
+import type { Collections, PresenceCheckinRecord } from '../collections';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { absolutePictureUri } from '../floorplans/floorplanRoute';
 import { bodyRecord, currentMember, findById, newId, ownRecords, recordReply } from './routeHelpers';
 import type { Routers } from './routers';
 
-function openCheckin(ctx: RouteContext, member: Rec): Rec | undefined {
+function openCheckin(ctx: RouteContext, member: Rec): Collections['checkins'] | undefined {
   return ctx.db.collection('checkins').find((checkin) => checkin.member === member._id && !checkin.end);
 }
 
@@ -49,7 +50,7 @@ export function registerPlaceRoutes({ org }: Routers): void {
     const existing = openCheckin(ctx, member);
     if (existing) return { body: existing };
     const { source } = bodyRecord(ctx);
-    const checkin: Rec = { _id: newId('checkin'), member: member._id, source, start: new Date().toISOString() };
+    const checkin: PresenceCheckinRecord = { _id: newId('checkin'), member: member._id, source, start: new Date().toISOString() };
     ctx.db.collection('checkins').push(checkin);
     return { body: checkin };
   });

@@ -41,7 +41,7 @@ export function currentUser(ctx: RouteContext): UserRecord {
 }
 
 /** The signed-in user's member record in the organisation of the route. */
-export function currentMember(ctx: RouteContext): Rec {
+export function currentMember(ctx: RouteContext): Collections['members'] {
   const memberId = ctx.db.memberIdOf(currentUser(ctx)._id);
   const member = ctx.db.record('members', memberId);
   if (!member) throw new BadRequest('Member not found', 404);

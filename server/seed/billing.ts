@@ -1,7 +1,7 @@
-import type { CollectionRecords } from '../collections';
+import type { SeedRecords } from '../collections';
 import { accountInvoices, documentPath } from './invoices';
 
-export function billingCollections(): Pick<CollectionRecords, 'payments' | 'orders'> {
+export function billingCollections(): Pick<SeedRecords, 'payments' | 'orders'> {
   return {
     payments: [
       {

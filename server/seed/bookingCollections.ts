@@ -1,4 +1,4 @@
-import type { CollectionRecords } from '../collections';
+import type { SeedRecords } from '../collections';
 import { seedBookings } from './bookings';
 import { seedDedicatedDeskBookings } from './dedicatedDeskBookings';
 import { guestBookings } from './guests';
@@ -9,7 +9,7 @@ import { seedBookingPolicies, seedResources, seedResourceTypes } from './resourc
 export type BookingCollectionName = 'resources' | 'resourceTypes' | 'bookingPolicies' | 'bookings' | 'bookingCheckins';
 
 /** The collections behind booking: the resources, their bookings, and what booking rules read. */
-export function bookingCollections(): Pick<CollectionRecords, BookingCollectionName> {
+export function bookingCollections(): Pick<SeedRecords, BookingCollectionName> {
   return {
     resources: seedResources(),
     resourceTypes: seedResourceTypes(),

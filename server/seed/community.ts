@@ -1,4 +1,4 @@
-import type { CollectionRecords } from '../collections';
+import type { SeedRecords } from '../collections';
 import { seedFeedEvents, seedFeedPosts, seedStoredFiles } from './feed';
 import { helpGuides } from './guides';
 import { inboxMessageThreads, londonNotes } from './inbox';
@@ -11,7 +11,7 @@ const DAY_MS = 86_400_000;
 /** The community of the demo organisation; its events keep their distance from the day the workspace starts. */
 export function communityCollections(
   now: number = Date.now(),
-): Pick<CollectionRecords, 'customPages' | 'memberToolsFeatures' | 'events' | 'reservations' | 'posts' | 'files' | 'messageThreads' | 'benefits' | 'links'> {
+): Pick<SeedRecords, 'customPages' | 'memberToolsFeatures' | 'events' | 'reservations' | 'posts' | 'files' | 'messageThreads' | 'benefits' | 'links'> {
   // Whole UTC hours some days from today, so the events keep round times in their offices.
   const daysAhead = (days: number, hour: number) => new Date(Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS + hour * HOUR_MS).toISOString();
   return {

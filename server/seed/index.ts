@@ -1,4 +1,4 @@
-import type { CollectionRecords } from '../collections';
+import type { SeedRecords } from '../collections';
 import { billingCollections } from './billing';
 import type { BookingCollectionName } from './bookingCollections';
 import { communityCollections } from './community';
@@ -14,7 +14,7 @@ import { receptionMember } from './reception';
 import { seedWorkStatuses } from './workStatuses';
 
 /** The demo organisation's records beside those of booking, with the workspace's own (memberships, providers, resets). */
-export function workspaceCollections(): Omit<CollectionRecords, BookingCollectionName> {
+export function workspaceCollections(): Omit<SeedRecords, BookingCollectionName> {
   return {
     offices: [...seedOffices(), ...officesWithoutDays()],
     floors: seedFloors(),

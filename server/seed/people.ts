@@ -1,4 +1,4 @@
-import type { CollectionRecords, MemberRecord, TeamRecord } from '../collections';
+import type { SeedRecords, MemberRecord, TeamRecord } from '../collections';
 import { DEMO_EMAIL } from './demoSignIn';
 import { LONDON, NEW_YORK } from './offices';
 import { OFFICE_POLICIES } from './officePolicies';
@@ -59,7 +59,7 @@ export function seedTeams(): TeamRecord[] {
   ];
 }
 
-export function peopleCollections(): Pick<CollectionRecords, 'tags' | 'teamRoles' | 'userPreferences' | 'memberships' | 'presenceReports' | 'visitors'> {
+export function peopleCollections(): Pick<SeedRecords, 'tags' | 'teamRoles' | 'userPreferences' | 'memberships' | 'presenceReports' | 'visitors'> {
   return {
     // The texts as members typed them: blanks, repeats and an empty one are the client's to tidy.
     tags: ['Research', ' Accessibility', 'Accessibility', '', 'Go', 'Kubernetes ', 'Product design'].map((text, i) => ({

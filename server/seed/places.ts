@@ -1,4 +1,4 @@
-import type { CollectionRecords, FloorRecord } from '../collections';
+import type { SeedRecords, FloorRecord } from '../collections';
 import type { Rec } from '../record';
 import { LONDON, NEW_YORK } from './offices';
 import { seedResources } from './resources';
@@ -64,7 +64,7 @@ export function seedFloors(): FloorRecord[] {
   ];
 }
 
-export function placesCollections(): Pick<CollectionRecords, 'amenities' | 'moves' | 'rates' | 'checkins'> {
+export function placesCollections(): Pick<SeedRecords, 'amenities' | 'moves' | 'rates' | 'checkins'> {
   return {
     amenities: [
       { _id: 'amenity-monitor', title: 'Monitor', icon: 'desktop' },

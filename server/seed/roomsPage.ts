@@ -1,8 +1,8 @@
-import type { Rec } from '../record';
+import type { RateRecord } from '../collections';
 import type { SeededResource } from './resources';
 
 /** A room rate by the hour, beside the free day pass and the monthly plan. */
-export function hourlyRoomRate(): Rec {
+export function hourlyRoomRate(): RateRecord {
   return { _id: 'rate-room-hour', name: 'Room by the hour', price: 25, intervalLength: 'hour', amenities: [] };
 }
 
