@@ -90,7 +90,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const [reFetch, setReFetch] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const { filter, applyFilter, resetFilter } = useBookingsFilter({ page, resourceFilter, allDay, officeId: office?._id, floors });
+  const { filter, applyFilter, resetFilter } = useBookingsFilter({ page, resourceFilter, allDay, officeId: office?._id, zone, floors });
   const floorplanView = filter.displayOptions.view === DisplayOptions.floorplan;
 
   useFocusEffect(
