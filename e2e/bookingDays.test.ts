@@ -185,7 +185,7 @@ describe('an all-day London desk booked from a phone far from London', () => {
         await bookFromList(page, listDay);
         const fromList = storedBooking(app, LIST_DESK);
         assert.deepEqual({ start: fromList.start.dateTime, end: fromList.end.dateTime }, londonDay(listDay));
-        // The list's booking ends on a second tab navigator stacked over the first; a reload starts afresh.
+        // The schedule and the history are read afresh from the server after a reload.
         await page.reload();
         await expectSignedIn(page);
 
