@@ -1,3 +1,4 @@
+import { LONDON } from '../seed/offices';
 import { storedBooking, type StoredBooking } from './records';
 
 let made = 0;
@@ -10,8 +11,8 @@ export function bookingFixture(fields: Partial<StoredBooking> & Pick<StoredBooki
   made += 1;
   return storedBooking({
     _id: `fixture${made}`,
-    timezone: 'Europe/London',
-    office: 'office-london',
+    timezone: LONDON.timezone,
+    office: LONDON.office,
     member: 'member-alex',
     team: 'team-design',
     reference: String(5000 + made),
