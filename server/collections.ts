@@ -139,6 +139,36 @@ export interface WorkStatusRecord extends Rec {
   status: 'remote' | 'off-work';
 }
 
+export interface EventRecord extends Rec {
+  title: string;
+  description?: string;
+  start: string;
+  end: string;
+  timezone: string;
+  office: string;
+  where?: string;
+  links?: string[];
+  status: string;
+  limit: number;
+  /** How many answered "yes" and "interested". */
+  reservations?: Partial<Record<'yes' | 'interested', number>>;
+}
+
+/** A post of the community feed; an event's post names its event. */
+export interface PostRecord extends Rec {
+  type: string;
+  title: string;
+  description: string;
+  createdAt: string;
+  member?: string;
+  team?: string;
+  event?: string;
+  locations: string[];
+  pinned?: boolean;
+  image?: string;
+  url?: string;
+}
+
 /** A member's answer to an event. */
 export interface ReservationRecord extends Rec {
   event: string;
@@ -201,9 +231,9 @@ export interface Records {
   checkins: PresenceCheckinRecord;
   customPages: CustomPageRecord;
   memberToolsFeatures: Rec;
-  events: Rec;
+  events: EventRecord;
   reservations: ReservationRecord;
-  posts: Rec;
+  posts: PostRecord;
   files: Rec;
   messageThreads: Rec;
   benefits: Rec;

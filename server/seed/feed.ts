@@ -1,3 +1,4 @@
+import type { EventRecord, PostRecord } from '../collections';
 import type { Rec } from '../record';
 import { LONDON } from './offices';
 
@@ -14,7 +15,7 @@ const BIKE_RACKS_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="640" 
  * Events around the day the workspace starts: one under way, one with ten seats, and one more than six
  * months away, which the app's window leaves out.
  */
-export function seedFeedEvents(now: number = Date.now()): Rec[] {
+export function seedFeedEvents(now: number = Date.now()): EventRecord[] {
   const at = (ms: number) => new Date(now + ms).toISOString();
   return [
     {
@@ -59,7 +60,7 @@ export function seedFeedEvents(now: number = Date.now()): Rec[] {
 }
 
 /** Feed posts of each kind the feed draws, between the community seed's pinned welcome and its social. */
-export function seedFeedPosts(): Rec[] {
+export function seedFeedPosts(): PostRecord[] {
   const at = (day: number) => `2026-12-0${day}T09:00:00.000Z`;
   return [
     {
