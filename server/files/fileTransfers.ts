@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
-import { sendError } from '../http';
+import { readBody, sendError } from '../http';
 import type { Rec } from '../record';
 import { absoluteAddress, requestOrigin } from '../routes/routeHelpers';
 
@@ -34,17 +34,6 @@ export function prepareFile(db: Db, fields: { categoryName: string; resourceName
   return { uploadUrl: `${origin}${UPLOAD_PREFIX}${key}`, url: `${origin}${STORED_FILE_PREFIX}${key}` };
 }
 
-async function readBytes(req: IncomingMessage): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_UPLOAD_BYTES) return undefined;
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
 function fileOf(db: Db, path: string, prefix: string): Rec | undefined {
   const key = path.slice(prefix.length);
   return db.record(FILES_COLLECTION, key);
@@ -55,7 +44,7 @@ async function storeUpload(db: Db, path: string, req: IncomingMessage, res: Serv
   if (!file) return sendError(res, 404, 'No such upload address');
   if (req.headers.authorization !== undefined) return sendError(res, 400, 'The upload address takes no Authorization header');
   if (req.headers['content-type'] !== file.contentType) return sendError(res, 403, 'The content type differs from the prepared one');
-  const bytes = await readBytes(req);
+  const bytes = await readBody(req, MAX_UPLOAD_BYTES);
   if (!bytes) return sendError(res, 413, 'The file is too large');
   file.data = bytes.toString('base64');
   res.writeHead(200);
