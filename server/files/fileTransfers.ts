@@ -6,6 +6,8 @@ import { readBody, sendError } from '../http';
 import type { Rec } from '../record';
 import { absoluteAddress, requestOrigin } from '../routes/routeHelpers';
 
+export { requestOrigin };
+
 // The storage side of uploads: the address a prepared upload sends its bytes to, and the address the
 // stored file is served from. Like a storage bucket's signed address, the upload address is its own
 // authorisation: it takes no bearer token and only the content type it was prepared for.

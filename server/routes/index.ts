@@ -16,6 +16,8 @@ import { registerSingleSignOnRoutes } from './singleSignOn';
 import { registerWorkStatusRoutes } from './workStatuses';
 import type { Routers } from './routers';
 
+export type { Routers };
+
 export function registerRoutes(routers: Routers): void {
   registerOfficeRoutes(routers);
   registerSingleSignOnRoutes(routers);
