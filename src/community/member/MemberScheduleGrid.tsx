@@ -155,7 +155,7 @@ export function MemberScheduleGrid({ member, onSelect }: MemberScheduleGridProps
           </Text>
           {group.reservations.map((reservation) => (
             <ReservationCard
-              key={`${reservation.resource}-${reservation.duration}`}
+              key={reservation.key}
               reservation={reservation}
               onJoin={reservation.resourcePage ? () => join(reservation) : undefined}
             />
