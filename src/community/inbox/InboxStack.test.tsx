@@ -110,3 +110,31 @@ describe('the inbox’s posts', () => {
     expect(screen.getByTestId('inbox-row-post-fresh-coffee')).toHaveTextContent(/London/);
   });
 });
+
+describe('a message opened from a notification', () => {
+  function openFromPush(isAdminMessage: boolean) {
+    renderWithSheet(
+      <NavigationContainer initialState={{ index: 0, routes: [{ name: 'MessageDetails', params: { isAdminMessage, fromPushNotification: true } }] }}>
+        <InboxStack />
+      </NavigationContainer>,
+      { store },
+    );
+  }
+
+  test('a failed load shows its error with Retry in place of the spinner, and Retry shows the messages', async () => {
+    workspace.fault({ path: orgPath('messages/threads'), status: 500, times: 1 });
+    signedInAs({ isActive: true });
+    openFromPush(true);
+    fireEvent.press(await screen.findByTestId('message-details-error-retry'));
+    expect(await screen.findByTestId('message-thread-notice-01')).toBeTruthy();
+    expect(screen.queryByTestId('message-details-loading')).toBeNull();
+  });
+
+  test('a message that is not the organisation’s is not found, and never spins', async () => {
+    signedInAs({ isActive: true });
+    openFromPush(false);
+    expect(await screen.findByText('Message not found')).toBeTruthy();
+    expect(screen.queryByTestId('message-details-loading')).toBeNull();
+  });
+});
+
