@@ -132,6 +132,10 @@ export function MessageDetailsScreen({ route, navigation }: MessageDetailsScreen
       ) : (
         <FlatList
           inverted
+          // Keyboard users reach the scrolling conversation too.
+          focusable
+          role="group"
+          aria-label="Messages"
           data={data}
           keyExtractor={(item) => item._id}
           renderItem={({ item }) => <MessageRow item={item} isAdminMessage={isAdminMessage} senderName={organizationName} senderImage={organizationImage} />}
