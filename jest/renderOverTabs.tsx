@@ -17,6 +17,8 @@ export interface RootRouteOverTabs {
 export interface OpenRoute {
   name: string;
   params?: object;
+  /** A modal stack's own routes, for a screen deeper in it. */
+  state?: { index?: number; routes: OpenRoute[] };
 }
 
 const Root = createNativeStackNavigator<ParamListBase>();

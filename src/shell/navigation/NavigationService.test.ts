@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { AppParamList } from './AppParamList';
 import { renderOverTabs } from '../../../jest/renderOverTabs';
+import type { AppParamList } from './AppParamList';
 import { createNavigationService } from './NavigationService';
 
 jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
@@ -129,4 +129,3 @@ describe('the navigation service over a modal', () => {
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab', 'Inbox', 'ScanQRCode']));
   });
 });
-
