@@ -311,6 +311,24 @@ describe('FeedScreen', () => {
     await workLocation('Off Work');
   });
 
+  test('a desk booked for two days is the member\'s desk on the second day too, with no free desks to book', async () => {
+    prepare({ dedicated: false });
+    // Saturday 7 and Sunday 8 March in London.
+    workspace.ws.db.collection('bookings').push(
+      bookingFixture({ resourceId: 'desk-lon-a4', start: { dateTime: '2026-03-07T00:00:00.000Z' }, end: { dateTime: '2026-03-09T00:00:00.000Z' }, isAllDay: true }),
+    );
+    renderDashboard();
+    await workLocation('In office');
+    for (const days of [3, 4]) {
+      chooseDay(days);
+      await workLocation('In office');
+      expect(within(screen.getByTestId('desk-booking-card')).getByText('Desk A4')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('free-desks-count')).toBeNull();
+    chooseDay(5);
+    await waitFor(() => expect(screen.getByTestId('free-desks-count')).toBeTruthy(), WAIT);
+  });
+
   test('no free desk disables "Book Desk"', async () => {
     prepare({ dedicated: false });
     workspace.fault({ path: orgPath('user/resources/floorplan-availability'), status: 200, body: [] });

@@ -32,7 +32,7 @@ export interface ScheduleCustomPageProps {
 
 const SHEET_HEIGHT = 300;
 const BOOKINGS_POPULATE = ['resourceId._id', 'resourceId.name', 'resourceId.room', 'resourceId.type', 'resourceId.office'];
-const DESK_SELECT = ['_id', 'member', 'start', 'timezone'];
+const DESK_SELECT = ['_id', 'member', 'start', 'end', 'timezone'];
 const NO_BOOKINGS: OtherMemberBooking[] = [];
 const NO_ROWS: ScheduleRow[] = [];
 
