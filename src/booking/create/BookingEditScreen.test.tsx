@@ -225,6 +225,36 @@ describe('confirming', () => {
   });
 });
 
+describe('editing one occurrence of a series', () => {
+  const series = {
+    _id: 'series-1',
+    resourceId: 'room-1',
+    member: 'member-me',
+    start: { dateTime: '2025-07-01T09:00:00.000Z' },
+    end: { dateTime: '2025-07-01T10:00:00.000Z' },
+    timezone: 'Europe/London',
+    recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' },
+    recurrenceEditMode: 'exception',
+  } as Booking;
+  const occurrenceDetails = { editFrom: '2025-07-08', start: '2025-07-08T09:00:00.000Z', end: '2025-07-08T10:00:00.000Z' };
+
+  test('moved to the next day, names the occurrence by its own start and sends the new times', async () => {
+    // The member moved it a day on: the server prices the new times.
+    summary.mockImplementation(async ({ booking }) =>
+      priced({ _id: 'series-1', reference: '9', start: { dateTime: '2025-07-09T09:00:00.000Z' }, end: { dateTime: '2025-07-09T10:00:00.000Z' }, recurrence: booking.recurrence }),
+    );
+    const addException = jest.spyOn(BookingService, 'addException').mockResolvedValue({ _id: 'stand-in', reference: '9' } as Booking);
+    renderEdit({ resource: ROOM, booking: series, isException: true, occurrenceDetails });
+    await settle();
+    fireEvent.press(screen.getByTestId('confirm-booking-button'));
+    await waitFor(() => expect(addException).toHaveBeenCalledTimes(1));
+    expect(addException).toHaveBeenCalledWith(
+      expect.objectContaining({ _id: 'series-1', start: { dateTime: '2025-07-09T09:00:00.000Z' }, end: { dateTime: '2025-07-09T10:00:00.000Z' } }),
+      '2025-07-08T09:00:00.000Z',
+    );
+  });
+});
+
 describe('a parallel desk booking', () => {
   const conflictFailure = (rrule: string | null) =>
     new DataServiceError(PARALLEL_BOOKING_ERROR, {

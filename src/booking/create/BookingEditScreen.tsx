@@ -198,7 +198,9 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
     if (!priced) return;
     const method = chooseSubmitMethod({ editing, isException, summary: priced });
     const record = confirmRecord({ summary: priced, editing, bookFor: state.bookFor, title: state.title, isPrivate: state.isPrivate });
-    void submit(() => BookingService[method](record));
+    // The occurrence is named by the start it had before this edit, not by the start it is moved to.
+    const exceptionDate = occurrenceDetails?.start || booking?.start?.dateTime;
+    void submit(() => (method === 'addException' ? BookingService.addException(record, exceptionDate) : BookingService[method](record)));
   };
   const switchDesk = () => {
     const bounds = encodeBookingTimes(times, allDay, zone);
