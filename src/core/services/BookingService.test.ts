@@ -493,6 +493,11 @@ describe('writes the server answers without a body', () => {
     });
   });
 
+  test.each(writes)('%s takes a list reply’s first record as the booking it changed', async (_method, path, write) => {
+    workspace.fault({ path: orgPath(path), rawBody: JSON.stringify([{ _id: ID, reference: '1003' }]) });
+    await expect(write()).resolves.toEqual({ _id: ID, reference: '1003' });
+  });
+
   test.each([...writes, ...checkIns])('%s still refuses a reply of the wrong shape', async (_method, path, write) => {
     workspace.fault({ path: orgPath(path), rawBody: '["done"]' });
     await expect(write()).rejects.toThrow('Unexpected reply from the server');
