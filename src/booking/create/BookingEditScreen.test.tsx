@@ -255,6 +255,36 @@ describe('editing one occurrence of a series', () => {
   });
 });
 
+describe('editing a series from an occurrence on', () => {
+  test.each([
+    ['every second Tuesday', 'FREQ=MONTHLY;BYDAY=2TU;COUNT=6'],
+    ['the 15th of each month', 'FREQ=MONTHLY;BYMONTHDAY=15;COUNT=6'],
+    ['every weekday', 'FREQ=DAILY;BYDAY=MO,TU,WE,TH,FR;COUNT=10'],
+  ])('a new title alone sends %s exactly as it came', async (_rule, rrule) => {
+    const series = {
+      _id: 'series-2',
+      resourceId: 'room-1',
+      member: 'member-me',
+      start: { dateTime: '2025-07-08T09:00:00.000Z' },
+      end: { dateTime: '2025-07-08T10:00:00.000Z' },
+      timezone: 'Europe/London',
+      recurrence: { rrule },
+      recurrenceEditMode: 'future',
+    } as Booking;
+    summary.mockImplementation(async ({ booking }) => priced({ _id: 'series-2', reference: '3', start: booking.start!, end: booking.end!, recurrence: booking.recurrence }));
+    const updateRecurring = jest.spyOn(BookingService, 'updateRecurring').mockResolvedValue({ _id: 'series-2', reference: '3' } as Booking);
+    renderEdit({ resource: ROOM, booking: series, occurrenceDetails: { editFrom: '2025-07-08', start: '2025-07-08T09:00:00.000Z', end: '2025-07-08T10:00:00.000Z' } });
+    await settle();
+    fireEvent.press(screen.getByText('Recurrence'));
+    fireEvent.changeText(screen.getByTestId('booking-title-input'), 'Renamed');
+    await settle();
+    expect(summary.mock.calls.map(([request]) => request.booking.recurrence)).toEqual(summary.mock.calls.map(() => ({ rrule })));
+    fireEvent.press(screen.getByTestId('confirm-booking-button'));
+    await waitFor(() => expect(updateRecurring).toHaveBeenCalledTimes(1));
+    expect(updateRecurring).toHaveBeenCalledWith(expect.objectContaining({ summary: 'Renamed', recurrence: { rrule } }));
+  });
+});
+
 describe('a parallel desk booking', () => {
   const conflictFailure = (rrule: string | null) =>
     new DataServiceError(PARALLEL_BOOKING_ERROR, {

@@ -16,6 +16,7 @@ import {
   FREQUENCY_OPTIONS,
   frequencyOption,
   initialRecurrencePanelState,
+  isSamePanelState,
   reportRecurrence,
   toggleWeekday,
   untilShownInZone,
@@ -52,19 +53,22 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
     latestProps.current = { start, timezone, onChange };
   });
 
+  // Only a change reports: the inputs hand back their values when they first show, and a series must go
+  // out exactly as it came until the member changes something here.
   const apply = (change: (current: RecurrencePanelState) => RecurrencePanelState) => {
     const next = change(latest.current);
+    if (isSamePanelState(latest.current, next)) return;
     latest.current = next;
     setState(next);
     const { start: at, timezone: zone, onChange: report } = latestProps.current;
-    if (next.on) report(reportRecurrence(next, { start: at, timezone: zone }));
+    if (next.on) report(reportRecurrence(next, { start: at, timezone: zone }, bookingRecurrence));
   };
   const setRecurringState = (on: boolean) => {
     const next = { ...latest.current, on };
     latest.current = next;
     setState(next);
     const { start: at, timezone: zone, onChange: report } = latestProps.current;
-    report(reportRecurrence(next, { start: at, timezone: zone }));
+    report(reportRecurrence(next, { start: at, timezone: zone }, bookingRecurrence));
   };
   const setRuleFields = (fields: Partial<RecurrenceOptions>) => apply((current) => withRuleFields(current, fields));
 
