@@ -205,6 +205,20 @@ describe('confirming', () => {
     expect(store.getState().refetch.bookings).toBe(1);
   });
 
+  test('a screen closed while Confirm runs still books once, says so and reloads', async () => {
+    let finish: (reply: Booking[]) => void = () => {};
+    jest.spyOn(BookingService, 'addItem').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const onComplete = jest.fn();
+    const { store, unmount } = renderEdit({ resource: ROOM, onComplete });
+    await settle();
+    fireEvent.press(screen.getByTestId('confirm-booking-button'));
+    unmount();
+    await act(async () => finish([{ _id: 'new-1', reference: '42' } as Booking]));
+    expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'You have successfully booked Thames. ' });
+    expect(store.getState().refetch.bookings).toBe(1);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
   test('a failed Confirm alerts and keeps the screen with its values; onComplete only after success', async () => {
     const onComplete = jest.fn();
     const addItem = jest.spyOn(BookingService, 'addItem').mockRejectedValueOnce(new DataServiceError('The booking service is down.', { errors: [] }));

@@ -7,8 +7,8 @@ import { getLogger } from '../../core/logging/getLogger';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { BookingService } from '../../core/services/BookingService';
 import { ResourceTypesService } from '../../core/services/ResourceTypesService';
-import { refetchBookings, setAlert } from '../../core/store/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { BookingWriteReport } from '../../core/store/bookingWrite';
+import { useAppSelector } from '../../core/store/hooks';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import type { BookingConflict } from '../../core/types/BookingConflict';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
@@ -26,7 +26,7 @@ import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { useBookingPolicy } from '../../ui/hooks/useBookingPolicy';
-import { useService } from '../../ui/hooks';
+import { useBookingWrite, useService, type WriteOutcome } from '../../ui/hooks';
 import type { BookingEditParams, RootNavigationProp, RootStackParamList } from '../../ui/navigation/routes';
 import { SlotDurationPicker } from '../../ui/pickers/SlotDurationPicker';
 import { StartTimePicker } from '../../ui/pickers/StartTimePicker';
@@ -51,7 +51,6 @@ import {
 } from './bookingRequests';
 import { readEditedResource } from './editedResource';
 import { SwitchDeskWarning } from './SwitchDeskWarning';
-import { useBookingWrite, type WriteOutcome } from './useBookingWrite';
 import { bookingEditPanels } from './bookingEditPanels';
 
 const DEBOUNCE_MS = 500;
@@ -97,7 +96,6 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
   const { booking, isException, occurrenceDetails, onComplete, visitor } = route.params;
   const panels = useMemo(() => givenPanels ?? bookingEditPanels(isRecord(visitor) && typeof visitor._id === 'string' ? (visitor as unknown as Visitor) : undefined), [givenPanels, visitor]);
   const navigation = useNavigation<RootNavigationProp>();
-  const appDispatch = useAppDispatch();
   const resource = useMemo(() => readEditedResource(route.params.resource), [route.params.resource]);
   const zone = resource.timezone;
   const allDay = !!resource.allDay;
@@ -178,20 +176,20 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
     if (onComplete) onComplete(record);
     else navigation.navigate('Tab', ACCOUNT_BOOKINGS);
   };
-  const onOutcome = (updated: boolean, pick: (reply: unknown) => unknown) => (outcome: WriteOutcome) => {
-    if (outcome.error !== undefined) {
-      // The member keeps everything composed and may choose again.
-      appDispatch(setAlert('Error', failureMessage(outcome.error)));
-      return;
-    }
-    const record = pick(outcome.reply);
-    const reference = outcomeRecord(outcome.reply)?.reference;
-    appDispatch(setAlert('Success', successMessage({ updated, reference, resourceName: resource.name, onsiteCheckinsOnly: policy?.onsiteCheckinsOnly })));
-    appDispatch(refetchBookings());
-    complete(record);
+  // The alert and the reload come from the write itself; leaving the screen only while it is still open.
+  const report = (updated: boolean): BookingWriteReport => ({
+    success: (reply) => ({
+      title: 'Success',
+      message: successMessage({ updated, reference: outcomeRecord(reply)?.reference, resourceName: resource.name, onsiteCheckinsOnly: policy?.onsiteCheckinsOnly }),
+    }),
+    // The member keeps everything composed and may choose again.
+    failure: (error) => ({ title: 'Error', message: failureMessage(error) }),
+  });
+  const leaveAfter = (pick: (reply: unknown) => unknown) => (outcome: WriteOutcome) => {
+    if (outcome.error === undefined) complete(pick(outcome.reply));
   };
-  const [submitting, submit] = useBookingWrite(onOutcome(editing, (reply) => reply));
-  const [switching, sendSwitch] = useBookingWrite(onOutcome(true, outcomeRecord));
+  const [submitting, submit] = useBookingWrite();
+  const [switching, sendSwitch] = useBookingWrite();
 
   const confirm = () => {
     const priced = summary as BookingSummaryResponse | null;
@@ -200,13 +198,14 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
     const record = confirmRecord({ summary: priced, editing, bookFor: state.bookFor, title: state.title, isPrivate: state.isPrivate });
     // The occurrence is named by the start it had before this edit, not by the start it is moved to.
     const exceptionDate = occurrenceDetails?.start || booking?.start?.dateTime;
-    void submit(() => (method === 'addException' ? BookingService.addException(record, exceptionDate) : BookingService[method](record)));
+    const send = () => (method === 'addException' ? BookingService.addException(record, exceptionDate) : BookingService[method](record));
+    void submit(send, report(editing), leaveAfter((reply) => reply));
   };
   const switchDesk = () => {
     const bounds = encodeBookingTimes(times, allDay, zone);
     if (!conflict || !bounds) return;
     const record = switchRecord({ resource, conflict, bounds, member: userContext.member, isPrivate: state.isPrivate });
-    void sendSwitch(() => BookingService.switchResource(record));
+    void sendSwitch(() => BookingService.switchResource(record), report(true), leaveAfter(outcomeRecord));
   };
 
   const panelContext: BookingEditPanelContext = { state, dispatch, fetchSummary, resource, policy, editing, switchMode };

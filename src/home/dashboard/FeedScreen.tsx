@@ -12,7 +12,7 @@ import { getWhosIn } from '../../core/slices/whosInSlice';
 import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import { ResourceTypeTarget } from '../../core/storage/valueSets';
-import { refetchBookings, setAlert } from '../../core/store/actions';
+import { setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import dayjs from '../../core/time/dayjs';
@@ -165,6 +165,14 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     if (currentOffice?._id) void dispatch(getWhosIn({ date: selectedDate, office: currentOffice }));
   }, [dispatch, currentOffice, selectedDate]);
 
+  // A booking write anywhere (a sheet here, a screen over the tabs) changes who is in: one reload per write.
+  const whosInCounter = useRef(refetch.bookings);
+  useEffect(() => {
+    if (whosInCounter.current === refetch.bookings) return;
+    whosInCounter.current = refetch.bookings;
+    reloadWhosIn();
+  }, [refetch.bookings, reloadWhosIn]);
+
   const onRefresh = () => {
     setRefresh((state) => ({ loading: true, reFetch: state.reFetch + 1 }));
     reloadWhosIn();
@@ -190,16 +198,6 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const postId = posts ? route.params?.postId : undefined;
 
   const fetchBookingPolicy = useCallback((id: string | undefined) => (id ? fetchPolicy(id) : resetPolicy()), [fetchPolicy, resetPolicy]);
-
-  const handleBook = useCallback(
-    (name?: string) => {
-      fetchUpcoming();
-      reloadWhosIn();
-      if (name) dispatch(setAlert('Success', `${name} was successfully booked.`));
-      dispatch(refetchBookings());
-    },
-    [dispatch, fetchUpcoming, reloadWhosIn],
-  );
 
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -240,7 +238,6 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             team={typeof userContext.team === 'string' ? userContext.team : undefined}
             selectedOfficeId={officeId ?? (typeof userContext.office === 'string' ? userContext.office : undefined)}
             resourceTypeMap={types.byKey}
-            onBook={handleBook}
             officesMap={officesMap}
             floorsMap={floorsMap}
             dedicatedResource={freeDedicated ? dedicated : undefined}

@@ -47,7 +47,6 @@ export interface ScheduleProps {
   team?: string;
   selectedOfficeId?: string;
   resourceTypeMap: Record<string, ResourceType>;
-  onBook: (name?: string) => void;
   officesMap: OfficesMap;
   floorsMap: Record<string, ServerRecord>;
   dedicatedResource?: DedicatedResource;
@@ -112,7 +111,7 @@ export function Schedule(props: ScheduleProps) {
   const openChangeStatus = (booking?: BookingOccurrence) => {
     if (!dedicatedResource) return;
     openBottomSheet(
-      <ChangeStatusSheet dedicatedResource={dedicatedResource} date={selectedDate} booking={booking} close={closeBottomSheet} refetchBookings={props.onBook} />,
+      <ChangeStatusSheet dedicatedResource={dedicatedResource} date={selectedDate} booking={booking} close={closeBottomSheet} />,
       SHEET_HEIGHT,
       'Change status',
     );
@@ -128,7 +127,6 @@ export function Schedule(props: ScheduleProps) {
         selectedOfficeId={props.selectedOfficeId}
         date={selectedDate}
         menuItems={menuItems}
-        onBook={props.onBook}
         close={closeBottomSheet}
         officesMap={officesMap}
         floorsMap={props.floorsMap}
