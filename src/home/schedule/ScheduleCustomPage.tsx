@@ -29,7 +29,7 @@ export interface ScheduleCustomPageProps {
 }
 
 const SHEET_HEIGHT = 300;
-const BOOKINGS_POPULATE = ['resourceId._id', 'resourceId.name', 'resourceId.room', 'resourceId.type', 'resourceId.office'];
+const BOOKINGS_POPULATE = ['resourceId._id', 'resourceId.name', 'resourceId.room', 'resourceId.type', 'resourceId.office', 'resourceId.bookingPolicy'];
 const DESK_SELECT = ['_id', 'member', 'start', 'timezone'];
 const NO_BOOKINGS: OtherMemberBooking[] = [];
 const NO_ROWS: ScheduleRow[] = [];
