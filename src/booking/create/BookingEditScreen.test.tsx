@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -236,6 +236,54 @@ describe('confirming', () => {
     fireEvent.press(screen.getByTestId('confirm-booking-button'));
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith([{ _id: 'new-1' }]));
     expect(addItem).toHaveBeenLastCalledWith(expect.objectContaining({ summary: 'Kept' }));
+  });
+});
+
+describe('where a confirmed booking lands', () => {
+  const Inner = createNativeStackNavigator<ParamListBase>();
+  function Tabs() {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name="dashboard" component={Blank} />
+        <Inner.Screen name="account" component={AccountRoute} />
+      </Inner.Navigator>
+    );
+  }
+  function Blank() {
+    return null;
+  }
+  function AccountRoute() {
+    return null;
+  }
+
+  test('each booking without an opener’s step lands on the account page, whatever the one before left', async () => {
+    jest.spyOn(BookingService, 'addItem').mockResolvedValue([{ _id: 'new-1', reference: '42' } as Booking]);
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const store = createAppStore();
+    store.dispatch(setUserContext({ userContext: { member: 'member-me', team: 'team-me' } }));
+    renderWithSheet(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Tab" component={Tabs} />
+          <Stack.Screen name="ResourceBookingEdit" component={BookingEditScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    const shown = () => {
+      const root = navigation.getRootState();
+      const tabs = root.routes[0].state;
+      return [root.routes.map((route) => route.name), tabs?.routes[tabs.index ?? 0]?.name];
+    };
+    for (const round of [1, 2]) {
+      act(() => navigation.navigate('ResourceBookingEdit', { resource: ROOM }));
+      await settle();
+      fireEvent.press(screen.getByTestId('confirm-booking-button'));
+      await waitFor(() => expect(shown()).toEqual([['Tab'], 'account']));
+      expect(store.getState().refetch.bookings).toBe(round);
+      // The member goes back to the home tab before the next booking.
+      act(() => navigation.navigate('Tab', { screen: 'dashboard' }));
+    }
   });
 });
 

@@ -31,6 +31,7 @@ import type { BookingEditParams, RootNavigationProp, RootStackParamList } from '
 import { SlotDurationPicker } from '../../ui/pickers/SlotDurationPicker';
 import { StartTimePicker } from '../../ui/pickers/StartTimePicker';
 import { OFFSET } from '../../ui/theme/layout';
+import { completeBookingWrite } from '../manage/completeBookingWrite';
 import { Timeline } from '../timeline/Timeline';
 import { bookingEditReducer, initialEditState, type BookingEditAction, type BookingEditState } from './bookingEditState';
 import { getBookingRange } from './bookingRange';
@@ -58,7 +59,6 @@ const AVAILABILITY_SELECT = ['start', 'end', 'resourceId'];
 const MEETING_ROOM = 'meeting_room';
 // The palette's red is too light for small text on white.
 const ERROR_TEXT = Color(ColorPalette.danger).darken(0.45).hex();
-const ACCOUNT_BOOKINGS = { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } as const;
 
 /** What a panel placed in one of the edit screen's sections reads and writes. */
 export interface BookingEditPanelContext {
@@ -172,10 +172,7 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [occurrences, summary, errorText, switchMode, state.start, state.duration, state.endDate]);
 
-  const complete = (record: unknown) => {
-    if (onComplete) onComplete(record);
-    else navigation.navigate('Tab', ACCOUNT_BOOKINGS);
-  };
+  const complete = (record: unknown) => completeBookingWrite(navigation, onComplete, record);
   // The alert and the reload come from the write itself; leaving the screen only while it is still open.
   const report = (updated: boolean): BookingWriteReport => ({
     success: (reply) => ({

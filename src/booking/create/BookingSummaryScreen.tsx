@@ -13,6 +13,7 @@ import { HTMLRenderer } from '../../ui/html/HTMLRenderer';
 import type { BookingCreateFlowParamList, BookingSummaryParams, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { BookingHeader } from '../components/BookingHeader';
+import { completeBookingWrite } from '../manage/completeBookingWrite';
 import { failureMessage } from './bookingRequests';
 import {
   isRecurringSummary,
@@ -28,8 +29,6 @@ import { useBookingWrite } from '../../ui/hooks';
 export interface BookingSummaryScreenProps {
   route: RouteProp<BookingCreateFlowParamList, 'BookingSummary'> | { params: BookingSummaryParams };
 }
-
-const ACCOUNT_BOOKINGS = { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } as const;
 
 /** A booking the server priced and validated, confirmed as it stands. */
 export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
@@ -56,9 +55,7 @@ export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
         failure: (error) => ({ title: 'Error', message: failureMessage(error) }),
       },
       (outcome) => {
-        if (outcome.error !== undefined) return;
-        if (onComplete) onComplete(outcome.reply);
-        else navigation.navigate('Tab', ACCOUNT_BOOKINGS);
+        if (outcome.error === undefined) completeBookingWrite(navigation, onComplete, outcome.reply);
       },
     );
   };
