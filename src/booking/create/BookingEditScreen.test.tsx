@@ -272,6 +272,7 @@ describe('where a confirmed booking lands', () => {
     );
     const shown = () => {
       const root = navigation.getRootState();
+      if (!root) return [];
       const tabs = root.routes[0].state;
       return [root.routes.map((route) => route.name), tabs?.routes[tabs.index ?? 0]?.name];
     };
