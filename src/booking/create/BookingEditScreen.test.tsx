@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectConsole } from '../../../jest/expectConsole';
 import { DataServiceError } from '../../core/api/DataServiceError';
 import { BookingService } from '../../core/services/BookingService';
+import { ResourceService } from '../../core/services/ResourceService';
 import { ResourceTypesService } from '../../core/services/ResourceTypesService';
 import { setUserContext } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/store';
@@ -17,6 +18,7 @@ import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { Pressable } from 'react-native';
 
 import { BookingEditScreen, type BookingEditPanels, type BookingEditScreenProps } from './BookingEditScreen';
+import { bookingEditPanels } from './bookingEditPanels';
 import { PARALLEL_BOOKING_ERROR } from './bookingRequests';
 
 const mockWarn = jest.fn();
@@ -360,6 +362,27 @@ describe('a parallel desk booking', () => {
         },
       },
     });
+
+  test('the recurrence panel, hidden while a switch is offered, comes back showing the rule that is still sent', async () => {
+    jest.spyOn(ResourceService, 'getBookingPolicy').mockResolvedValue({ allowsRecurring: true });
+    summary.mockImplementation(async ({ booking }) => priced({ start: booking.start!, end: booking.end!, recurrence: booking.recurrence }));
+    const addGuest: BookingEditPanels['guests'] = ({ dispatch }) => (
+      <Pressable accessibilityRole="button" testID="add-guest" onPress={() => dispatch({ type: 'booking', changes: { members: ['m1'] } })} />
+    );
+    renderEdit({ resource: { ...ROOM, bookingPolicy: 'policy-rooms' } }, { panels: { recurrence: bookingEditPanels(undefined).recurrence, guests: addGuest } });
+    await settle();
+    fireEvent(screen.getByTestId('recurrence-switch'), 'valueChange', true);
+    summary.mockRejectedValueOnce(conflictFailure(null));
+    await settle();
+    expect(screen.queryByTestId('recurrence-panel')).toBeNull();
+    // The next preview is accepted again.
+    fireEvent.press(screen.getByTestId('add-guest'));
+    await settle();
+    const sent = summary.mock.calls.at(-1)?.[0].booking.recurrence?.rrule;
+    expect(sent).toMatch(/FREQ=WEEKLY/);
+    expect(screen.getByTestId('recurrence-switch').props.value).toBe(true);
+    expect(screen.getByText('Confirm Booking Series')).toBeTruthy();
+  });
 
   test('turns the screen into "Switch desk", which moves the other booking here once', async () => {
     summary.mockRejectedValue(conflictFailure(null));

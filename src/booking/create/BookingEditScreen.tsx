@@ -205,6 +205,8 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
     void sendSwitch(() => BookingService.switchResource(record), report(true), leaveAfter(outcomeRecord));
   };
 
+  // The section says "On" while a rule is sent: the panel's report, else the series' own rule.
+  const sentRule = (state.recurrence ?? (typeof state.booking.recurrence === 'object' ? state.booking.recurrence : undefined))?.rrule;
   const panelContext: BookingEditPanelContext = { state, dispatch, fetchSummary, resource, policy, editing, switchMode };
   const isMeetingRoom = resource.type === MEETING_ROOM;
   const showRecurrence = !isException && !policyLoading && !switchMode && (!!policy?.allowsRecurring || recurring);
@@ -289,7 +291,7 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
             </View>
           </AccordionListItem>
           {showRecurrence && panels.recurrence ? (
-            <AccordionListItem title="Recurrence" summary={state.recurrence?.rrule ? 'On' : undefined}>
+            <AccordionListItem title="Recurrence" summary={sentRule ? 'On' : undefined}>
               {panels.recurrence(panelContext)}
             </AccordionListItem>
           ) : null}
