@@ -188,6 +188,21 @@ describe('the preview', () => {
   });
 });
 
+describe('a preview that failed for a network reason', () => {
+  test('offers Retry instead of another slot, and Retry asks again', async () => {
+    summary.mockRejectedValueOnce(new DataServiceError('Network request failed'));
+    renderEdit({ resource: ROOM });
+    await settle();
+    expect(await screen.findByText('Request failed. Please check your connection!')).toBeTruthy();
+    expect(screen.queryByText(/Please choose another slot/)).toBeNull();
+    expect(screen.getByTestId('confirm-booking-button')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(summary).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('confirm-booking-button')).not.toBeDisabled();
+  });
+});
+
 describe('confirming', () => {
   test('a new booking is created once, alerts once and ends on the account tab at Bookings', async () => {
     let finish: (reply: Booking[]) => void = () => {};
@@ -199,6 +214,8 @@ describe('confirming', () => {
     fireEvent.press(screen.getByTestId('confirm-booking-button'));
     fireEvent.press(screen.getByTestId('confirm-booking-button'));
     expect(addItem).toHaveBeenCalledTimes(1);
+    // However slow the reply, the button says it is busy.
+    expect(screen.getByTestId('confirm-booking-button-spinner')).toBeTruthy();
     expect(addItem).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 'room-1', summary: 'Planning', source: 'mobile', isPrivate: false, member: 'member-me' }));
     expect(addItem.mock.calls[0][0]).not.toHaveProperty('fees');
     await act(async () => finish([{ _id: 'new-1', reference: '42' } as Booking]));

@@ -18,8 +18,10 @@ import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 import { getPrivacyPreference } from '../../core/utils/lookups';
+import { CONNECTION_ERROR_MESSAGE } from '../../core/utils/prepareErrorMessage';
 import { deviceOs } from '../../platform/deviceOs';
 import { AccordionListItem } from '../../ui/components/AccordionListItem';
+import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
@@ -115,7 +117,7 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
   );
   const { policy, policyLoading } = useBookingPolicy(resource.bookingPolicy);
 
-  const [availabilityLoading, occurrences, , fetchAvailability] = useService('Booking', { method: 'query', debounceInterval: DEBOUNCE_MS });
+  const [, occurrences, , fetchAvailability] = useService('Booking', { method: 'query', debounceInterval: DEBOUNCE_MS });
   const [summaryLoading, summary, summaryError, fetchSummaryRequest, summaryDetails] = useService('Booking', {
     method: 'summary',
     debounceInterval: DEBOUNCE_MS,
@@ -213,7 +215,8 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
   const hasErrors = !!errorText;
   const previewStands = !!summary && !summaryError;
   const confirmDisabled = submitting || summaryLoading || !previewStands || !preview;
-  const confirmLoading = (summaryLoading && !(summary && summaryError)) || (submitting && availabilityLoading && !occurrences);
+  // A write in flight shows that it is busy, however long its reply takes.
+  const confirmLoading = submitting || (summaryLoading && !(summary && summaryError));
   const confirmText = (summary as BookingSummaryResponse | null)?.recurrence?.rrule ? 'Confirm Booking Series' : 'Confirm Booking';
 
   return (
@@ -269,7 +272,10 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
               occurrences={timelineItems}
               style={styles.timeline}
             />
-            {errorText ? (
+            {errorText === CONNECTION_ERROR_MESSAGE ? (
+              // No other slot would help: the preview is asked for again.
+              <ErrorWithRetry message={errorText} onRetry={fetchSummary} style={styles.retry} testID="booking-edit-error" />
+            ) : errorText ? (
               <Text fs14 style={styles.error} testID="booking-edit-error" accessibilityRole="alert">
                 {failureMessage(errorText)}
               </Text>
@@ -333,5 +339,6 @@ const styles = StyleSheet.create({
   // The chosen slot is a white bar.
   timeline: { marginTop: OFFSET.BASE, borderRadius: 6, backgroundColor: ColorPalette.grey5 },
   error: { marginTop: OFFSET.XS, color: ERROR_TEXT },
+  retry: { marginTop: OFFSET.XS },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: OFFSET.BASE, marginBottom: OFFSET.BASE },
 });

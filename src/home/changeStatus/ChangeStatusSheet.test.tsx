@@ -59,7 +59,7 @@ const seriesMonday: BookingOccurrence = {
 
 describe('ChangeStatusSheet', () => {
   test.each([
-    ['by date: the whole day in the desk\'s zone', 'date', '12:00 AM - 12:00 AM', ['2026-03-03T00:00:00.000Z', '2026-03-04T00:00:00.000Z']],
+    ['by date: the whole day in the desk\'s zone', 'date', 'All day (8:00 AM - 6:30 PM)', ['2026-03-03T00:00:00.000Z', '2026-03-04T00:00:00.000Z']],
     ['by time: the office\'s opening to closing time', 'time', '8:00 AM - 6:30 PM', ['2026-03-03T08:00:00.000Z', '2026-03-03T18:30:00.000Z']],
   ] as const)('"Change to In Office" books the dedicated desk %s', async (_case, bookingMode, shownTimes, [start, end]) => {
     prepareHomeContext({ types: SEEDED_TYPES.map((type) => (type.type === 'desk' ? { ...type, bookingMode } : type)) });
