@@ -187,7 +187,8 @@ describe.each(DEVICE_TIME_ZONES)('the tile for Tuesday on a phone in %s', (devic
     expect(formatInZone(JSON.parse(asked?.body ?? '{}').date, 'Europe/London', 'YYYY-MM-DD')).toBe('2026-03-03');
     expect(screen.getByText('Tue Mar 3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('book-button'));
-    await waitFor(() => expect(calls).toEqual(['booked Desk A1', 'close']));
+    await waitFor(() => expect(calls).toEqual(['close']));
+    expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Desk A1 was successfully booked.' });
     const booked = workspace.ws.db.collection('bookings').filter((booking) => booking.resourceId === 'desk-lon-a1' && booking.member === 'member-alex');
     expect(booked.map((booking) => booking.start)).toContainEqual({ dateTime: '2026-03-03T00:00:00.000Z' });
   });
