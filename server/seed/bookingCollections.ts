@@ -4,6 +4,7 @@ import { seedDedicatedDeskBookings } from './dedicatedDeskBookings';
 import { guestBookings } from './guests';
 import { seedMemberSeriesBookings } from './memberSeriesBookings';
 import { pastBookingsWithPrices } from './pastBookings';
+import { seedRuleSeriesBookings } from './ruleSeriesBookings';
 import { seedBookingPolicies, seedResourceTypes, withBookingDetails } from './resources';
 
 /** The collections behind booking: the resources with their booking details, and what booking rules read. */
@@ -16,6 +17,7 @@ export function bookingCollections(resources: Rec[]): Record<string, Rec[]> {
       ...seedBookings(),
       ...guestBookings(),
       ...seedMemberSeriesBookings(),
+      ...seedRuleSeriesBookings(),
       ...pastBookingsWithPrices(),
       ...seedDedicatedDeskBookings(),
     ],
