@@ -119,7 +119,7 @@ describe('the QR scanner', () => {
       await grantCameraAndScan(page);
       const card = page.getByTestId('qr-available-card');
       await card.waitFor(WAIT);
-      assert.match(await card.innerText(), /Desk Q1[\s\S]*Free Dedicated desks[\s\S]*Today 00:00 - 00:00/);
+      assert.match(await card.innerText(), /Desk Q1[\s\S]*Free Dedicated desks[\s\S]*Today, All day \(08:00 - 18:30\)/);
       await expectNoSeriousAxeViolations(page, 'the free desk card');
       await screenshot(page, 'qr-free-desk');
 

@@ -5,6 +5,7 @@ import { guestBookings } from './guests';
 import { seedMemberSeriesBookings } from './memberSeriesBookings';
 import { pastBookingsWithPrices } from './pastBookings';
 import { seedBookingPolicies, seedResources, seedResourceTypes } from './resources';
+import { seedRuleSeriesBookings } from './ruleSeriesBookings';
 
 export type BookingCollectionName = 'resources' | 'resourceTypes' | 'bookingPolicies' | 'bookings' | 'bookingCheckins';
 
@@ -18,6 +19,7 @@ export function bookingCollections(): Pick<SeedRecords, BookingCollectionName> {
       ...seedBookings(),
       ...guestBookings(),
       ...seedMemberSeriesBookings(),
+      ...seedRuleSeriesBookings(),
       ...pastBookingsWithPrices(),
       ...seedDedicatedDeskBookings(),
     ],

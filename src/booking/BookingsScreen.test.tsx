@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BookingService } from '../core/services/BookingService';
 import { ResourceService, type ResourceQueryArgs } from '../core/services/ResourceService';
+import { setResourceFilter } from '../core/slices/filtersSlice';
 import { setOffice } from '../core/store/actions';
 import type { ResourceListFilter } from '../core/types/ResourceListFilter';
 import { Floorplan } from '../floorplan';
@@ -164,5 +165,12 @@ describe('BookingsScreen', () => {
     // Reset Filter goes back to the page's view on the office's own first floor.
     fireEvent.press(screen.getByText('Reset Filter'));
     await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('par-1'));
+  });
+
+  test('a card pressed on a page without a range clears the range an earlier page published', async () => {
+    const view = renderPage({ page: ROOMS });
+    view.store.dispatch(setResourceFilter({ start: '2025-07-09T12:00:00.000Z', end: '2025-07-09T13:00:00.000Z' }));
+    fireEvent.press(await screen.findByTestId('resource-card-r1'));
+    expect(view.store.getState().filters.resource).toEqual({});
   });
 });

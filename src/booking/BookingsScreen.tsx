@@ -170,7 +170,8 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const onResourceSelect = (resource: ListedResource | Resource) => {
     const items = (listed?.items.get(resource._id) ?? NO_ITEMS) as TimelineOccurrence[];
     const range = getResourceRange(filter, resource, hasOffice);
-    if (range.start && range.end) dispatch(setResourceFilter({ start: range.start, end: range.end }));
+    // The range is this booking's only: without one, an older page's range must not decide it.
+    dispatch(setResourceFilter(range.start && range.end ? { start: range.start, end: range.end } : {}));
     const item = { ...resource, allDay: allDay ?? false };
     if (floorplanView) {
       navigation.navigate('ResourceBookingEdit', {

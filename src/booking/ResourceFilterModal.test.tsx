@@ -104,4 +104,15 @@ describe('ResourceFilterModal', () => {
     fireEvent.press(screen.getByTestId('apply-filters-button'));
     expect(onApply).toHaveBeenCalledWith(expect.objectContaining({ floor: 'lon-1', displayOptions: { view: 'floorplan' } }));
   });
+
+  test('back to the cards view keeps the floor the floorplan view chose, and offers All Floors again', async () => {
+    const { onApply } = await open();
+    fireEvent.press(screen.getByText('Floorplan View'));
+    fireEvent.press(screen.getByText('Cards View'));
+    expect(screen.getByTestId('floor-picker')).toHaveTextContent('Ground floor');
+    fireEvent.press(screen.getByTestId('floor-picker'));
+    expect(within(screen.getByTestId('sheet-content')).getByText('All Floors')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('apply-filters-button'));
+    expect(onApply).toHaveBeenCalledWith(expect.objectContaining({ floor: 'lon-1', displayOptions: {} }));
+  });
 });

@@ -152,7 +152,13 @@ export function ResourceFilterModal({ route }: ResourceFilterModalProps) {
               textProp="title"
               valueProp="value"
               selected={form.displayOptions.view}
-              onChange={(view) => change({ displayOptions: view === DisplayOptions.floorplan ? { view: DisplayOptions.floorplan } : {} })}
+              onChange={(view) =>
+                // The floor the floorplan view takes stays chosen when the cards come back.
+                setForm((previous) => {
+                  const next = { ...previous, displayOptions: view === DisplayOptions.floorplan ? { view: DisplayOptions.floorplan } : {} };
+                  return { ...next, floor: setAvailableFloors(next, floors).floor };
+                })
+              }
             />
           </Section>
         ) : null}

@@ -1,4 +1,4 @@
-import { formatBookingTimeRange } from '../core/time/businessHours';
+import { formatBookingTimeRange, isWholeDaySpan } from '../core/time/businessHours';
 import type { DateInput } from '../core/time/dayjs';
 import { formatInZone } from '../core/time/zones';
 import type { BusinessHours } from '../core/types/BusinessHours';
@@ -19,8 +19,14 @@ export function getBookingDayHeading({ start, timezone }: Pick<ShownBookingTimes
   return formatInZone(start, timezone || undefined, 'ddd MMM D');
 }
 
-/** "09:00 - 17:00" in the booking's zone; an all-day booking reads the office's hours as "All day (08:00 - 18:30)". */
-export function getBookingTimesText({ start, end, timezone, isAllDay }: ShownBookingTimes, businessHours: BusinessHours): string {
-  const text = formatBookingTimeRange(start, end, timezone, isAllDay, businessHours);
-  return isAllDay ? `All day (${text})` : text;
+/**
+ * "09:00 - 17:00" in the booking's zone; an all-day booking (flagged, or midnight to midnight there) reads
+ * the office's hours as "All day (08:00 - 18:30)", or "All day" without them.
+ */
+export function getBookingTimesText({ start, end, timezone, isAllDay }: ShownBookingTimes, businessHours: BusinessHours | null | undefined): string {
+  const allDay = !!isAllDay || isWholeDaySpan(start, end, timezone || undefined);
+  // Midnight to midnight says nothing to a member.
+  if (allDay && !businessHours) return 'All day';
+  const text = formatBookingTimeRange(start, end, timezone, allDay, businessHours);
+  return allDay ? `All day (${text})` : text;
 }

@@ -1,10 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../../jest/expectConsole';
 import { DataServiceError } from '../../core/api/DataServiceError';
 import { BookingService } from '../../core/services/BookingService';
+import { ResourceService } from '../../core/services/ResourceService';
 import { ResourceTypesService } from '../../core/services/ResourceTypesService';
 import { setUserContext } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/store';
@@ -13,16 +14,17 @@ import { setUserPreferences } from '../../core/slices/userPreferencesSlice';
 import type { Booking } from '../../core/types/Booking';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BookingEditParams } from '../../ui/navigation/routes';
+import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { Pressable } from 'react-native';
 
 import { BookingEditScreen, type BookingEditPanels, type BookingEditScreenProps } from './BookingEditScreen';
+import { bookingEditPanels } from './bookingEditPanels';
 import { PARALLEL_BOOKING_ERROR } from './bookingRequests';
 
 const mockWarn = jest.fn();
 jest.mock('../../core/logging/getLogger', () => ({ getLogger: () => ({ info: jest.fn(), warn: mockWarn, error: jest.fn() }) }));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 // 10:07 in London, summer time.
 const NOW = '2025-07-01T09:07:00.000Z';
 const ROOM = { id: 'room-1', name: 'Thames', timezone: 'Europe/London', type: 'meeting_room', allDay: false, office: 'office-lon' };
@@ -39,11 +41,6 @@ const priced = (fields: Partial<BookingSummaryResponse> = {}): BookingSummaryRes
   ...fields,
 });
 
-let tabParams: unknown;
-function TabRoute({ route }: { route: { params?: unknown } }) {
-  tabParams = route.params;
-  return null;
-}
 
 type RenderOptions = { privateDesks?: boolean; range?: { start: string; end: string }; panels?: BookingEditPanels };
 
@@ -53,16 +50,7 @@ function renderEdit(params: BookingEditParams, { privateDesks = false, range, pa
   if (privateDesks) store.dispatch(setUserPreferences({ favoriteTeammates: [], privacy: { privateDeskBookings: { enabled: true } } }));
   if (range) store.dispatch(setResourceFilter(range));
   const EditRoute = (props: BookingEditScreenProps) => <BookingEditScreen {...props} panels={panels} />;
-  const view = renderWithSheet(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="ResourceBookingEdit" component={EditRoute as never} initialParams={params} />
-        <Stack.Screen name="Tab" component={TabRoute as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return { ...view, store };
+  return renderOverTabs({ modals: [{ name: 'ResourceBookingEdit', component: EditRoute }], open: [{ name: 'ResourceBookingEdit', params }], store });
 }
 
 /** Lets the debounced requests go out and their replies land. */
@@ -77,7 +65,6 @@ let query: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
-  tabParams = undefined;
   mockWarn.mockReset();
   summary = jest.spyOn(BookingService, 'summary').mockImplementation(async ({ booking }) => priced({ start: booking.start!, end: booking.end! }));
   query = jest.spyOn(BookingService, 'query').mockResolvedValue([]);
@@ -186,23 +173,56 @@ describe('the preview', () => {
   });
 });
 
+describe('a preview that failed for a network reason', () => {
+  test('offers Retry instead of another slot, and Retry asks again', async () => {
+    summary.mockRejectedValueOnce(new DataServiceError('Network request failed'));
+    renderEdit({ resource: ROOM });
+    await settle();
+    expect(await screen.findByText('Request failed. Please check your connection!')).toBeTruthy();
+    expect(screen.queryByText(/Please choose another slot/)).toBeNull();
+    expect(screen.getByTestId('confirm-booking-button')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(summary).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('confirm-booking-button')).not.toBeDisabled();
+  });
+});
+
 describe('confirming', () => {
-  test('a new booking is created once, alerts once and ends on the account tab at Bookings', async () => {
+  test('a new booking is created once, alerts once and closes the modal onto the account tab at Bookings', async () => {
     let finish: (reply: Booking[]) => void = () => {};
     const addItem = jest.spyOn(BookingService, 'addItem').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    const { store } = renderEdit({ resource: ROOM });
+    const view = renderEdit({ resource: ROOM });
+    const { store } = view;
     await settle();
     fireEvent.changeText(screen.getByTestId('booking-title-input'), 'Planning');
     await settle();
     fireEvent.press(screen.getByTestId('confirm-booking-button'));
     fireEvent.press(screen.getByTestId('confirm-booking-button'));
     expect(addItem).toHaveBeenCalledTimes(1);
+    // However slow the reply, the button says it is busy.
+    expect(screen.getByTestId('confirm-booking-button-spinner')).toBeTruthy();
     expect(addItem).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 'room-1', summary: 'Planning', source: 'mobile', isPrivate: false, member: 'member-me' }));
     expect(addItem.mock.calls[0][0]).not.toHaveProperty('fees');
     await act(async () => finish([{ _id: 'new-1', reference: '42' } as Booking]));
-    await waitFor(() => expect(tabParams).toEqual({ screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } }));
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
+    expect(view.shownTab()).toEqual({ name: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } });
     expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'You have successfully booked Thames. ' });
     expect(store.getState().refetch.bookings).toBe(1);
+  });
+
+  test('a screen closed while Confirm runs still books once, says so and reloads', async () => {
+    let finish: (reply: Booking[]) => void = () => {};
+    jest.spyOn(BookingService, 'addItem').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const onComplete = jest.fn();
+    const { store, unmount } = renderEdit({ resource: ROOM, onComplete });
+    await settle();
+    fireEvent.press(screen.getByTestId('confirm-booking-button'));
+    unmount();
+    await act(async () => finish([{ _id: 'new-1', reference: '42' } as Booking]));
+    expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'You have successfully booked Thames. ' });
+    expect(store.getState().refetch.bookings).toBe(1);
+    expect(onComplete).not.toHaveBeenCalled();
   });
 
   test('a failed Confirm alerts and keeps the screen with its values; onComplete only after success', async () => {
@@ -225,6 +245,116 @@ describe('confirming', () => {
   });
 });
 
+describe('where a confirmed booking lands', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Inner = createNativeStackNavigator<ParamListBase>();
+  function Tabs() {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name="dashboard" component={Blank} />
+        <Inner.Screen name="account" component={AccountRoute} />
+      </Inner.Navigator>
+    );
+  }
+  function Blank() {
+    return null;
+  }
+  function AccountRoute() {
+    return null;
+  }
+
+  test('each booking without an opener’s step lands on the account page, whatever the one before left', async () => {
+    jest.spyOn(BookingService, 'addItem').mockResolvedValue([{ _id: 'new-1', reference: '42' } as Booking]);
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const store = createAppStore();
+    store.dispatch(setUserContext({ userContext: { member: 'member-me', team: 'team-me' } }));
+    renderWithSheet(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Tab" component={Tabs} />
+          <Stack.Screen name="ResourceBookingEdit" component={BookingEditScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    const shown = () => {
+      const root = navigation.getRootState();
+      if (!root) return [];
+      const tabs = root.routes[0].state;
+      return [root.routes.map((route) => route.name), tabs?.routes[tabs.index ?? 0]?.name];
+    };
+    for (const round of [1, 2]) {
+      act(() => navigation.navigate('ResourceBookingEdit', { resource: ROOM }));
+      await settle();
+      fireEvent.press(screen.getByTestId('confirm-booking-button'));
+      await waitFor(() => expect(shown()).toEqual([['Tab'], 'account']));
+      expect(store.getState().refetch.bookings).toBe(round);
+      // The member goes back to the home tab before the next booking.
+      act(() => navigation.navigate('Tab', { screen: 'dashboard' }));
+    }
+  });
+});
+
+describe('editing one occurrence of a series', () => {
+  const series = {
+    _id: 'series-1',
+    resourceId: 'room-1',
+    member: 'member-me',
+    start: { dateTime: '2025-07-01T09:00:00.000Z' },
+    end: { dateTime: '2025-07-01T10:00:00.000Z' },
+    timezone: 'Europe/London',
+    recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' },
+    recurrenceEditMode: 'exception',
+  } as Booking;
+  const occurrenceDetails = { editFrom: '2025-07-08', start: '2025-07-08T09:00:00.000Z', end: '2025-07-08T10:00:00.000Z' };
+
+  test('moved to the next day, names the occurrence by its own start and sends the new times', async () => {
+    // The member moved it a day on: the server prices the new times.
+    summary.mockImplementation(async ({ booking }) =>
+      priced({ _id: 'series-1', reference: '9', start: { dateTime: '2025-07-09T09:00:00.000Z' }, end: { dateTime: '2025-07-09T10:00:00.000Z' }, recurrence: booking.recurrence }),
+    );
+    const addException = jest.spyOn(BookingService, 'addException').mockResolvedValue({ _id: 'stand-in', reference: '9' } as Booking);
+    renderEdit({ resource: ROOM, booking: series, isException: true, occurrenceDetails });
+    await settle();
+    fireEvent.press(screen.getByTestId('confirm-booking-button'));
+    await waitFor(() => expect(addException).toHaveBeenCalledTimes(1));
+    expect(addException).toHaveBeenCalledWith(
+      expect.objectContaining({ _id: 'series-1', start: { dateTime: '2025-07-09T09:00:00.000Z' }, end: { dateTime: '2025-07-09T10:00:00.000Z' } }),
+      '2025-07-08T09:00:00.000Z',
+    );
+  });
+});
+
+describe('editing a series from an occurrence on', () => {
+  test.each([
+    ['every second Tuesday', 'FREQ=MONTHLY;BYDAY=2TU;COUNT=6'],
+    ['the 15th of each month', 'FREQ=MONTHLY;BYMONTHDAY=15;COUNT=6'],
+    ['every weekday', 'FREQ=DAILY;BYDAY=MO,TU,WE,TH,FR;COUNT=10'],
+  ])('a new title alone sends %s exactly as it came', async (_rule, rrule) => {
+    const series = {
+      _id: 'series-2',
+      resourceId: 'room-1',
+      member: 'member-me',
+      start: { dateTime: '2025-07-08T09:00:00.000Z' },
+      end: { dateTime: '2025-07-08T10:00:00.000Z' },
+      timezone: 'Europe/London',
+      recurrence: { rrule },
+      recurrenceEditMode: 'future',
+    } as Booking;
+    summary.mockImplementation(async ({ booking }) => priced({ _id: 'series-2', reference: '3', start: booking.start!, end: booking.end!, recurrence: booking.recurrence }));
+    const updateRecurring = jest.spyOn(BookingService, 'updateRecurring').mockResolvedValue({ _id: 'series-2', reference: '3' } as Booking);
+    renderEdit({ resource: ROOM, booking: series, occurrenceDetails: { editFrom: '2025-07-08', start: '2025-07-08T09:00:00.000Z', end: '2025-07-08T10:00:00.000Z' } });
+    await settle();
+    fireEvent.press(screen.getByText('Recurrence'));
+    fireEvent.changeText(screen.getByTestId('booking-title-input'), 'Renamed');
+    await settle();
+    expect(summary.mock.calls.map(([request]) => request.booking.recurrence)).toEqual(summary.mock.calls.map(() => ({ rrule })));
+    fireEvent.press(screen.getByTestId('confirm-booking-button'));
+    await waitFor(() => expect(updateRecurring).toHaveBeenCalledTimes(1));
+    expect(updateRecurring).toHaveBeenCalledWith(expect.objectContaining({ summary: 'Renamed', recurrence: { rrule } }));
+  });
+});
+
 describe('a parallel desk booking', () => {
   const conflictFailure = (rrule: string | null) =>
     new DataServiceError(PARALLEL_BOOKING_ERROR, {
@@ -237,6 +367,27 @@ describe('a parallel desk booking', () => {
         },
       },
     });
+
+  test('the recurrence panel, hidden while a switch is offered, comes back showing the rule that is still sent', async () => {
+    jest.spyOn(ResourceService, 'getBookingPolicy').mockResolvedValue({ allowsRecurring: true });
+    summary.mockImplementation(async ({ booking }) => priced({ start: booking.start!, end: booking.end!, recurrence: booking.recurrence }));
+    const addGuest: BookingEditPanels['guests'] = ({ dispatch }) => (
+      <Pressable accessibilityRole="button" testID="add-guest" onPress={() => dispatch({ type: 'booking', changes: { members: ['m1'] } })} />
+    );
+    renderEdit({ resource: { ...ROOM, bookingPolicy: 'policy-rooms' } }, { panels: { recurrence: bookingEditPanels(undefined).recurrence, guests: addGuest } });
+    await settle();
+    fireEvent(screen.getByTestId('recurrence-switch'), 'valueChange', true);
+    summary.mockRejectedValueOnce(conflictFailure(null));
+    await settle();
+    expect(screen.queryByTestId('recurrence-panel')).toBeNull();
+    // The next preview is accepted again.
+    fireEvent.press(screen.getByTestId('add-guest'));
+    await settle();
+    const sent = summary.mock.calls.at(-1)?.[0].booking.recurrence?.rrule;
+    expect(sent).toMatch(/FREQ=WEEKLY/);
+    expect(screen.getByTestId('recurrence-switch').props.value).toBe(true);
+    expect(screen.getByText('Confirm Booking Series')).toBeTruthy();
+  });
 
   test('turns the screen into "Switch desk", which moves the other booking here once', async () => {
     summary.mockRejectedValue(conflictFailure(null));

@@ -7,8 +7,8 @@ import { getLogger } from '../../core/logging/getLogger';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { BookingService } from '../../core/services/BookingService';
 import { ResourceTypesService } from '../../core/services/ResourceTypesService';
-import { refetchBookings, setAlert } from '../../core/store/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { BookingWriteReport } from '../../core/store/bookingWrite';
+import { useAppSelector } from '../../core/store/hooks';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import type { BookingConflict } from '../../core/types/BookingConflict';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
@@ -18,19 +18,22 @@ import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 import { getPrivacyPreference } from '../../core/utils/lookups';
+import { CONNECTION_ERROR_MESSAGE } from '../../core/utils/prepareErrorMessage';
 import { deviceOs } from '../../platform/deviceOs';
 import { AccordionListItem } from '../../ui/components/AccordionListItem';
+import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { useBookingPolicy } from '../../ui/hooks/useBookingPolicy';
-import { useService } from '../../ui/hooks';
+import { useBookingWrite, useService, type WriteOutcome } from '../../ui/hooks';
 import type { BookingEditParams, RootNavigationProp, RootStackParamList } from '../../ui/navigation/routes';
 import { SlotDurationPicker } from '../../ui/pickers/SlotDurationPicker';
 import { StartTimePicker } from '../../ui/pickers/StartTimePicker';
 import { OFFSET } from '../../ui/theme/layout';
+import { completeBookingWrite } from '../manage/completeBookingWrite';
 import { Timeline } from '../timeline/Timeline';
 import { bookingEditReducer, initialEditState, type BookingEditAction, type BookingEditState } from './bookingEditState';
 import { getBookingRange } from './bookingRange';
@@ -51,7 +54,6 @@ import {
 } from './bookingRequests';
 import { readEditedResource } from './editedResource';
 import { SwitchDeskWarning } from './SwitchDeskWarning';
-import { useBookingWrite, type WriteOutcome } from './useBookingWrite';
 import { bookingEditPanels } from './bookingEditPanels';
 
 const DEBOUNCE_MS = 500;
@@ -59,7 +61,6 @@ const AVAILABILITY_SELECT = ['start', 'end', 'resourceId'];
 const MEETING_ROOM = 'meeting_room';
 // The palette's red is too light for small text on white.
 const ERROR_TEXT = Color(ColorPalette.danger).darken(0.45).hex();
-const ACCOUNT_BOOKINGS = { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } as const;
 
 /** What a panel placed in one of the edit screen's sections reads and writes. */
 export interface BookingEditPanelContext {
@@ -97,7 +98,6 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
   const { booking, isException, occurrenceDetails, onComplete, visitor } = route.params;
   const panels = useMemo(() => givenPanels ?? bookingEditPanels(isRecord(visitor) && typeof visitor._id === 'string' ? (visitor as unknown as Visitor) : undefined), [givenPanels, visitor]);
   const navigation = useNavigation<RootNavigationProp>();
-  const appDispatch = useAppDispatch();
   const resource = useMemo(() => readEditedResource(route.params.resource), [route.params.resource]);
   const zone = resource.timezone;
   const allDay = !!resource.allDay;
@@ -117,7 +117,7 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
   );
   const { policy, policyLoading } = useBookingPolicy(resource.bookingPolicy);
 
-  const [availabilityLoading, occurrences, , fetchAvailability] = useService('Booking', { method: 'query', debounceInterval: DEBOUNCE_MS });
+  const [, occurrences, , fetchAvailability] = useService('Booking', { method: 'query', debounceInterval: DEBOUNCE_MS });
   const [summaryLoading, summary, summaryError, fetchSummaryRequest, summaryDetails] = useService('Booking', {
     method: 'summary',
     debounceInterval: DEBOUNCE_MS,
@@ -174,46 +174,49 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [occurrences, summary, errorText, switchMode, state.start, state.duration, state.endDate]);
 
-  const complete = (record: unknown) => {
-    if (onComplete) onComplete(record);
-    else navigation.navigate('Tab', ACCOUNT_BOOKINGS);
+  const complete = (record: unknown) => completeBookingWrite(navigation, onComplete, record);
+  // The alert and the reload come from the write itself; leaving the screen only while it is still open.
+  const report = (updated: boolean): BookingWriteReport => ({
+    success: (reply) => ({
+      title: 'Success',
+      message: successMessage({ updated, reference: outcomeRecord(reply)?.reference, resourceName: resource.name, onsiteCheckinsOnly: policy?.onsiteCheckinsOnly }),
+    }),
+    // The member keeps everything composed and may choose again.
+    failure: (error) => ({ title: 'Error', message: failureMessage(error) }),
+  });
+  const leaveAfter = (pick: (reply: unknown) => unknown) => (outcome: WriteOutcome) => {
+    if (outcome.error === undefined) complete(pick(outcome.reply));
   };
-  const onOutcome = (updated: boolean, pick: (reply: unknown) => unknown) => (outcome: WriteOutcome) => {
-    if (outcome.error !== undefined) {
-      // The member keeps everything composed and may choose again.
-      appDispatch(setAlert('Error', failureMessage(outcome.error)));
-      return;
-    }
-    const record = pick(outcome.reply);
-    const reference = outcomeRecord(outcome.reply)?.reference;
-    appDispatch(setAlert('Success', successMessage({ updated, reference, resourceName: resource.name, onsiteCheckinsOnly: policy?.onsiteCheckinsOnly })));
-    appDispatch(refetchBookings());
-    complete(record);
-  };
-  const [submitting, submit] = useBookingWrite(onOutcome(editing, (reply) => reply));
-  const [switching, sendSwitch] = useBookingWrite(onOutcome(true, outcomeRecord));
+  const [submitting, submit] = useBookingWrite();
+  const [switching, sendSwitch] = useBookingWrite();
 
   const confirm = () => {
     const priced = summary as BookingSummaryResponse | null;
     if (!priced) return;
     const method = chooseSubmitMethod({ editing, isException, summary: priced });
     const record = confirmRecord({ summary: priced, editing, bookFor: state.bookFor, title: state.title, isPrivate: state.isPrivate });
-    void submit(() => BookingService[method](record));
+    // The occurrence is named by the start it had before this edit, not by the start it is moved to.
+    const exceptionDate = occurrenceDetails?.start || booking?.start?.dateTime;
+    const send = () => (method === 'addException' ? BookingService.addException(record, exceptionDate) : BookingService[method](record));
+    void submit(send, report(editing), leaveAfter((reply) => reply));
   };
   const switchDesk = () => {
     const bounds = encodeBookingTimes(times, allDay, zone);
     if (!conflict || !bounds) return;
     const record = switchRecord({ resource, conflict, bounds, member: userContext.member, isPrivate: state.isPrivate });
-    void sendSwitch(() => BookingService.switchResource(record));
+    void sendSwitch(() => BookingService.switchResource(record), report(true), leaveAfter(outcomeRecord));
   };
 
+  // The section says "On" while a rule is sent: the panel's report, else the series' own rule.
+  const sentRule = (state.recurrence ?? (typeof state.booking.recurrence === 'object' ? state.booking.recurrence : undefined))?.rrule;
   const panelContext: BookingEditPanelContext = { state, dispatch, fetchSummary, resource, policy, editing, switchMode };
   const isMeetingRoom = resource.type === MEETING_ROOM;
   const showRecurrence = !isException && !policyLoading && !switchMode && (!!policy?.allowsRecurring || recurring);
   const hasErrors = !!errorText;
   const previewStands = !!summary && !summaryError;
   const confirmDisabled = submitting || summaryLoading || !previewStands || !preview;
-  const confirmLoading = (summaryLoading && !(summary && summaryError)) || (submitting && availabilityLoading && !occurrences);
+  // A write in flight shows that it is busy, however long its reply takes.
+  const confirmLoading = submitting || (summaryLoading && !(summary && summaryError));
   const confirmText = (summary as BookingSummaryResponse | null)?.recurrence?.rrule ? 'Confirm Booking Series' : 'Confirm Booking';
 
   return (
@@ -269,7 +272,10 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
               occurrences={timelineItems}
               style={styles.timeline}
             />
-            {errorText ? (
+            {errorText === CONNECTION_ERROR_MESSAGE ? (
+              // No other slot would help: the preview is asked for again.
+              <ErrorWithRetry message={errorText} onRetry={fetchSummary} style={styles.retry} testID="booking-edit-error" />
+            ) : errorText ? (
               <Text fs14 style={styles.error} testID="booking-edit-error" accessibilityRole="alert">
                 {failureMessage(errorText)}
               </Text>
@@ -291,7 +297,7 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
             </View>
           </AccordionListItem>
           {showRecurrence && panels.recurrence ? (
-            <AccordionListItem title="Recurrence" summary={state.recurrence?.rrule ? 'On' : undefined}>
+            <AccordionListItem title="Recurrence" summary={sentRule ? 'On' : undefined}>
               {panels.recurrence(panelContext)}
             </AccordionListItem>
           ) : null}
@@ -333,5 +339,6 @@ const styles = StyleSheet.create({
   // The chosen slot is a white bar.
   timeline: { marginTop: OFFSET.BASE, borderRadius: 6, backgroundColor: ColorPalette.grey5 },
   error: { marginTop: OFFSET.XS, color: ERROR_TEXT },
+  retry: { marginTop: OFFSET.XS },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: OFFSET.BASE, marginBottom: OFFSET.BASE },
 });

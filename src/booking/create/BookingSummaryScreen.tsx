@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { BookingService } from '../../core/services/BookingService';
-import { refetchBookings, setAlert } from '../../core/store/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { getVerboseRRule } from '../../core/time/recurrence';
 import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
 import { StyledContainer } from '../../ui/components/StyledContainer';
@@ -14,6 +13,7 @@ import { HTMLRenderer } from '../../ui/html/HTMLRenderer';
 import type { BookingCreateFlowParamList, BookingSummaryParams, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { BookingHeader } from '../components/BookingHeader';
+import { completeBookingWrite } from '../manage/completeBookingWrite';
 import { failureMessage } from './bookingRequests';
 import {
   isRecurringSummary,
@@ -24,19 +24,16 @@ import {
   summaryStartText,
   summarySuccessMessage,
 } from './bookingSummary';
-import { useBookingWrite } from './useBookingWrite';
+import { useBookingWrite } from '../../ui/hooks';
 
 export interface BookingSummaryScreenProps {
   route: RouteProp<BookingCreateFlowParamList, 'BookingSummary'> | { params: BookingSummaryParams };
 }
 
-const ACCOUNT_BOOKINGS = { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } as const;
-
 /** A booking the server priced and validated, confirmed as it stands. */
 export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
   const { summary, title, resource, onComplete } = route.params;
   const navigation = useNavigation<RootNavigationProp>();
-  const dispatch = useAppDispatch();
   const officesMap = useAppSelector((state) => state.context.officesMap);
   const disclaimer = useAppSelector((state) => {
     const community = state.organization.settings?.community as { bookingSummaryDisclaimer?: unknown } | undefined;
@@ -45,22 +42,22 @@ export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
 
   const recurring = !!summary && isRecurringSummary(summary);
   const verbose = recurring ? getVerboseRRule({ ...summary, timezone: summary.timezone }) : undefined;
-  const [running, confirm] = useBookingWrite((outcome) => {
-    if (outcome.error !== undefined) {
-      // The member stays on the priced booking and may go back to change it.
-      dispatch(setAlert('Error', failureMessage(outcome.error)));
-      return;
-    }
-    dispatch(setAlert('Success', summarySuccessMessage(summary, resource.name)));
-    dispatch(refetchBookings());
-    if (onComplete) onComplete(outcome.reply);
-    else navigation.navigate('Tab', ACCOUNT_BOOKINGS);
-  });
+  const [running, confirm] = useBookingWrite();
   const onConfirm = () => {
     if (!summary) return;
     const method = summaryMethod(summary);
     const record = summaryRecord(summary, title);
-    void confirm(() => BookingService[method](record));
+    void confirm(
+      () => BookingService[method](record),
+      {
+        success: () => ({ title: 'Success', message: summarySuccessMessage(summary, resource.name) }),
+        // The member stays on the priced booking and may go back to change it.
+        failure: (error) => ({ title: 'Error', message: failureMessage(error) }),
+      },
+      (outcome) => {
+        if (outcome.error === undefined) completeBookingWrite(navigation, onComplete, outcome.reply);
+      },
+    );
   };
 
   const start = summary?.start?.dateTime;

@@ -26,7 +26,7 @@ test.each([
   expect(detailsTimelineItems([booked], range)).toEqual(items);
 });
 
-test('"Book" hands on the resource with its office id and floor name', () => {
+test('"Book" hands on the resource with its office id, floor name and booking policy', () => {
   const item = {
     _id: 'room-1',
     name: 'Thames',
@@ -36,10 +36,11 @@ test('"Book" hands on the resource with its office id and floor name', () => {
     timezone: 'Europe/London',
     type: 'meeting_room',
     allDay: false,
+    bookingPolicy: 'policy-rooms',
     description: 'Not handed on',
   } as AvailabilityItem;
   expect(bookParams(item)).toEqual({
     id: 'room-1',
-    resource: { id: 'room-1', name: 'Thames', officeId: 'office-lon', floor: 'First floor', size: 8, timezone: 'Europe/London', type: 'meeting_room', allDay: false },
+    resource: { id: 'room-1', name: 'Thames', officeId: 'office-lon', floor: 'First floor', size: 8, timezone: 'Europe/London', type: 'meeting_room', allDay: false, bookingPolicy: 'policy-rooms' },
   });
 });

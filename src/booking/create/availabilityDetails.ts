@@ -46,11 +46,19 @@ export function detailsTimelineItems(occurrences: readonly TimelineOccurrence[] 
   return start && end ? [...booked, { start, end, selected: true }] : booked;
 }
 
-/** What "Book" hands the edit screen. */
+const policyIdOf = (item: Pick<Resource, 'bookingPolicy'>): string | undefined => {
+  const policy = item.bookingPolicy as { _id?: unknown } | string | undefined;
+  const id = typeof policy === 'string' ? policy : policy?._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+/** What "Book" hands the edit screen: with the resource's policy, which decides whether it may repeat. */
 export function bookParams(item: AvailabilityItem): BookingEditParams {
+  const bookingPolicy = policyIdOf(item);
   return {
     id: item._id,
     resource: {
+      ...(bookingPolicy ? { bookingPolicy } : {}),
       id: item._id,
       name: item.name,
       officeId: officeIdOf(item),

@@ -23,6 +23,7 @@ export function bookingEditPanels(visitor: Visitor | null | undefined): BookingE
     recurrence: ({ state, dispatch, resource, policy }) => (
       <BookingRecurrencePanel
         bookingRecurrence={typeof state.booking.recurrence === 'object' ? state.booking.recurrence : undefined}
+        reported={state.recurrence}
         start={state.start}
         timezone={resource.timezone}
         bookingPolicy={policy}

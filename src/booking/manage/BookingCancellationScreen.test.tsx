@@ -59,6 +59,23 @@ const rowLabels = () =>
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('a cancellation screen closed while its request runs', () => {
+  test.each([
+    ['a cancellation', {}, 'cancel', 'Booking was successfully cancelled.'],
+    ['an early end', { shouldEndEarly: true }, 'endEarly', 'Booking was successfully ended.'],
+  ] as const)('%s still says so and reloads, and completes nothing', async (_case, params, method, message) => {
+    const view = openCancellation(params);
+    let release: (reply: { _id: string }) => void = () => {};
+    view[method].mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    await confirm();
+    view.unmount();
+    await act(async () => release({ _id: 'booking-1' }));
+    expect(view.store.getState().alert).toEqual({ title: 'Success', message });
+    expect(view.store.getState().refetch.bookings).toBe(1);
+    expect(view.onComplete).not.toHaveBeenCalled();
+  });
+});
+
 describe('the request a cancellation sends', () => {
   test.each`
     name                                                    | params                                                            | method               | start
@@ -169,9 +186,10 @@ describe('when the cancellation fails', () => {
     expect(view.onComplete).toHaveBeenCalledTimes(1);
   });
 
-  test('without a completion step the member lands on their bookings', async () => {
+  test('without a completion step the flow closes onto the member’s bookings', async () => {
     const view = openCancellation({ onComplete: undefined });
     await confirm();
+    expect(view.rootRoutes()).toEqual(['Tab']);
     expect(view.lastArrival()).toEqual({ route: 'Tab', params: { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } });
   });
 });

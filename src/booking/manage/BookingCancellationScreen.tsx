@@ -1,21 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
-import { refetchBookings, setAlert } from '../../core/store/actions';
+import { setAlert } from '../../core/store/actions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import { getVerboseRRule } from '../../core/time/recurrence';
 import { formatInZone, toEpochMs } from '../../core/time/zones';
-import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
 import { BottomButtonWrapper } from '../../ui/components/BottomButtonWrapper';
 import { Button } from '../../ui/components/Button';
 import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { SafeArea } from '../../ui/components/SafeArea';
 import { Text } from '../../ui/components/Text';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
+import { useBookingWrite } from '../../ui/hooks';
 import type { BookingCancellationParams, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { CancelledBookingHeader } from './CancelledBookingHeader';
@@ -44,15 +44,7 @@ export function BookingCancellationScreen() {
   // The case follows from what the screen was opened with.
   const [kind] = useState(() => getCancellationCase(input));
   const [summaryLoading, summary, summaryError, fetchSummary] = useService('Booking', { method: 'summary' });
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [sending, write] = useBookingWrite();
 
   const loadSummary = () => fetchSummary(cancellationSummaryRequest(input));
   useEffect(() => {
@@ -73,37 +65,17 @@ export function BookingCancellationScreen() {
   const rule = series && !shouldEndEarly ? getVerboseRRule(booking) : undefined;
   const title = shouldEndEarly ? 'End booking early?' : `Booking${series ? ' Series ' : ' '}Cancellation`;
 
-  const finish = (failure: unknown, successMessage: string) => {
-    if (failure === undefined) {
-      dispatch(setAlert('Success', successMessage));
-      dispatch(refetchBookings());
-    } else {
-      dispatch(setAlert('Error', prepareErrorMessage(failure)));
-    }
-    completeBookingWrite(navigation, onComplete);
-  };
-
-  const send = async (request: () => Promise<unknown>, successMessage: string) => {
-    // One request per press, however fast the presses come.
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    let failure: unknown;
-    try {
-      await request();
-    } catch (error) {
-      failure = error ?? new Error();
-    }
-    sendingNow.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    finish(failure, successMessage);
-  };
-
   const confirm = () => {
     if (!summary) return;
-    if (shouldEndEarly) void send(() => sendEndEarly(summary, input), 'Booking was successfully ended.');
-    else void send(() => sendCancellation(kind, cancellationRecord(summary, input)), 'Booking was successfully cancelled.');
+    const [request, message] = shouldEndEarly
+      ? [() => sendEndEarly(summary, input), 'Booking was successfully ended.']
+      : [() => sendCancellation(kind, cancellationRecord(summary, input)), 'Booking was successfully cancelled.'];
+    // The outcome comes from the write, so a screen swiped away meanwhile still reports it.
+    void write(
+      request,
+      { success: () => ({ title: 'Success', message }), failure: (error) => ({ title: 'Error', message: error }) },
+      () => completeBookingWrite(navigation, onComplete),
+    );
   };
 
   return (

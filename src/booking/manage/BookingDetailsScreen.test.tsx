@@ -103,6 +103,16 @@ describe('the action bar of the booking details', () => {
     expect(view.getPolicy).not.toHaveBeenCalled();
   });
 
+  test('an item that names no policy (the schedule page) takes it from the loaded booking’s resource, for the bar and the edit', async () => {
+    const item = roomItem({ ...STARTED, resourceId: { _id: 'r1', type: 'meeting_room' } });
+    const loaded = bookingOf(item, { resourceId: { _id: 'r1', type: 'meeting_room', room: 'lon-1', bookingPolicy: 'policy-1' }, recurrence: WEEKLY });
+    const view = openDetails(item, { booking: async () => loaded, policy: async () => CHECKIN_REQUIRED });
+    await barShown();
+    expect(view.getBooking.mock.calls[0][0].populate).toContain('resourceId.bookingPolicy');
+    expect(view.getPolicy).toHaveBeenCalledWith('policy-1');
+    expect(shownActions()).toEqual(['view-on', 'cancel', 'edit']);
+  });
+
   test('a failed policy load shows its error with Retry in the bar, and Retry brings the bar', async () => {
     let fails = true;
     const view = openDetails(roomItem(), {
@@ -212,12 +222,13 @@ describe('the booking details', () => {
 });
 
 describe('where the booking details lead', () => {
-  test('View On switches to the booking office and opens its floorplan on the shown day, floor and resource', async () => {
+  test('View On switches to the booking office and returns to the tabs at its floorplan on the shown day, floor and resource', async () => {
     const item = roomItem({ office: 'office-par', timezone: 'Europe/Paris' });
     const view = openDetails(item, { booking: async () => bookingOf(item, { office: 'office-par', timezone: 'Europe/Paris' }) });
     await barShown();
     await act(async () => fireEvent.press(screen.getByTestId('details-view-on')));
     expect(view.store.getState().context.office).toEqual({ _id: 'office-par' });
+    expect(view.rootRoutes()).toEqual(['Tab']);
     expect(view.lastArrival()).toEqual({
       route: 'Tab',
       params: {
@@ -275,7 +286,7 @@ describe('where the booking details lead', () => {
     await barShown();
     await act(async () => fireEvent.press(screen.getByTestId('details-edit')));
     expect(view.lastArrival().params).toMatchObject({
-      resource: { name: 'Room r1', location: 'London', timezone: 'Europe/London', type: 'meeting_room', allDay: false, id: 'r1', officeId: 'office-lon' },
+      resource: { name: 'Room r1', location: 'London', timezone: 'Europe/London', type: 'meeting_room', allDay: false, id: 'r1', officeId: 'office-lon', bookingPolicy: 'policy-1' },
       booking: { _id: 'booking-1', resourceId: 'r1', member: 'member-me', team: 'team-1' },
       onComplete: view.onComplete,
     });

@@ -18,12 +18,14 @@ import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
 import { SafeArea } from '../../ui/components/SafeArea';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { Icon } from '../../ui/icon/Icon';
+import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { BookingUpdateFlowParamList, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { isResourceType } from '../contextRecords';
 import { BookingGuestsList } from './BookingGuestsList';
 import { BookingRecurrenceInfo } from './BookingRecurrenceInfo';
 import {
+  bookingPolicyOf,
   businessHoursFor,
   cancellationItemOf,
   cancellationResourceOf,
@@ -59,6 +61,7 @@ const BOOKING_POPULATE = [
   'visitors.name',
   'resourceId.room',
   'resourceId.type',
+  'resourceId.bookingPolicy',
 ];
 
 /** One occurrence of the member's booking and the door to ending, cancelling, editing it or finding it on the floorplan. */
@@ -74,8 +77,10 @@ export function BookingDetailsScreen() {
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
 
-  const policy = useDetailsPolicy(item.resourceId?.bookingPolicy);
   const [bookingLoading, bookingReply, bookingError, fetchBooking] = useService('Booking', { method: 'getBooking' });
+  const booking = allowEditting ? readLoadedBooking(bookingReply) : undefined;
+  // A page that did not name the resource's policy leaves it to the loaded booking.
+  const policy = useDetailsPolicy(bookingPolicyOf(item, booking));
   const [checkinLoading, checkins, , fetchCheckins] = useService('Booking', { method: 'getCheckinForOccurrence' });
 
   const loadBooking = () => fetchBooking({ id: item.id, populate: BOOKING_POPULATE });
@@ -89,7 +94,6 @@ export function BookingDetailsScreen() {
     fetchCheckins({ bookingId: item.target || item.id, start: { dateTime: item.start }, end: { dateTime: item.end } });
   }, [requiresCheckin, fetchCheckins, item.target, item.id, item.start, item.end]);
 
-  const booking = allowEditting ? readLoadedBooking(bookingReply) : undefined;
   const loadError = allowEditting && !bookingLoading ? (bookingError ?? (bookingReply && !booking ? 'Unexpected reply from the server' : undefined)) : undefined;
   const view = useMemo(() => getBookingDetailsView(item, booking), [item, booking]);
   const businessHours = businessHoursFor(officesMap, item.office, organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined));
@@ -125,7 +129,7 @@ export function BookingDetailsScreen() {
     if (action === 'viewOn') {
       if (!floorplanPage) return;
       if (booking.office && currentOffice?._id !== booking.office) dispatch(setOffice({ office: { _id: booking.office } }));
-      navigation.navigate('Tab', { screen: floorplanPage.id, params: viewOnParams(booking, item, businessHours) });
+      returnToTab(navigation, floorplanPage.id, viewOnParams(booking, item, businessHours));
     } else if (action === 'end') {
       // An occurrence of a series ends at its own times, not those of the series' first.
       navigation.navigate('BookingCancellation', { ...forCancellation, shouldEndEarly: true, ...(view.recurring ? { occurrenceDetails } : {}) });

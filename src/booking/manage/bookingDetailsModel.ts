@@ -129,8 +129,26 @@ export function cancellationResourceOf(item: BookingDetailsItem): Record<string,
   return { name: item.name, size: item.size, location: item.location, allDay: item.allDay, type: item.type };
 }
 
+/** The booking policy of the booked resource: the one the opener named, else the one the loaded booking's resource names. */
+export function bookingPolicyOf(item: BookingDetailsItem, booking: Booking | undefined): string | BookingPolicyRule | undefined {
+  const named = item.resourceId?.bookingPolicy;
+  if (named) return named;
+  const loaded: unknown = isRecord(booking?.resourceId) ? booking.resourceId.bookingPolicy : undefined;
+  if (typeof loaded === 'string' && loaded !== '') return loaded;
+  return isRecord(loaded) && typeof loaded._id === 'string' ? loaded._id : undefined;
+}
+
+/** A policy as the edit screen asks for it: by its id. */
+function policyIdOf(policy: string | BookingPolicyRule | undefined): string | undefined {
+  if (typeof policy === 'string') return policy;
+  const id: unknown = isRecord(policy) ? (policy as Record<string, unknown>)._id : undefined;
+  return typeof id === 'string' ? id : undefined;
+}
+
 export function editResourceOf(item: BookingDetailsItem, booking: Booking): Record<string, unknown> {
+  const bookingPolicy = policyIdOf(bookingPolicyOf(item, booking));
   return {
+    ...(bookingPolicy ? { bookingPolicy } : {}),
     name: item.name,
     size: item.size,
     location: item.location,

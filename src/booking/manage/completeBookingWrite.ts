@@ -1,10 +1,16 @@
-import type { BookingCompletion, RootNavigationProp } from '../../ui/navigation/routes';
+import { returnToTab, type DispatchingNavigation } from '../../ui/navigation/returnToTab';
+import type { BookingCompletion } from '../../ui/navigation/routes';
 
-/** After a booking write, success or not: the opener's own step, else the member's bookings on the account page. */
-export function completeBookingWrite(navigation: Pick<RootNavigationProp, 'navigate'>, onComplete: BookingCompletion | undefined): void {
+/**
+ * After a booking write: the opener's own step, else the member's bookings on the account page. The
+ * modal returns to the one tab navigator, and each landing hands fresh params, so the tabs move to the
+ * account page whatever an earlier write left behind.
+ */
+export function completeBookingWrite(navigation: DispatchingNavigation, onComplete: BookingCompletion | undefined, reply?: unknown): void {
   if (onComplete) {
-    onComplete();
+    if (reply === undefined) onComplete();
+    else onComplete(reply);
     return;
   }
-  navigation.navigate('Tab', { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } });
+  returnToTab(navigation, 'account', { screen: 'Account', params: { selectedTabIndex: 1 } });
 }

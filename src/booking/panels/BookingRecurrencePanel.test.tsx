@@ -104,7 +104,26 @@ describe('BookingRecurrencePanel', () => {
     expect(screen.getByTestId('recurrence-weekday-Mo')).toBeSelected();
     expect(screen.getByTestId('recurrence-weekday-We')).not.toBeSelected();
     expect(screen.getByTestId('recurrence-end-after')).toBeChecked();
-    expect(lastRule()).toEqual(['BYDAY=MO,TH', 'COUNT=5', 'FREQ=WEEKLY', 'INTERVAL=2']);
+    // Shown is not changed: the series goes out as it came.
+    expect(lastRule()).toBeNull();
+  });
+
+  test.each([
+    ['every second Tuesday', 'FREQ=MONTHLY;BYDAY=2TU;COUNT=6', ['BYDAY=+2TU', 'COUNT=4', 'FREQ=MONTHLY', 'INTERVAL=1']],
+    ['the 15th of each month', 'FREQ=MONTHLY;BYMONTHDAY=15;COUNT=6', ['BYMONTHDAY=15', 'COUNT=4', 'FREQ=MONTHLY', 'INTERVAL=1']],
+    ['every weekday', 'FREQ=DAILY;BYDAY=MO,TU,WE,TH,FR;COUNT=6', ['BYDAY=MO,TU,WE,TH,FR', 'COUNT=4', 'FREQ=DAILY', 'INTERVAL=1']],
+    ['a weekly rule with a week start', 'FREQ=WEEKLY;BYDAY=MO;WKST=SU;COUNT=6', ['BYDAY=MO', 'COUNT=4', 'FREQ=WEEKLY', 'INTERVAL=1', 'WKST=SU']],
+  ])('%s reports nothing as it shows, and a new count keeps the parts the panel does not show', (_rule, rrule, changed) => {
+    const { reports, lastRule } = renderPanel({ rrule });
+    expect(reports).toEqual([]);
+    type('recurrence-count', '4');
+    expect(lastRule()).toEqual(changed);
+  });
+
+  test('a new frequency drops the parts of the old one', () => {
+    const { lastRule } = renderPanel({ rrule: 'FREQ=MONTHLY;BYMONTHDAY=15;BYDAY=2TU;COUNT=6' });
+    chooseFrequency('Day(s)');
+    expect(lastRule()).toEqual(['COUNT=6', 'FREQ=DAILY', 'INTERVAL=1']);
   });
 
   test('a series without a count or a last day selects neither end', () => {

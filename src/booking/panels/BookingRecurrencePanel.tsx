@@ -16,6 +16,7 @@ import {
   FREQUENCY_OPTIONS,
   frequencyOption,
   initialRecurrencePanelState,
+  isSamePanelState,
   reportRecurrence,
   toggleWeekday,
   untilShownInZone,
@@ -30,6 +31,8 @@ import {
 export interface BookingRecurrencePanelProps {
   /** The booking's rule; a booking that has one shows the switch locked on. */
   bookingRecurrence?: BookingRecurrence | null;
+  /** What the panel last reported, shown again when the panel comes back after being hidden. */
+  reported?: BookingRecurrence;
   start: DateInput;
   /** The resource's zone, in which the start's weekday and the last day are read. */
   timezone?: string;
@@ -42,8 +45,9 @@ const INTERVAL_MIN = 1;
 const WEEKDAY_SIZE = 36;
 
 /** Turns a booking into a series and reports its rule on every change while on. */
-export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onChange }: BookingRecurrencePanelProps) {
-  const [state, setState] = useState(() => initialRecurrencePanelState(bookingRecurrence, { start, timezone }));
+export function BookingRecurrencePanel({ bookingRecurrence, reported, start, timezone, onChange }: BookingRecurrencePanelProps) {
+  // Back from being hidden (a desk switch offered meanwhile), it shows the rule that is still being sent.
+  const [state, setState] = useState(() => initialRecurrencePanelState(reported ?? bookingRecurrence, { start, timezone }));
   const isSeries = !!bookingRecurrence?.rrule;
   // Several inputs report in one pass when they first show; each change builds on the one before.
   const latest = useRef(state);
@@ -52,19 +56,22 @@ export function BookingRecurrencePanel({ bookingRecurrence, start, timezone, onC
     latestProps.current = { start, timezone, onChange };
   });
 
+  // Only a change reports: the inputs hand back their values when they first show, and a series must go
+  // out exactly as it came until the member changes something here.
   const apply = (change: (current: RecurrencePanelState) => RecurrencePanelState) => {
     const next = change(latest.current);
+    if (isSamePanelState(latest.current, next)) return;
     latest.current = next;
     setState(next);
     const { start: at, timezone: zone, onChange: report } = latestProps.current;
-    if (next.on) report(reportRecurrence(next, { start: at, timezone: zone }));
+    if (next.on) report(reportRecurrence(next, { start: at, timezone: zone }, bookingRecurrence));
   };
   const setRecurringState = (on: boolean) => {
     const next = { ...latest.current, on };
     latest.current = next;
     setState(next);
     const { start: at, timezone: zone, onChange: report } = latestProps.current;
-    report(reportRecurrence(next, { start: at, timezone: zone }));
+    report(reportRecurrence(next, { start: at, timezone: zone }, bookingRecurrence));
   };
   const setRuleFields = (fields: Partial<RecurrenceOptions>) => apply((current) => withRuleFields(current, fields));
 

@@ -2,6 +2,7 @@ import type { DateInput } from '../../core/time/dayjs';
 import {
   initialRecurrenceOptions,
   isoWeekdayOf,
+  keepUnshownRuleParts,
   parseRRuleStringToOptionsObject,
   prepareBookingRecurrenceObject,
   untilOfDay,
@@ -78,10 +79,22 @@ export function initialRecurrencePanelState(
   return weekdayFlags[startDay] ? state : toggleWeekday(state, startDay);
 }
 
-/** The rule the booking sends: nothing while off. The panel's own rule keeps what the member typed. */
-export function reportRecurrence(state: RecurrencePanelState, { start, timezone }: RecurrenceStart): BookingRecurrence {
+/**
+ * The rule the booking sends: nothing while off. The panel's own rule keeps what the member typed; the
+ * booking's own rule keeps the parts the panel does not show.
+ */
+export function reportRecurrence(
+  state: RecurrencePanelState,
+  { start, timezone }: RecurrenceStart,
+  original?: BookingRecurrence | null,
+): BookingRecurrence {
   if (!state.on) return prepareBookingRecurrenceObject(null, { start, timezone });
-  return prepareBookingRecurrenceObject({ ...state.rule }, { start, timezone });
+  return keepUnshownRuleParts(prepareBookingRecurrenceObject({ ...state.rule }, { start, timezone }), original);
+}
+
+/** Whether a change left the panel as it was, as an input reporting its value when it first shows does. */
+export function isSamePanelState(before: RecurrencePanelState, after: RecurrencePanelState): boolean {
+  return before.on === after.on && JSON.stringify(before.rule) === JSON.stringify(after.rule) && before.weekdayFlags.join() === after.weekdayFlags.join();
 }
 
 export function withRuleFields(state: RecurrencePanelState, fields: Partial<RecurrenceOptions>): RecurrencePanelState {
@@ -104,7 +117,10 @@ export function withEnd(state: RecurrencePanelState, end: RecurrenceEnd): Recurr
 
 /** A day picked in the zone's calendar ends the rule at 00:00 UTC of that day. */
 export function withUntilPicked(state: RecurrencePanelState, picked: DateInput, timezone?: string): RecurrencePanelState {
-  return withRuleFields(state, { until: untilOfDay(picked, timezone) });
+  const until = untilOfDay(picked, timezone);
+  // The same last day keeps the rule's own UNTIL, whatever its time of day.
+  if (state.rule.until != null && untilOfDay(state.rule.until, 'UTC').getTime() === until.getTime()) return state;
+  return withRuleFields(state, { until });
 }
 
 /** The rule's last day as the zone's date field shows it: 00:00 there of the rule's UTC day. */

@@ -69,7 +69,8 @@ export function ResourceQRCodeScreen() {
     ) : null;
   } else {
     const { outcome } = state;
-    body = (
+    // Without its type the card would offer a nameless booking: only the header shows, as for a booked one.
+    body = outcome.resourceType ? (
       <AvailableResourceCard
         user={user}
         businessHoursByOffice={businessHoursByOffice}
@@ -82,7 +83,7 @@ export function ResourceQRCodeScreen() {
         handleAddBooking={screen.handleAddBooking}
         handleSwitchBooking={screen.handleSwitchBooking}
       />
-    );
+    ) : null;
   }
 
   return (

@@ -54,6 +54,8 @@ describe('the card of a booked resource', () => {
   test.each([
     ['the member’s own picture on their booking', OWN, { name: 'Alex Morgan', image: 'alex.png' }],
     ['the holder on someone else’s', OTHERS, { name: 'Sam Lee', image: undefined }],
+    ['the occurrence’s own picture of the holder', { ...OTHERS, image: 'sam.png' }, { name: 'Sam Lee', image: 'sam.png' }],
+    ['the populated picture of the holder', { ...OTHERS, member: { _id: 'member-sam', name: 'Sam Lee', image: 'sam-member.png' } }, { name: 'Sam Lee', image: 'sam-member.png' }],
     ['no face on someone else’s private booking', PRIVATE, {}],
   ])('its avatar: %s', (_case, current, avatar) => {
     const card = describeBookedCard({ user: ALEX, occurrence: current, rule: {}, resourceType: TYPE, checkin: [], canCheckin: true });

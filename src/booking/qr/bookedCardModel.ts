@@ -29,9 +29,12 @@ export interface BookedCardModel {
   showCancel: boolean;
 }
 
+/** The holder's name, and the occurrence's own picture, else the one of its populated member. */
 function memberOf(occurrence: BookingOccurrence): { name?: string; image?: string } {
   const { member } = occurrence;
-  return typeof member === 'object' && member !== null ? { name: member.name, image: member.image } : {};
+  const populated = typeof member === 'object' && member !== null ? member : undefined;
+  const image = occurrence.image || populated?.image;
+  return populated || image ? { name: populated?.name, image } : {};
 }
 
 /** What the card of a booked resource says and offers, from who the member is to the occurrence. */

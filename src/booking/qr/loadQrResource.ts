@@ -119,6 +119,8 @@ export async function loadQrResource(services: QrServices, input: QrLoadInput): 
   const window = todayWindow(resource, input);
   const found = await services.bookings.query({
     filter: { resolveBookingRuleForCurrent: 'true', resourceId: resource._id, ...window, canceled: false },
+    // The booked card shows the holder's picture.
+    populate: ['member.image'],
   });
   const currentOccurrence = pickCurrentOccurrence(bookingsToTimezone(found, input.officesMap, input.organizationZone), input.now());
   if (currentOccurrence) {

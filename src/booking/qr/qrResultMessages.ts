@@ -9,7 +9,6 @@ export interface QrResultMessage {
 }
 
 export const INVALID_QR_CODE: QrResultMessage = { message: 'Invalid QR code' };
-export const CHECKIN_FAILED = 'Check in failed. Please try again later.';
 const CHECKED_IN = 'You have checked in successfully';
 
 export const failure = (message: string): QrResultMessage => ({ message, variant: 'error' });
@@ -30,15 +29,13 @@ export function checkedInBookingIds(reply: CheckinResult): string[] {
 }
 
 /**
- * The result of a check-in reply. A reply that checked nothing in is a failure whatever its status; one that
- * did reads as a success, naming the resources when their names could be had.
+ * The result of a check-in reply. Only a reply that checked nothing in and gives errors is a failure; any
+ * other reads as a success, naming the resources when their names could be had.
  */
 export async function checkinResult(reply: CheckinResult, lookUpNames: (bookingIds: string[]) => Promise<string[]>): Promise<QrResultMessage> {
   const checkins = Array.isArray(reply.successfulCheckins) ? reply.successfulCheckins : [];
-  if (checkins.length === 0) {
-    const errors = Array.isArray(reply.errors) ? reply.errors.filter((error) => typeof error === 'string' && error !== '') : [];
-    return failure(errors[0] ?? CHECKIN_FAILED);
-  }
+  const errors = Array.isArray(reply.errors) ? reply.errors.filter((error) => typeof error === 'string' && error !== '') : [];
+  if (checkins.length === 0 && errors.length > 0) return failure(errors[0]);
   const ids = checkedInBookingIds(reply);
   if (ids.length === 0) return success(CHECKED_IN);
   const names = await lookUpNames(ids).catch(() => []);

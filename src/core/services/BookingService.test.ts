@@ -305,6 +305,18 @@ describe('series', () => {
     ]);
   });
 
+  test('addException moves the occurrence named by its old start, not the one at its new start', async () => {
+    const series = await createSeries();
+    const moved = room('2025-03-28T11:00:00.000Z', '2025-03-28T12:00:00.000Z', { _id: series._id, summary: 'Moved', recurrenceEditMode: 'exception' });
+    await BookingService.addException(moved, '2025-03-27T09:00:00.000Z');
+    expect(sentBody().exceptionDate).toBe('2025-03-27T09:00:00.000Z');
+    expect(await seriesDays()).toEqual([
+      ['', '2025-03-26T09:00:00.000Z'],
+      ['', '2025-03-28T09:00:00.000Z'],
+      ['Moved', '2025-03-28T11:00:00.000Z'],
+    ]);
+  });
+
   test('updateRecurring sends the whole request, id and day included', async () => {
     const series = await createSeries();
     const change = room('2025-03-27T15:00:00.000Z', '2025-03-27T16:00:00.000Z', {
@@ -479,6 +491,11 @@ describe('writes the server answers without a body', () => {
       workspace.fault({ path: orgPath(path), status, rawBody: '' });
       await expect(checkIn()).resolves.toEqual({ successfulCheckins: [{ booking: ID }], errors: [] });
     });
+  });
+
+  test.each(writes)('%s takes a list reply’s first record as the booking it changed', async (_method, path, write) => {
+    workspace.fault({ path: orgPath(path), rawBody: JSON.stringify([{ _id: ID, reference: '1003' }]) });
+    await expect(write()).resolves.toEqual({ _id: ID, reference: '1003' });
   });
 
   test.each([...writes, ...checkIns])('%s still refuses a reply of the wrong shape', async (_method, path, write) => {

@@ -21,6 +21,7 @@ import type { EditRecurringRequest } from '../types/EditRecurringRequest';
 import type { EndEarlyRequest } from '../types/EndEarlyRequest';
 import type { OccurrenceQueryFilter } from '../types/OccurrenceQueryFilter';
 import type { QrCheckinRequest } from '../types/QrCheckinRequest';
+import { isRecord } from '../utils/isRecord';
 import { prepareErrorMessage } from '../utils/prepareErrorMessage';
 import { expectList, expectRecord, expectRecordOr, requireId } from './serverReplies';
 
@@ -47,10 +48,15 @@ type OccurrenceRef = Pick<BookingOccurrence, 'bookingId' | 'start' | 'end'>;
 /** A changed booking as the server gives it back, or only its id when the server accepted the change without a body. */
 export type WrittenBooking = Booking | Pick<Booking, '_id'>;
 
-/** The booking a write's reply gives; an empty success reply is the change accepted. */
+/**
+ * The booking a write's reply gives; an empty success reply is the change accepted, and a list reply
+ * (some servers answer with what they wrote) gives its first record.
+ */
 async function written(id: string | undefined, action: string | undefined, send: (path: string) => Promise<unknown>): Promise<WrittenBooking> {
   const path = bookingPath(id, action);
-  return expectRecordOr<Booking, Pick<Booking, '_id'>>(await send(path), { _id: id as string });
+  const reply = await send(path);
+  const record = Array.isArray(reply) && reply.length > 0 && isRecord(reply[0]) ? reply[0] : reply;
+  return expectRecordOr<Booking, Pick<Booking, '_id'>>(record, { _id: id as string });
 }
 
 /** What a check-in's reply says; an empty success reply is the booking checked in. */
@@ -175,10 +181,13 @@ export const BookingService = {
     return written(booking._id, 'cancel', (path) => dataServiceFactory(path).post());
   },
 
-  /** Changes one occurrence of a series; `canceled` in the request cancels it. */
-  async addException(request: BookingRequest): Promise<WrittenBooking> {
+  /**
+   * Changes one occurrence of a series; `canceled` in the request cancels it. The server finds the
+   * occurrence by `exceptionDate`, its start before the change, which a moved occurrence must give apart.
+   */
+  async addException(request: BookingRequest, exceptionDate: string | undefined = request.start?.dateTime): Promise<WrittenBooking> {
     const { _id, cancellation, recurrence, ...exceptionRequest } = request;
-    const body: AddExceptionRequest = { exceptionDate: request.start?.dateTime, exceptionRequest };
+    const body: AddExceptionRequest = { exceptionDate, exceptionRequest };
     return written(_id, 'exception', (path) => dataServiceFactory(path).post(body));
   },
 

@@ -1,6 +1,6 @@
 import type { BusinessHours } from '../types/BusinessHours';
 import dayjs, { type DateInput, type Dayjs } from './dayjs';
-import { formatInZone, readInZone, setWallClock } from './zones';
+import { formatInZone, readInZone, setWallClock, startOfDayIn, toEpochMs } from './zones';
 
 /** Minutes: a floorplan slot, and the margin before closing for the latest slot start. */
 export const OFFICE_MAP_DEFAULT_DURATION = 30;
@@ -67,6 +67,14 @@ export function getBookingTimes(
     startTime: getStartOfBusinessDay(start, timezone, businessHours),
     endTime: getEndOfBusinessDay(end, timezone, businessHours),
   };
+}
+
+/** Whether a span runs from a midnight to a later midnight of the zone (the device's when none): whole days, flagged or not. */
+export function isWholeDaySpan(start: DateInput, end: DateInput, zone: string | undefined): boolean {
+  const from = toEpochMs(start);
+  const to = toEpochMs(end);
+  if (Number.isNaN(from) || Number.isNaN(to) || to <= from) return false;
+  return startOfDayIn(from, zone).valueOf() === from && startOfDayIn(to, zone).valueOf() === to;
 }
 
 /**

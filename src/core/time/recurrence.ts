@@ -94,6 +94,35 @@ export function prepareBookingRecurrenceObject(
   return { rrule: RRule.optionsToString(rule).replace(/^RRULE:/, '') };
 }
 
+/** The parts of a rule that the recurrence panel shows and edits. */
+const PANEL_PARTS = ['freq', 'interval', 'count', 'until', 'byweekday'] as const;
+/** Parts that only mean something for the frequency they were written with. */
+const FREQUENCY_PARTS = ['bymonthday', 'bysetpos', 'byyearday', 'byweekno', 'bymonth', 'byhour', 'byminute', 'bysecond'] as const;
+
+/**
+ * A rule the panel changed, keeping every part of the booking's own rule that the panel does not show
+ * (other clients write rules such as every second Tuesday, or every weekday). Outside a weekly rule the
+ * panel shows no weekdays, so the original ones stay while the frequency does; a new frequency drops the
+ * parts that belonged to the old one.
+ */
+export function keepUnshownRuleParts(changed: BookingRecurrence, original: BookingRecurrence | null | undefined): BookingRecurrence {
+  if (!changed.rrule || !original?.rrule) return changed;
+  let kept: Partial<Options>;
+  try {
+    kept = parseRule(original.rrule);
+  } catch {
+    return changed;
+  }
+  const shown = parseRule(changed.rrule);
+  const sameFrequency = kept.freq === shown.freq;
+  const merged: Partial<Options> = { ...kept };
+  for (const part of PANEL_PARTS) delete merged[part];
+  if (!sameFrequency) for (const part of FREQUENCY_PARTS) delete merged[part];
+  Object.assign(merged, shown);
+  if (sameFrequency && shown.freq !== RecurrenceFreqValues.WEEKLY && kept.byweekday != null) merged.byweekday = kept.byweekday;
+  return { ...changed, rrule: RRule.optionsToString(merged).replace(/^RRULE:/, '') };
+}
+
 function parseRule(text: string): Partial<Options> {
   return RRule.parseString(text);
 }

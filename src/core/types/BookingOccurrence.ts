@@ -51,6 +51,8 @@ export interface BookingOccurrence {
   members?: (string | OccurrenceMember)[];
   visitor?: string | Visitor;
   isPrivate?: boolean;
+  /** The holder's picture, when the reply carries one of its own. */
+  image?: string;
   tentative?: boolean;
   canceled?: boolean;
   isAllDay?: boolean;

@@ -4,6 +4,7 @@ import { bookingFixture } from '../../../server/booking/bookingFixture';
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
+import { BookingService } from '../../core/services/BookingService';
 import { setUserContext } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { mapBookingItem } from '../../core/time/bookingItem';
@@ -25,18 +26,20 @@ beforeEach(() => {
   prepareHomeContext();
 });
 
+let sheetView: ReturnType<typeof renderWithSheet> | undefined;
+
 function openSheet(date: string, booking?: BookingOccurrence | BookingItem) {
   const calls: string[] = [];
-  renderWithSheet(
+  const view = renderWithSheet(
     <ChangeStatusSheet
       dedicatedResource={STUDIO_DESK}
       date={date}
       booking={booking}
       close={() => calls.push('close')}
-      refetchBookings={() => calls.push('refetch')}
     />,
     { store },
   );
+  sheetView = view;
   return calls;
 }
 
@@ -56,7 +59,7 @@ const seriesMonday: BookingOccurrence = {
 
 describe('ChangeStatusSheet', () => {
   test.each([
-    ['by date: the whole day in the desk\'s zone', 'date', '12:00 AM - 12:00 AM', ['2026-03-03T00:00:00.000Z', '2026-03-04T00:00:00.000Z']],
+    ['by date: the whole day in the desk\'s zone', 'date', 'All day (8:00 AM - 6:30 PM)', ['2026-03-03T00:00:00.000Z', '2026-03-04T00:00:00.000Z']],
     ['by time: the office\'s opening to closing time', 'time', '8:00 AM - 6:30 PM', ['2026-03-03T08:00:00.000Z', '2026-03-03T18:30:00.000Z']],
   ] as const)('"Change to In Office" books the dedicated desk %s', async (_case, bookingMode, shownTimes, [start, end]) => {
     prepareHomeContext({ types: SEEDED_TYPES.map((type) => (type.type === 'desk' ? { ...type, bookingMode } : type)) });
@@ -66,7 +69,8 @@ describe('ChangeStatusSheet', () => {
     expect(screen.getByText('Your dedicated desk')).toBeTruthy();
     expect(screen.getByTestId('change-status-place').props.children).toBe('London');
     fireEvent.press(screen.getByTestId('change-to-in-office-button'));
-    await waitFor(() => expect(calls).toEqual(['refetch', 'close']));
+    await waitFor(() => expect(calls).toEqual(['close']));
+    expect(store.getState().refetch.bookings).toBe(1);
     expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Changed status to In Office' });
     const posted = sentRequests().find((request) => request.method === 'POST' && request.path === 'user/bookings');
     expect(JSON.parse(posted?.body ?? '{}')).toMatchObject({
@@ -86,7 +90,8 @@ describe('ChangeStatusSheet', () => {
     expect(screen.getByText('Mon Mar 9')).toBeTruthy();
     expect(screen.getByTestId('change-status-times').props.children).toBe('All day (8:00 AM - 6:30 PM)');
     fireEvent.press(screen.getByTestId('change-to-remote-button'));
-    await waitFor(() => expect(calls).toEqual(['refetch', 'close']));
+    await waitFor(() => expect(calls).toEqual(['close']));
+    expect(store.getState().refetch.bookings).toBe(1);
     expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Changed status to Remote' });
     const series = deskBookings().find((stored) => stored._id === SERIES_ID);
     expect(series?.exceptionDates).toEqual(['2026-03-09T00:00:00.000Z']);
@@ -97,7 +102,8 @@ describe('ChangeStatusSheet', () => {
     workspace.ws.db.collection('bookings').push(single);
     const calls = openSheet(TUESDAY, { ...seriesMonday, bookingId: single._id, start: single.start, end: single.end, recurrence: null });
     fireEvent.press(screen.getByTestId('change-to-remote-button'));
-    await waitFor(() => expect(calls).toEqual(['refetch', 'close']));
+    await waitFor(() => expect(calls).toEqual(['close']));
+    expect(store.getState().refetch.bookings).toBe(1);
     expect(deskBookings().some((stored) => stored._id === single._id)).toBe(false);
   });
 
@@ -108,8 +114,28 @@ describe('ChangeStatusSheet', () => {
     expect(await screen.findByText('The studio is closed that day.')).toBeTruthy();
     expect(calls).toEqual([]);
     expect(store.getState().alert).toBeNull();
+    expect(store.getState().refetch.bookings).toBe(0);
     fireEvent.press(screen.getByTestId('change-to-in-office-button'));
-    await waitFor(() => expect(calls).toEqual(['refetch', 'close']));
+    await waitFor(() => expect(calls).toEqual(['close']));
+    expect(store.getState().refetch.bookings).toBe(1);
+  });
+
+  test('a sheet pulled down while "Change" runs still changes the day, says so and reloads', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const addItem = BookingService.addItem;
+    jest.spyOn(BookingService, 'addItem').mockImplementationOnce(async (request) => {
+      await held;
+      return addItem(request);
+    });
+    openSheet(TUESDAY);
+    fireEvent.press(screen.getByTestId('change-to-in-office-button'));
+    sheetView?.unmount();
+    release();
+    await waitFor(() => expect(store.getState().refetch.bookings).toBe(1));
+    expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Changed status to In Office' });
+    expect(deskBookings().filter((stored) => (stored.start as { dateTime: string }).dateTime === '2026-03-03T00:00:00.000Z')).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 
   test('without a signed-in member neither change is sent', async () => {

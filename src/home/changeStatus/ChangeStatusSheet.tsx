@@ -1,16 +1,16 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
-import { setAlert } from '../../core/store/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { BookingService } from '../../core/services/BookingService';
+import { useAppSelector } from '../../core/store/hooks';
 import type { BookingItem } from '../../core/types/BookingItem';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
 import { Button } from '../../ui/components/Button';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
-import { useService } from '../../ui/hooks';
+import { useBookingWrite } from '../../ui/hooks';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
 import { getDeskPlaceText, officeBusinessHours, readFloorsById, readResourceTypesByType } from '../contextRecords';
@@ -23,14 +23,12 @@ export interface ChangeStatusSheetProps {
   /** That day's booking of the dedicated desk; absent or empty when the desk is not booked then. */
   booking?: BookingOccurrence | BookingItem | Record<string, never>;
   close: () => void;
-  refetchBookings: () => void;
 }
 
 type Outcome = 'In Office' | 'Remote';
 
 /** Moves the member's day between in office (a booking of the dedicated desk) and remote. */
-export function ChangeStatusSheet({ dedicatedResource, date, booking, close, refetchBookings }: ChangeStatusSheetProps) {
-  const dispatch = useAppDispatch();
+export function ChangeStatusSheet({ dedicatedResource, date, booking, close }: ChangeStatusSheetProps) {
   const member = useAppSelector((state) => state.context.userContext.member);
   const team = useAppSelector((state) => state.context.userContext.team);
   const officesMap = useAppSelector((state) => state.context.officesMap);
@@ -50,28 +48,15 @@ export function ChangeStatusSheet({ dedicatedResource, date, booking, close, ref
     [dayBooking, date, dedicatedResource, resourceType, businessHours, memberId, teamId],
   );
 
-  const [addingBooking, added, addError, addItem] = useService('Booking', { method: 'addItem' });
-  const remoteMethod = dayBooking && isRecurringBooking(dayBooking) ? 'addException' : 'cancel';
-  const [goingRemote, wentRemote, remoteError, goRemote] = useService('Booking', { method: remoteMethod });
-
-  const finished = useRef(false);
-  const finish = (outcome: Outcome) => {
-    if (finished.current) return;
-    finished.current = true;
-    dispatch(setAlert('Success', `Changed status to ${outcome}`));
-    refetchBookings();
-    close();
+  const [changing, write] = useBookingWrite();
+  const [error, setError] = useState<string | undefined>(undefined);
+  // The alert and the reload come from the write, also when the sheet is pulled down meanwhile.
+  const change = (send: () => Promise<unknown>, outcome: Outcome) => {
+    setError(undefined);
+    void write(send, { success: () => ({ title: 'Success', message: `Changed status to ${outcome}` }) }, (result) =>
+      result.error === undefined ? close() : setError(result.error),
+    );
   };
-  const finishRef = useRef(finish);
-  useEffect(() => {
-    finishRef.current = finish;
-  });
-  useEffect(() => {
-    if (added) finishRef.current('In Office');
-  }, [added]);
-  useEffect(() => {
-    if (wentRemote) finishRef.current('Remote');
-  }, [wentRemote]);
 
   const shown = dayBooking ?? inOfficeRequest;
   if (!shown?.start || !shown.end) return <StyledContainer backgroundColor={ColorPalette.white} testID="change-status-sheet" />;
@@ -82,15 +67,15 @@ export function ChangeStatusSheet({ dedicatedResource, date, booking, close, ref
     timezone: shown.timezone,
     isAllDay: dayBooking?.isAllDay,
   };
-  const error = dayBooking ? remoteError : addError;
 
   const changeToInOffice = () => {
     if (!memberId || !inOfficeRequest) return;
-    addItem(inOfficeRequest);
+    change(() => BookingService.addItem(inOfficeRequest), 'In Office');
   };
   const changeToRemote = () => {
     if (!memberId || !dayBooking) return;
-    goRemote(makeRemoteRequest(dayBooking, { member: memberId, team: teamId }));
+    const request = makeRemoteRequest(dayBooking, { member: memberId, team: teamId });
+    change(() => (isRecurringBooking(dayBooking) ? BookingService.addException(request) : BookingService.cancel(request)), 'Remote');
   };
 
   return (
@@ -117,13 +102,13 @@ export function ChangeStatusSheet({ dedicatedResource, date, booking, close, ref
             </Text>
           ) : null}
           {dayBooking ? (
-            <Button primary block rounded center loading={goingRemote} onPress={changeToRemote} accessibilityLabel="Change to Remote" testID="change-to-remote-button">
+            <Button primary block rounded center loading={changing} onPress={changeToRemote} accessibilityLabel="Change to Remote" testID="change-to-remote-button">
               <Text fs16 bolder adaptive>
                 Change to Remote
               </Text>
             </Button>
           ) : (
-            <Button primary block rounded center loading={addingBooking} onPress={changeToInOffice} accessibilityLabel="Change to In Office" testID="change-to-in-office-button">
+            <Button primary block rounded center loading={changing} onPress={changeToInOffice} accessibilityLabel="Change to In Office" testID="change-to-in-office-button">
               <Text fs16 bolder adaptive>
                 Change to In Office
               </Text>

@@ -417,6 +417,24 @@ describe('FeedScreen', () => {
     expect(requests('user/work-statuses')).toHaveLength(2);
   });
 
+  test('one booking from the quick-book sheet asks for the member’s bookings and who is in once each', async () => {
+    prepare({ dedicated: false });
+    renderDashboard();
+    await workLocation('In office');
+    chooseDay(1);
+    fireEvent.press(await screen.findByTestId('book-desk-button', {}, WAIT));
+    const occurrenceAsks = (office: boolean) =>
+      requests('user/bookings/occurrences').filter((request) => request.query.includes('office-london') === office).length;
+    const book = await screen.findByTestId('book-button', {}, WAIT);
+    await workspace.settle();
+    const [bookings, whosIn] = [occurrenceAsks(false), occurrenceAsks(true)];
+    fireEvent.press(book);
+    await waitFor(() => expect(store.getState().refetch.bookings).toBe(1), WAIT);
+    await workLocation('In office');
+    expect(store.getState().alert).toMatchObject({ title: 'Success', message: expect.stringMatching(/ was successfully booked\.$/) });
+    expect([occurrenceAsks(false) - bookings, occurrenceAsks(true) - whosIn]).toEqual([1, 1]);
+  }, 20_000);
+
   test('a chosen day stays through a pull to refresh, which asks who is in again, and the indicator ends', async () => {
     renderDashboard();
     await workLocation('In office');

@@ -12,7 +12,7 @@ import { getWhosIn } from '../../core/slices/whosInSlice';
 import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import { ResourceTypeTarget } from '../../core/storage/valueSets';
-import { refetchBookings, setAlert } from '../../core/store/actions';
+import { setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import dayjs from '../../core/time/dayjs';
@@ -168,6 +168,14 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     if (currentOffice?._id) void dispatch(getWhosIn({ date: selectedDate, office: currentOffice }));
   }, [dispatch, currentOffice, selectedDate]);
 
+  // A booking write anywhere (a sheet here, a screen over the tabs) changes who is in: one reload per write.
+  const whosInCounter = useRef(refetch.bookings);
+  useEffect(() => {
+    if (whosInCounter.current === refetch.bookings) return;
+    whosInCounter.current = refetch.bookings;
+    reloadWhosIn();
+  }, [refetch.bookings, reloadWhosIn]);
+
   const onRefresh = () => {
     setRefresh((state) => ({ loading: true, reFetch: state.reFetch + 1 }));
     reloadWhosIn();
@@ -203,16 +211,6 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   // A policy reply counts only for the day's booking whose policy it was asked for; a failed one gives none.
   const dayPolicyId = currentDeskBooking ? bookingPolicyId(currentDeskBooking) : undefined;
   const dayPolicy = dayPolicyId && dayPolicyId === askedPolicyId && !policyError ? policy : undefined;
-
-  const handleBook = useCallback(
-    (name?: string) => {
-      fetchUpcoming();
-      reloadWhosIn();
-      if (name) dispatch(setAlert('Success', `${name} was successfully booked.`));
-      dispatch(refetchBookings());
-    },
-    [dispatch, fetchUpcoming, reloadWhosIn],
-  );
 
   const tabBarRoom = useTabBarRoom();
   const scrollRef = useRef<ScrollView>(null);
@@ -254,7 +252,6 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             team={typeof userContext.team === 'string' ? userContext.team : undefined}
             selectedOfficeId={officeId ?? (typeof userContext.office === 'string' ? userContext.office : undefined)}
             resourceTypeMap={types.byKey}
-            onBook={handleBook}
             officesMap={officesMap}
             floorsMap={floorsMap}
             dedicatedResource={freeDedicated ? dedicated : undefined}

@@ -47,7 +47,6 @@ export interface ScheduleProps {
   team?: string;
   selectedOfficeId?: string;
   resourceTypeMap: Record<string, ResourceType>;
-  onBook: (name?: string) => void;
   officesMap: OfficesMap;
   floorsMap: Record<string, ServerRecord>;
   dedicatedResource?: DedicatedResource;
@@ -104,7 +103,7 @@ export function Schedule(props: ScheduleProps) {
   const openChangeStatus = (booking?: BookingOccurrence) => {
     if (!dedicatedResource) return;
     openBottomSheet(
-      <ChangeStatusSheet dedicatedResource={dedicatedResource} date={selectedDate} booking={booking} close={closeBottomSheet} refetchBookings={props.onBook} />,
+      <ChangeStatusSheet dedicatedResource={dedicatedResource} date={selectedDate} booking={booking} close={closeBottomSheet} />,
       SHEET_HEIGHT,
       'Change status',
     );
@@ -120,7 +119,6 @@ export function Schedule(props: ScheduleProps) {
         selectedOfficeId={props.selectedOfficeId}
         date={selectedDate}
         menuItems={menuItems}
-        onBook={props.onBook}
         close={closeBottomSheet}
         officesMap={officesMap}
         floorsMap={props.floorsMap}

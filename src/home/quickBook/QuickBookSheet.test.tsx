@@ -7,6 +7,7 @@ import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZo
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
+import { BookingService } from '../../core/services/BookingService';
 import { store } from '../../core/store/store';
 import { addCalendarDays, formatInZone } from '../../core/time/zones';
 import type { MenuPage } from '../../core/types/MenuPage';
@@ -29,7 +30,7 @@ function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FL
   const calls: string[] = [];
   const navigation = { navigate: jest.fn((...args: unknown[]) => calls.push(`navigate ${JSON.stringify(args)}`)) };
   const state = store.getState().context;
-  renderWithSheet(
+  const view = renderWithSheet(
     <QuickBookSheet
       date={date}
       memberId="member-alex"
@@ -37,7 +38,6 @@ function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FL
       selectedOfficeId={officeId}
       currentOffice={state.office}
       menuItems={menuItems}
-      onBook={(name) => calls.push(`booked ${name}`)}
       close={() => calls.push('close')}
       officesMap={state.officesMap}
       floorsMap={{ 'floor-lon-1': { _id: 'floor-lon-1', name: 'Ground floor' } }}
@@ -46,7 +46,7 @@ function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FL
     />,
     { store },
   );
-  return { calls, navigation };
+  return { calls, navigation, view };
 }
 
 const card = () => screen.findByTestId('suggested-resource-name', {}, { timeout: 3000 });
@@ -74,12 +74,14 @@ describe('QuickBookSheet', () => {
     expect(JSON.parse(priced?.body ?? '{}').booking).toMatchObject({ start: { dateTime: '2026-03-03T09:00:00.000Z' }, end: { dateTime: '2026-03-03T17:00:00.000Z' } });
   });
 
-  test('"Book" posts the priced booking as the server gave it, then reports the desk and closes', async () => {
+  test('"Book" posts the priced booking as the server gave it, then reports the desk, reloads once and closes', async () => {
     const { calls } = openSheet();
     await card();
     fireEvent.press(screen.getByTestId('book-button'));
     expect(screen.getByTestId('book-button-spinner')).toBeTruthy();
-    await waitFor(() => expect(calls).toEqual(['booked Desk A1', 'close']));
+    await waitFor(() => expect(calls).toEqual(['close']));
+    expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Desk A1 was successfully booked.' });
+    expect(store.getState().refetch.bookings).toBe(1);
     const booked = workspace.ws.db.collection('bookings').filter((booking) => booking.resourceId === 'desk-lon-a1' && booking.member === 'member-alex');
     expect(booked.map((booking) => [booking.start, booking.end, booking.source])).toContainEqual([
       { dateTime: '2026-03-03T00:00:00.000Z' },
@@ -97,7 +99,28 @@ describe('QuickBookSheet', () => {
     expect(calls).toEqual([]);
     expect(screen.getByTestId('book-button').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
     fireEvent.press(screen.getByTestId('book-button'));
-    await waitFor(() => expect(calls).toEqual(['booked Desk A1', 'close']));
+    await waitFor(() => expect(calls).toEqual(['close']));
+    expect(store.getState().refetch.bookings).toBe(1);
+  });
+
+  test('a sheet pulled down while "Book" runs still books once, says so and reloads', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const addItem = BookingService.addItem;
+    jest.spyOn(BookingService, 'addItem').mockImplementationOnce(async (request) => {
+      await held;
+      return addItem(request);
+    });
+    const { calls, view } = openSheet();
+    await card();
+    fireEvent.press(screen.getByTestId('book-button'));
+    view.unmount();
+    release();
+    await waitFor(() => expect(store.getState().refetch.bookings).toBe(1));
+    expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Desk A1 was successfully booked.' });
+    expect(calls).toEqual([]);
+    expect(workspace.ws.db.collection('bookings').filter((booking) => booking.resourceId === 'desk-lon-a1' && (booking.start as { dateTime: string }).dateTime === '2026-03-03T00:00:00.000Z')).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 
   test.each([
@@ -164,7 +187,8 @@ describe.each(DEVICE_TIME_ZONES)('the tile for Tuesday on a phone in %s', (devic
     expect(formatInZone(JSON.parse(asked?.body ?? '{}').date, 'Europe/London', 'YYYY-MM-DD')).toBe('2026-03-03');
     expect(screen.getByText('Tue Mar 3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('book-button'));
-    await waitFor(() => expect(calls).toEqual(['booked Desk A1', 'close']));
+    await waitFor(() => expect(calls).toEqual(['close']));
+    expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Desk A1 was successfully booked.' });
     const booked = workspace.ws.db.collection('bookings').filter((booking) => booking.resourceId === 'desk-lon-a1' && booking.member === 'member-alex');
     expect(booked.map((booking) => booking.start)).toContainEqual({ dateTime: '2026-03-03T00:00:00.000Z' });
   });

@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
+import { BookingService } from '../../core/services/BookingService';
 import { smartDeskRequestDate } from '../../core/smartDesk/smartDeskRequestDate';
 import type { OfficeChoice, OfficesMap } from '../../core/slices/contextSlice';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { BookingRequest } from '../../core/types/BookingRequest';
 import type { MenuPage } from '../../core/types/MenuPage';
 import type { Office } from '../../core/types/Office';
 import type { ResourceType } from '../../core/types/ResourceType';
@@ -16,7 +18,7 @@ import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
 import { Button } from '../../ui/components/Button';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
-import { useService, useSmartDesk } from '../../ui/hooks';
+import { useBookingWrite, useSmartDesk } from '../../ui/hooks';
 import type { RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
@@ -34,8 +36,6 @@ export interface QuickBookSheetProps {
   selectedOfficeId?: string;
   currentOffice?: OfficeChoice;
   menuItems: MenuPage[];
-  /** Called with the booked desk's name once the booking succeeded. */
-  onBook: (name?: string) => void;
   close: () => void;
   officesMap: OfficesMap;
   floorsMap: Record<string, ServerRecord>;
@@ -56,7 +56,6 @@ export function QuickBookSheet({
   selectedOfficeId,
   currentOffice,
   menuItems,
-  onBook,
   close,
   officesMap,
   floorsMap,
@@ -80,17 +79,19 @@ export function QuickBookSheet({
   // The tile's day on the phone is the day booked in the office.
   const [askedDate] = useState(() => smartDeskRequestDate(date, office.timezone));
   const { status, suggestion, summary, error } = useSmartDesk(askedDate, memberId ?? '', teamId, office, resourceTypeMap);
-  const [booking, booked, bookingError, book] = useService('Booking', { method: 'addItem' });
+  const [booking, write] = useBookingWrite();
+  const [bookingError, setBookingError] = useState<string | undefined>(undefined);
 
   const deskName = suggestion?.resource.name;
-  // Reported once: the opener may hand new callbacks at every drawing.
-  const reported = useRef(false);
-  useEffect(() => {
-    if (!booked || !suggestion || reported.current) return;
-    reported.current = true;
-    onBook(deskName);
-    close();
-  }, [booked, suggestion, deskName, onBook, close]);
+  const book = (request: BookingRequest) => {
+    setBookingError(undefined);
+    // The alert and the reload come from the write, also when the sheet is pulled down meanwhile.
+    void write(
+      () => BookingService.addItem(request),
+      { success: () => (deskName ? { title: 'Success', message: `${deskName} was successfully booked.` } : undefined) },
+      (outcome) => (outcome.error === undefined ? close() : setBookingError(outcome.error)),
+    );
+  };
 
   const body = () => {
     if (status === 'idle' || status === 'loading') {

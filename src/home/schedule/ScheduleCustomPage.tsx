@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
-import { refetchBookings, setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import dayjs from '../../core/time/dayjs';
 import type { BookingItem } from '../../core/types/BookingItem';
@@ -31,7 +30,7 @@ export interface ScheduleCustomPageProps {
 }
 
 const SHEET_HEIGHT = 300;
-const BOOKINGS_POPULATE = ['resourceId._id', 'resourceId.name', 'resourceId.room', 'resourceId.type', 'resourceId.office'];
+const BOOKINGS_POPULATE = ['resourceId._id', 'resourceId.name', 'resourceId.room', 'resourceId.type', 'resourceId.office', 'resourceId.bookingPolicy'];
 const DESK_SELECT = ['_id', 'member', 'start', 'end', 'timezone'];
 const NO_BOOKINGS: OtherMemberBooking[] = [];
 const NO_ROWS: ScheduleRow[] = [];
@@ -126,15 +125,6 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
     if (!loadingRef.current) setReFetch((count) => count + 1);
   }, []);
 
-  const onSuccess = useCallback(
-    (name?: string) => {
-      pullToRefresh();
-      if (name) dispatch(setAlert('Success', `${name} was successfully booked.`));
-      dispatch(refetchBookings());
-    },
-    [pullToRefresh, dispatch],
-  );
-
   // The sheets read the values of the moment they open.
   const sheetInputs = useRef({ currentOffice, memberId, teamId, memberOfficeId, menuItems, officesMap, floorsMap, typesByType, dedicatedDesk });
   useEffect(() => {
@@ -152,7 +142,6 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
           teamId={inputs.teamId}
           selectedOfficeId={inputs.memberOfficeId}
           menuItems={inputs.menuItems}
-          onBook={onSuccess}
           close={closeBottomSheet}
           officesMap={inputs.officesMap}
           floorsMap={inputs.floorsMap}
@@ -163,7 +152,7 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
         'Quick book',
       );
     },
-    [openBottomSheet, closeBottomSheet, onSuccess, navigation],
+    [openBottomSheet, closeBottomSheet, navigation],
   );
 
   const openChangeStatus = useCallback(
@@ -171,12 +160,12 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
       const desk = sheetInputs.current.dedicatedDesk;
       if (!desk) return;
       openBottomSheet(
-        <ChangeStatusSheet dedicatedResource={desk} date={date} booking={booking} close={closeBottomSheet} refetchBookings={onSuccess} />,
+        <ChangeStatusSheet dedicatedResource={desk} date={date} booking={booking} close={closeBottomSheet} />,
         SHEET_HEIGHT,
         'Change status',
       );
     },
-    [openBottomSheet, closeBottomSheet, onSuccess],
+    [openBottomSheet, closeBottomSheet],
   );
 
   const renderRow = ({ item: row }: { item: ScheduleRow }) => {

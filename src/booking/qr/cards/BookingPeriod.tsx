@@ -1,3 +1,4 @@
+import { isWholeDaySpan } from '../../../core/time/businessHours';
 import { formatTime } from '../../../core/time/deviceCalendar';
 import type { BookingDateTime } from '../../../core/types/BookingDateTime';
 import type { BusinessHours } from '../../../core/types/BusinessHours';
@@ -10,9 +11,13 @@ export interface PeriodBooking {
   isAllDay?: boolean;
 }
 
-/** The line of a booking of today; an all-day one whose office hours are unknown says only "All day". */
+/**
+ * The line of a booking of today; an all-day one (flagged, or from the device's midnight to the next) reads
+ * the office's hours, or only "All day" when they are unknown.
+ */
 export function bookingPeriodText(booking: PeriodBooking, businessHours: BusinessHours | undefined): string {
-  if (booking.isAllDay) return businessHours ? `Today, All day (${workingHoursText(businessHours)})` : 'Today, All day';
+  const wholeDay = !!booking.start?.dateTime && !!booking.end?.dateTime && isWholeDaySpan(booking.start.dateTime, booking.end.dateTime, undefined);
+  if (booking.isAllDay || wholeDay) return businessHours ? `Today, All day (${workingHoursText(businessHours)})` : 'Today, All day';
   return `Today ${formatTime(booking.start?.dateTime ?? NaN)} - ${formatTime(booking.end?.dateTime ?? NaN)}`;
 }
 
