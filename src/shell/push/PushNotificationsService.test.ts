@@ -27,7 +27,7 @@ function makeService({ useTestData = false, feedShowsAlerts = true, hasPage = (p
     hasPage,
     feedShowsAlerts: () => feedShowsAlerts,
     bookings: BookingService,
-    config: { appVersion: '2.17.40', useTestData },
+    config: { appVersion: '2.17.40', useTestData, pushAppId: APP_ID },
     isIos: true,
   });
   return { service, navigate };
@@ -118,9 +118,17 @@ describe('subscribing', () => {
     expect(state.calls.slice(-4)).toEqual(['optOut', 'logout', 'clearTriggers', 'removeTapListener']);
     expect(state).toMatchObject({ optedIn: false, externalUserId: undefined, triggers: {}, listeners: [] });
     expect(service.initialized).toBe(false);
+  });
 
+  test('a sign-out in a run that never subscribed still opts the last member out and logs them out', () => {
+    // The push service keeps what an earlier run of the app told it.
+    makeService().service.subscribe(APP_ID, SUBSCRIBER);
+    const { service } = makeService();
     service.unsubscribe();
-    expect(state.calls.filter((call) => call === 'optOut')).toHaveLength(1);
+    const { state } = memoryPushClient;
+    expect(state.calls.slice(-5)).toEqual(['setConsentRequired', 'initialize', 'optOut', 'logout', 'clearTriggers']);
+    expect(state).toMatchObject({ appId: APP_ID, optedIn: false, externalUserId: undefined, triggers: {} });
+    expect(service.initialized).toBe(false);
   });
 
   test('signing out and in again leaves one listener, so a tap is handled once', () => {
