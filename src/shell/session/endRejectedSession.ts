@@ -10,7 +10,7 @@ export interface SessionEndFacilities {
 }
 
 /**
- * What a 401 to a signed-in request does: the member is signed out, told why, and lands on sign-in. Only
+ * What a refused token does to a signed-in request: the member is signed out, told why, and lands on sign-in. Only
  * a rejection of the token still held counts, so several requests failing together end the session once.
  */
 export function createSessionEnder({ currentToken, dispatch, unsubscribeFromPush }: SessionEndFacilities) {
