@@ -115,6 +115,8 @@ export function createPushNotificationsService(facilities: PushNotificationsFaci
         }
         client.optOut();
         client.logout();
+        // What was delivered for this member leaves the tray with them.
+        client.clearNotifications();
         client.clearTriggers();
         if (subscribed) client.removeTapListener(service._processNotification);
       } catch (failure) {
