@@ -19,7 +19,8 @@ after(() => ws.close());
 
 // The seeded news page is the demo's intranet, served at the demo's address.
 const DEMO_POLICY =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; connect-src 'self'; img-src 'self' data: blob: https:; " +
+  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='; " +
+  "connect-src 'self'; img-src 'self' data: blob: https:; " +
   "frame-src https://*.veyra.work http://127.0.0.1:8088; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
 
 describe('the web build is served as a production host serves it', () => {

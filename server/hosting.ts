@@ -14,6 +14,9 @@ export interface HostingSettings {
 }
 
 const DEFAULT_TENANT_WEB_DOMAIN = 'veyra.work';
+// The views and their animations make empty style elements and write their rules through the style sheet
+// objects, which no policy governs; only an empty element is allowed, so no markup can bring styles in.
+const EMPTY_STYLE_ELEMENT = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 const ONE_YEAR_S = 31_536_000;
 
 /** The settings under the names the build reads, so a host started beside a build serves its policy. */
@@ -47,7 +50,7 @@ export function customPageOrigins(db: Db): string[] {
 }
 
 /**
- * The policy of the app's page: its own scripts (and the QR reader's wasm), requests to its own origin
+ * The policy of the app's page: its own scripts (and the QR reader's wasm) and style sheets, requests to its own origin
  * (the decoder's file), the API and the crash reporter, pictures from anywhere secure, frames of the
  * organisation's web app and custom pages, and nothing that frames it or changes its base.
  */
@@ -57,6 +60,7 @@ export function contentSecurityPolicy(settings: HostingSettings, pageOrigins: re
   const directives: [string, (string | undefined)[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    ['style-src', ["'self'", EMPTY_STYLE_ELEMENT]],
     ['connect-src', connect],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
     ['frame-src', frames],
