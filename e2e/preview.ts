@@ -5,7 +5,7 @@ import { join, normalize, resolve } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { sharedBrowser } from './harness';
+import { sharedBrowser, watchContentSecurityPolicy } from './harness';
 
 /** A web entry of its own (a part of the app drawn alone), bundled once and served from disk. */
 export interface PreviewEntry {
@@ -65,6 +65,7 @@ export async function serveFolder(context: BrowserContext, origin: string, dir: 
 /** A phone-sized page in a fresh context that notes console and page errors. */
 export async function openPreviewPage(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<PreviewPage> {
   const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  await watchContentSecurityPolicy(context);
   await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
