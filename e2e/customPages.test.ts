@@ -20,31 +20,44 @@ async function openPage(page: Page, pageId: string): Promise<void> {
 
 describe('the organisation’s own pages', () => {
   test('a web page shows inside the app: a plain link stays in it, a new-window link opens a tab', async () => {
-    await withSignedInApp(
-      async ({ page, errors }) => {
-        await openPage(page, 'news-custom');
-        const frame = page.frameLocator('[data-testid="external-page-view"] iframe');
-        await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
-        await page.getByTestId('external-page-loading').waitFor({ state: 'detached', ...WAIT });
-        await screenshot(page, 'custom-page-iframe');
-
-        // The story's site stands in for the outside web, which this machine cannot reach.
-        await page.context().route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Story</h1>' }));
-        const [tab] = await Promise.all([page.context().waitForEvent('page', WAIT), frame.locator('#story').click()]);
-        await tab.waitForURL('https://news.example.org/terrace', WAIT);
-        await tab.close();
-        await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
-
-        await frame.locator('#more').click();
-        await frame.getByRole('heading', { name: 'More news' }).waitFor(WAIT);
-        assert.deepEqual(errors, []);
-      },
-      ({ workspace }) => {
+    const app = await openApp('/', {
+      arrange: (workspace) => {
         const news = workspace.db.collection('customPages').find((candidate) => candidate._id === 'page-news');
         assert.ok(news);
         news.options = { url: `${E2E_ORIGIN}/intranet/news.html` };
       },
-    );
+    });
+    try {
+      const { page, errors } = app;
+      await signIn(page);
+      await expectSignedIn(page);
+      await openPage(page, 'news-custom');
+      const frame = page.frameLocator('[data-testid="external-page-view"] iframe');
+      await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
+      await page.getByTestId('external-page-loading').waitFor({ state: 'detached', ...WAIT });
+      await screenshot(page, 'custom-page-iframe');
+
+      // The story's site stands in for the outside web, which this machine cannot reach.
+      await page.context().route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Story</h1>' }));
+      const [tab] = await Promise.all([page.context().waitForEvent('page', WAIT), frame.locator('#story').click()]);
+      await tab.waitForURL('https://news.example.org/terrace', WAIT);
+      await tab.close();
+      await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
+
+      // The frame is sandboxed: a link aimed at the whole window leaves the app's own tab where it is.
+      const appAddress = page.url();
+      const refused = page.waitForEvent('console', { predicate: (message) => /allow-top-navigation/.test(message.text()), ...WAIT });
+      await frame.locator('#whole-window').click();
+      await refused;
+      assert.equal(page.url(), appAddress);
+      await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
+
+      await frame.locator('#more').click();
+      await frame.getByRole('heading', { name: 'More news' }).waitFor(WAIT);
+      assert.deepEqual(errors.filter((error) => !/allow-top-navigation/.test(error)), []);
+    } finally {
+      await app.close();
+    }
   });
 
   test('a wall page lists the office’s members who carry its tag', async () => {

@@ -10,6 +10,7 @@ const PAGES: Record<string, string> = {
   <p>The roof terrace opens again on Monday.</p>
   <p><a id="story" href="https://news.example.org/terrace" target="_blank">Read the whole story</a></p>
   <p><a id="more" href="/intranet/more.html">More news</a></p>
+  <p><a id="whole-window" href="/intranet/more.html" target="_top">More news in the whole window</a></p>
 </body></html>`,
   'more.html': `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>More news</title></head>
 <body style="font-family: sans-serif; padding: 16px"><h1>More news</h1><p>Nothing else this week.</p></body></html>`,
