@@ -43,11 +43,13 @@ export function buildPreview({ name, entryFile, title, env = {} }: PreviewEntry)
       { stdio: 'inherit', env: { ...process.env, CI: '1', TMPDIR: metroTmp, ...env } },
     );
   }
+  // The page's style is a file: a preview served by the workspace gets the app's policy, which refuses inline style.
+  writeFileSync(join(dir, 'preview.css'), 'html, body { height: 100%; margin: 0; } #root { display: flex; height: 100%; }\n');
   writeFileSync(
     join(dir, 'index.html'),
     `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8" /><title>${title}</title>
-<style>html, body { height: 100%; margin: 0; } #root { display: flex; height: 100%; }</style></head>
+<link rel="stylesheet" href="/preview.css" /></head>
 <body><div id="root"></div><script src="/${name}.js"></script></body></html>`,
   );
   return dir;
