@@ -120,6 +120,7 @@ export async function openApp(
   options: {
     browser?: Browser;
     ignoreHTTPSErrors?: boolean;
+    timezoneId?: string;
     arrange?: (workspace: RunningWorkspace) => void;
     prepare?: (context: BrowserContext) => Promise<unknown>;
   } = {},
@@ -128,7 +129,12 @@ export async function openApp(
   const workspace = await startWorkspaceOnTestPort();
   options.arrange?.(workspace);
   const chosenBrowser = options.browser ?? (await sharedBrowser());
-  const context = await chosenBrowser.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: options.ignoreHTTPSErrors });
+  const context = await chosenBrowser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: options.ignoreHTTPSErrors,
+    // The phone's zone; the host's when none is given.
+    timezoneId: options.timezoneId,
+  });
   const violations = await watchContentSecurityPolicy(context);
   await options.prepare?.(context);
   const page = await context.newPage();

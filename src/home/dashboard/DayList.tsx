@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { makeShortDate } from '../../core/storage/makeShortDate';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { makeDayStrip } from './dayStrip';
@@ -17,7 +18,8 @@ export function DayList({ deskBookings, selectedDate, onDateChange }: DayListPro
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="day-list">
       {days.map((day) => (
-        <DayTab key={day.date} {...day} onPress={onDateChange} />
+        // Keyed by its calendar day: the instant moves at every drawing, and a new key would mount the tile anew.
+        <DayTab key={makeShortDate(day.date)} {...day} onPress={onDateChange} />
       ))}
     </ScrollView>
   );

@@ -8,6 +8,7 @@ import type { Event } from '../../core/types/Event';
 import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
 import { ListLoadingPlaceholder } from '../../ui/components/ListLoadingPlaceholder';
 import { CARD, OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { EventCard } from './EventCard';
 import { useEventsRSVP } from './useEventsRSVP';
 
@@ -35,6 +36,7 @@ function LoadingCard() {
 export function EventList({ data, loading, filter, style }: EventListProps) {
   const dispatch = useAppDispatch();
   const enabledRSVP = useEventsRSVP();
+  const tabBarRoom = useTabBarRoom();
   const refresh = () => void dispatch(fetchEventList({ filter }));
 
   const rows: (Event | { _id: string; placeholder: true })[] =
@@ -45,7 +47,7 @@ export function EventList({ data, loading, filter, style }: EventListProps) {
     <ScrollView
       testID="event-list"
       style={[styles.list, style]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={ColorPalette.primary} />}
     >
       {rows.length === 0 ? <EmptyScreenPlaceholder scale={0.7} style={styles.empty} /> : null}
@@ -62,7 +64,7 @@ export function EventList({ data, loading, filter, style }: EventListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.XL },
+  content: { paddingHorizontal: PADDING_HORIZONTAL },
   card: { marginBottom: OFFSET.BASE },
   empty: { marginTop: OFFSET.XL },
 });
