@@ -82,7 +82,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       return;
     }
     if (method === 'GET' && path.startsWith(INTRANET_PREFIX)) {
-      serveIntranetPage(path, res);
+      serveIntranetPage(path, req.headers.host, res);
       return;
     }
     if (method === 'GET' && path.startsWith(COMMUNITY_PREFIX)) {
@@ -184,7 +184,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       sendError(res, 404, 'The web build is missing; run the build first');
       return;
     }
-    for (const [name, value] of Object.entries(hostingHeaders(req, options.hosting ?? {}, customPageOrigins(db)))) {
+    for (const [name, value] of Object.entries(hostingHeaders(req, options.hosting ?? {}, customPageOrigins(db, req.headers.host)))) {
       res.setHeader(name, value);
     }
     sendStaticFile(req, res, file);

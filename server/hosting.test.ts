@@ -17,17 +17,17 @@ before(async () => {
 });
 after(() => ws.close());
 
-// The seeded news page is the demo's intranet, served at the demo's address.
-const DEMO_POLICY =
+// The seeded news page is the workspace's own intranet, on the host asked and on its other name.
+const demoPolicy = () =>
   "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='; " +
   "connect-src 'self'; img-src 'self' data: blob: https:; " +
-  "frame-src https://*.veyra.work http://127.0.0.1:8088; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
+  `frame-src https://*.veyra.work ${ws.origin} ${ws.origin.replace('127.0.0.1', 'localhost')}; object-src 'none'; base-uri 'none'; frame-ancestors 'none'`;
 
 describe('the web build is served as a production host serves it', () => {
   for (const path of ['/', '/bookings', '/index-0123456789abcdef0123456789abcdef.js']) {
     test(`${path} comes with the policy, nosniff and no referrer`, async () => {
       const reply = await fetch(`${ws.origin}${path}`);
-      assert.equal(reply.headers.get('content-security-policy'), DEMO_POLICY);
+      assert.equal(reply.headers.get('content-security-policy'), demoPolicy());
       assert.equal(reply.headers.get('x-content-type-options'), 'nosniff');
       assert.equal(reply.headers.get('referrer-policy'), 'no-referrer');
     });

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { TLSSocket } from 'node:tls';
 
 import type { Db } from './db';
+import { INTRANET_PREFIX, intranetOrigins } from './pages/intranetPages';
 
 /** What the served web build was built with, as far as its policy needs to know. */
 export interface HostingSettings {
@@ -38,13 +39,19 @@ function originOf(address: unknown): string | undefined {
   }
 }
 
-/** The origins of every organisation's framed web pages ("iframe" custom pages). */
-export function customPageOrigins(db: Db): string[] {
+/**
+ * The origins of every organisation's framed web pages ("iframe" custom pages); a page of the workspace's
+ * own intranet is on the host the request came to, and on the intranet's other host name.
+ */
+export function customPageOrigins(db: Db, host: string | undefined): string[] {
   const organizations = [db.seed.organization, ...db.seed.otherOrganizations];
   const pages = organizations.flatMap((organization) => db.forOrganization(String(organization.slug)).collection('customPages'));
   const origins = pages
     .filter((page) => page.type === 'iframe')
-    .map((page) => originOf((page.options as { url?: unknown } | undefined)?.url))
+    .flatMap((page) => {
+      const url = (page.options as { url?: unknown } | undefined)?.url;
+      return typeof url === 'string' && url.startsWith(INTRANET_PREFIX) ? intranetOrigins(host) : [originOf(url)];
+    })
     .filter((origin): origin is string => origin !== undefined);
   return [...new Set(origins)];
 }
