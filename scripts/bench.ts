@@ -11,6 +11,7 @@ import { getClusterRadius } from '../src/floorplan/clustering/clusterRadius';
 import { clusterShapes } from '../src/floorplan/clustering/clusterShapes';
 
 import { floorplanFigures } from './bench/floorplanFigures';
+import { listFigures } from './bench/listFigures';
 import { syntheticFloor } from './bench/syntheticFloor';
 import { webBundleFigures } from './bench/webBundleFigures';
 import { signedInStartFigures } from './signedInStartFigures';
@@ -82,6 +83,7 @@ async function main(): Promise<void> {
   clusteringFigures();
   webBundleFigures(root, join(root, 'dist-bench'));
   await signedInStartFigures().catch((error: unknown) => console.error('signed-in start figures failed:', error));
+  await listFigures().catch((error: unknown) => console.error('list figures failed:', error));
   await floorplanFigures().catch((error: unknown) => console.error('floorplan figures failed:', error));
 }
 
