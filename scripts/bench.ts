@@ -11,7 +11,9 @@ import { getClusterRadius } from '../src/floorplan/clustering/clusterRadius';
 import { clusterShapes } from '../src/floorplan/clustering/clusterShapes';
 
 import { floorplanFigures } from './bench/floorplanFigures';
+import { lighthouseFigures } from './bench/lighthouseFigures';
 import { listFigures } from './bench/listFigures';
+import { startRenderFigures } from './bench/startRenderFigures';
 import { syntheticFloor } from './bench/syntheticFloor';
 import { webBundleFigures } from './bench/webBundleFigures';
 import { signedInStartFigures } from './signedInStartFigures';
@@ -83,6 +85,8 @@ async function main(): Promise<void> {
   clusteringFigures();
   webBundleFigures(root, join(root, 'dist-bench'));
   await signedInStartFigures().catch((error: unknown) => console.error('signed-in start figures failed:', error));
+  await startRenderFigures().catch((error: unknown) => console.error('start render figures failed:', error));
+  await lighthouseFigures().catch((error: unknown) => console.error('lighthouse figures failed:', error));
   await listFigures().catch((error: unknown) => console.error('list figures failed:', error));
   await floorplanFigures().catch((error: unknown) => console.error('floorplan figures failed:', error));
 }
