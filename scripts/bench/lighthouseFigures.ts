@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 type Audits = Record<string, { numericValue?: number; details?: { items?: { duration?: number }[] } }>;
@@ -30,7 +31,8 @@ export async function lighthouseFigures(): Promise<void> {
   // Lighthouse is an ES module; the bench is compiled to CommonJS, so it is loaded by a dynamic import.
   const { startFlow } = (await import('lighthouse')) as typeof import('lighthouse');
   const puppeteer = (await import('puppeteer-core')).default;
-  harness.buildWebForTests();
+  // The signed-in start figures built it for this port a moment ago.
+  if (!existsSync(resolve(harness.E2E_DIST, 'index.html'))) harness.buildWebForTests();
   const workspace = await startWorkspace({ distDir: harness.E2E_DIST, port: harness.E2E_PORT });
   const browser = await puppeteer.launch({
     executablePath: harness.findChromium(),
