@@ -16,8 +16,9 @@ export function DayList({ deskBookings, selectedDate, onDateChange }: DayListPro
   const days = makeDayStrip(new Date(), selectedDate, deskBookings);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="day-list">
-      {days.map((day) => (
-        <DayTab key={day.date} {...day} onPress={onDateChange} />
+      {days.map((day, index) => (
+        // By place in the strip: each render makes its days afresh from the clock, to the millisecond.
+        <DayTab key={index} {...day} onPress={onDateChange} />
       ))}
     </ScrollView>
   );
