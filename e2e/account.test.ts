@@ -34,6 +34,42 @@ async function accordionOpen(page: Page): Promise<void> {
   );
 }
 
+/** A plain picture of that size, as the member's stored picture. */
+function pictureOfSize(width: number, height: number): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#2770ff"/></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+/**
+ * Waits until the labelled picture is drawn at its own size shrunk to fit its frame (never enlarged), and
+ * returns the size it is drawn at against the size that rule gives.
+ */
+async function drawnAndFittedSize(page: Page, label: string, natural: { width: number; height: number }): Promise<[string, string]> {
+  const measure = () =>
+    page.getByLabel(label, { exact: true }).evaluate((frame, size) => {
+      const { width, height } = frame.getBoundingClientRect();
+      const scale = Math.min(1, width / size.width, height / size.height);
+      const fitted = `${Math.ceil(scale * size.width)}px ${Math.ceil(scale * size.height)}px`;
+      const layer = Array.from(frame.querySelectorAll('div')).find((node) => getComputedStyle(node).backgroundImage !== 'none');
+      return [layer ? getComputedStyle(layer).backgroundSize : '', fitted] as [string, string];
+    }, natural);
+  await page
+    .waitForFunction(
+      ([wanted, size]) => {
+        const frame = document.querySelector(`[aria-label="${wanted}"]`);
+        const layer = frame && Array.from(frame.querySelectorAll('div')).find((node) => getComputedStyle(node).backgroundImage !== 'none');
+        if (!frame || !layer) return false;
+        const { width, height } = frame.getBoundingClientRect();
+        const scale = Math.min(1, width / size.width, height / size.height);
+        return getComputedStyle(layer).backgroundSize === `${Math.ceil(scale * size.width)}px ${Math.ceil(scale * size.height)}px`;
+      },
+      [label, natural] as const,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  return measure();
+}
+
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expectNoSeriousViolations(page, PALETTE_COLOURS, screen);
 }
@@ -108,6 +144,41 @@ describe('the account tab', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  for (const [kind, natural] of [
+    ['a small picture is drawn at its own size', { width: 8, height: 8 }],
+    ['a large picture is shrunk into its frame', { width: 1600, height: 800 }],
+  ] as const) {
+    test(`the profile picture is never enlarged: ${kind}; a member without a bio cannot send the untouched form`, async () => {
+      await withSignedInApp(
+        async ({ page, errors, workspace }) => {
+          await openFromShowAll(page, 'account');
+          await page.getByTestId('account-profile-name').getByText('Alex Morgan').waitFor(WAIT);
+          const [onAccount, fittedOnAccount] = await drawnAndFittedSize(page, 'Picture of Alex Morgan', natural);
+          assert.equal(onAccount, fittedOnAccount, 'the account page picture');
+          await screenshot(page, `account-profile-picture-${natural.width}`);
+
+          await page.getByTestId('account-profile-edit').click();
+          await accordionOpen(page);
+          const [onEdit, fittedOnEdit] = await drawnAndFittedSize(page, 'Profile picture', natural);
+          assert.equal(onEdit, fittedOnEdit, 'the edit screen picture');
+          assert.equal(await page.getByTestId('profile-edit-bio').inputValue(), '');
+          await page.getByTestId('profile-edit-update').click({ force: true });
+          assert.equal(await page.getByTestId('profile-edit-update').getAttribute('aria-disabled'), 'true');
+          await screenshot(page, `account-profile-edit-picture-${natural.width}`);
+          await expectAccessible(page, 'the profile edit of a member without a bio');
+          assert.equal(workspace.requests.filter((request) => request.method === 'PUT').length, 0, 'nothing was sent');
+          assert.deepEqual(errors, []);
+        },
+        ({ workspace }) => {
+          const alex = workspace.db.collection('members').find((member) => member._id === 'member-alex');
+          assert.ok(alex);
+          alex.image = pictureOfSize(natural.width, natural.height);
+          delete alex.description;
+        },
+      );
+    });
+  }
 
   test('Tickets lists the open tickets under "Active" and the resolved ones under "Resolved"', async () => {
     await withSignedInApp(async ({ page, errors }) => {

@@ -236,6 +236,10 @@ describe('the dashboard', () => {
       await untilStill(post);
       const stored = workspace.db.collection('posts').find((record) => record.title === 'Friday cake');
       assert.match(String(stored?.image), /^http/, 'the post keeps the uploaded picture');
+      // The PNG chosen is stored as the JPEG the app converted it to.
+      const file = workspace.db.collection('files').find((record) => String(stored?.image).endsWith(`/files/${String(record._id)}`));
+      assert.equal(file?.contentType, 'image/jpeg');
+      assert.equal(Buffer.from(String(file?.data), 'base64').subarray(0, 3).toString('hex'), 'ffd8ff', 'the bytes are a JPEG');
       await screenshot(page, 'dashboard-new-post');
       assert.deepEqual(errors, []);
     });

@@ -9,6 +9,8 @@ import { WAIT } from './signInSteps';
 after(closeBrowser);
 
 const orgPath = (resource: string) => `/api/v1/organizations/${DEMO_ORG_SLUG}/${resource}`;
+// The browser reports the failure a test arranged; nothing else may be written.
+const unexpected = (errors: string[], status: number) => errors.filter((error) => !error.includes(`Failed to load resource: the server responded with a status of ${status}`));
 
 describe('events', () => {
   test('a member answers "Going" on the events tab and sees the seats go down', async () => {
@@ -28,6 +30,40 @@ describe('events', () => {
       await page.getByTestId('event-answer-event-book-club-yes').click();
       await page.getByTestId('event-seats-event-book-club').getByText('7/10', { exact: true }).waitFor(WAIT);
       assert.deepEqual(errors, []);
+    });
+  });
+
+  test('a first answer whose event cannot be read back is kept: the next answer changes it, and the member holds one', async () => {
+    await withEventsPage(async ({ page, workspace, errors }) => {
+      await page.getByTestId('event-seats-event-book-club').getByText('7/10', { exact: true }).waitFor(WAIT);
+      workspace.faults.set({ path: orgPath('events/event-book-club'), method: 'GET', status: 503, body: { message: 'Resting.' }, times: 1 });
+      const going = page.getByTestId('event-answer-event-book-club-yes');
+      await going.click();
+      await page.waitForFunction((element) => element?.getAttribute('aria-pressed') === 'true', await going.elementHandle(), WAIT);
+
+      await page.getByTestId('event-answer-event-book-club-interested').click();
+      await page.waitForFunction((element) => element?.getAttribute('aria-pressed') === 'true', await page.getByTestId('event-answer-event-book-club-interested').elementHandle(), WAIT);
+      await page.getByTestId('event-seats-event-book-club').getByText('7/10', { exact: true }).waitFor(WAIT);
+      const answers = workspace.db.collection('reservations').filter((reservation) => reservation.event === 'event-book-club');
+      assert.deepEqual(answers.map((reservation) => reservation.going), ['interested']);
+      assert.deepEqual(unexpected(errors, 503), []);
+    });
+  });
+
+  test('a refused answer says it was not saved and leaves the answer as it was', async () => {
+    await withEventsPage(async ({ page, workspace, errors }) => {
+      await page.getByTestId('event-seats-event-book-club').getByText('7/10', { exact: true }).waitFor(WAIT);
+      workspace.faults.set({ path: orgPath('user/reservations'), method: 'POST', status: 500, body: { message: 'Answers are resting.' }, times: 1 });
+      await page.getByTestId('event-answer-event-book-club-yes').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor(WAIT);
+      assert.match(await dialog.innerText(), /Your answer was not saved[\s\S]*Answers are resting\./);
+      await screenshot(page, 'events-answer-failed');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      assert.equal(await page.getByTestId('event-answer-event-book-club-yes').getAttribute('aria-pressed'), 'false');
+      assert.equal(await page.getByTestId('event-seats-event-book-club').innerText(), '7/10');
+      assert.equal(workspace.db.collection('reservations').filter((reservation) => reservation.event === 'event-book-club').length, 0);
+      assert.deepEqual(unexpected(errors, 500), []);
     });
   });
 

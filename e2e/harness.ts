@@ -84,12 +84,17 @@ export async function closeBrowser(): Promise<void> {
 /** Starts the workspace with the test build and opens the app in a fresh browser context. */
 export async function openApp(
   path = '/',
-  options: { browser?: Browser; ignoreHTTPSErrors?: boolean } = {},
+  options: { browser?: Browser; ignoreHTTPSErrors?: boolean; timezoneId?: string } = {},
 ): Promise<AppSession> {
   if (!existsSync(resolve(E2E_DIST, 'index.html'))) buildWebForTests();
   const workspace = await startWorkspaceOnTestPort();
   const chosenBrowser = options.browser ?? (await sharedBrowser());
-  const context = await chosenBrowser.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: options.ignoreHTTPSErrors });
+  const context = await chosenBrowser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: options.ignoreHTTPSErrors,
+    // The phone's zone; the host's when none is given.
+    timezoneId: options.timezoneId,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
+import { DEMO_ORG_SLUG } from '../server/seed';
 import { openAccountSubPage, settledInView } from './accountSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, screenshot } from './harness';
@@ -11,6 +12,9 @@ import { untilStill } from './waitSteps';
 after(closeBrowser);
 
 const SUBJECT = 'Projector in Thames room has no signal';
+const COMMENTS = `/api/v1/organizations/${DEMO_ORG_SLUG}/user/issues/issue-1001/comments`;
+// Texts a member must never read: the server's or the script engine's own.
+const INTERNAL = /Unexpected token|JSON|SyntaxError|undefined|Internal Server Error|\b50\d\b/;
 
 describe('help-desk tickets', () => {
   test('a member submits a ticket with a picture, replies to it, closes it and finds it under "Resolved"', async () => {
@@ -57,6 +61,19 @@ describe('help-desk tickets', () => {
       await screenshot(page, 'ticket-details');
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the ticket details');
 
+      // The attached picture opens in the app's own viewer, in this tab.
+      const pagesBefore = page.context().pages().length;
+      await details.getByTestId('attachment-0').getByRole('button', { name: /^Open / }).click();
+      // The viewer takes its dialog role once it has faded in.
+      const viewer = page.getByRole('dialog').getByTestId('image-viewer');
+      await viewer.getByLabel('Picture 1 of 1').waitFor(WAIT);
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="image-viewer"] img')).some((img) => (img as HTMLImageElement).naturalWidth > 0), undefined, WAIT);
+      await screenshot(page, 'ticket-picture-viewer');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the ticket picture viewer');
+      assert.equal(page.context().pages().length, pagesBefore, 'no browser tab opened for the picture');
+      await viewer.getByTestId('image-viewer-close').click();
+      await viewer.waitFor({ state: 'detached', ...WAIT });
+
       await details.getByTestId('ticket-close').click();
       const sheet = page.getByTestId('close-ticket-sheet');
       await untilStill(sheet.getByTestId('close-ticket-confirm'));
@@ -70,5 +87,41 @@ describe('help-desk tickets', () => {
       await screenshot(page, 'ticket-resolved');
       assert.deepEqual(errors, []);
     });
+  });
+
+  test('when the replies of a ticket fail to load, its own message stands with "Retry"; a reply sent meanwhile stays', async () => {
+    await withSignedInApp(
+      async ({ page, errors, workspace }) => {
+        await openAccountSubPage(page, 'Tickets', 'tickets-widget');
+        await page.getByTestId('tickets-widget').getByText('Monitor flickers at A2').click();
+        const details = page.getByTestId('ticket-details-screen');
+        const error = details.getByTestId('conversation-error');
+        await error.waitFor(WAIT);
+        await details.getByText('The monitor at desk A2 flickers.').waitFor(WAIT);
+        assert.doesNotMatch(await details.innerText(), INTERNAL);
+        assert.equal(await details.getByText('We will swap it tomorrow.').count(), 0);
+        await screenshot(page, 'ticket-conversation-failed');
+        await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the ticket conversation whose replies failed to load');
+
+        await details.getByTestId('conversation-reply').fill('Is anyone looking at it?');
+        await details.getByTestId('conversation-send').click();
+        await details.getByText('Is anyone looking at it?').waitFor(WAIT);
+
+        workspace.faults.clear();
+        await error.getByRole('button', { name: 'Retry' }).click();
+        await details.getByText('We will swap it tomorrow.').waitFor(WAIT);
+        await error.waitFor({ state: 'detached', ...WAIT });
+        const rows = await details.getByTestId('conversation-row').allInnerTexts();
+        assert.equal(rows.filter((row) => row.includes('Is anyone looking at it?')).length, 1, rows.join('\n---\n'));
+        assert.equal(rows.length, 3, rows.join('\n---\n'));
+        await screenshot(page, 'ticket-conversation-retried');
+        // The browser itself reports the refused load; nothing else may.
+        assert.deepEqual(
+          errors.filter((error) => !error.includes('status of 503')),
+          [],
+        );
+      },
+      ({ workspace }) => workspace.faults.set({ path: COMMENTS, method: 'GET', status: 503, body: { message: 'Helpdesk is being updated.' } }),
+    );
   });
 });

@@ -91,7 +91,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const [reFetch, setReFetch] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const { filter, applyFilter, resetFilter } = useBookingsFilter({ page, resourceFilter, allDay, officeId: office?._id, floors });
+  const { filter, applyFilter, resetFilter } = useBookingsFilter({ page, resourceFilter, allDay, officeId: office?._id, zone, floors });
   const floorplanView = filter.displayOptions.view === DisplayOptions.floorplan;
 
   useFocusEffect(
@@ -125,8 +125,8 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     () =>
       allDay === undefined
         ? undefined
-        : buildResourceQueries({ filter, type, allDay, floorplanView, office, officesMap, organizationZone }),
-    [filter, type, allDay, floorplanView, office, officesMap, organizationZone],
+        : buildResourceQueries({ filter, type, allDay, floorplanView, office, officesMap, organizationZone, zone }),
+    [filter, type, allDay, floorplanView, office, officesMap, organizationZone, zone],
   );
   const occurrenceWindow = useMemo(() => (allDay === undefined ? undefined : getOccurrenceWindow(filter, allDay, zone)), [filter, allDay, zone]);
   const key = JSON.stringify({ queries, occurrenceWindow, filter, floorplanView });
@@ -145,7 +145,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     const items = groupTimelineItems(occurrences, allDay);
     const shown = floorplanView
       ? resources.map((resource) => ({ ...resource, allDay }))
-      : listResources({ resources, occurrences, type, allDay, floor: filter.floor, officesMap, range: getFilterRange(filter, allDay) });
+      : listResources({ resources, occurrences, type, allDay, floor: filter.floor, officesMap, range: getFilterRange(filter, allDay, { zone }), zone });
     setListed({ key: finished, resources: shown, items });
   });
   useEffect(() => fill(), [loading, neighborhoodsLoading]);
@@ -202,7 +202,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
       resourceTypeInfo,
       onApply: (next: ResourceListFilter) => {
         applyFilter(next);
-        const range = getFilterRange(next, allDay ?? false);
+        const range = getFilterRange(next, allDay ?? false, { zone });
         if (range.end) dispatch(setResourceFilter({ start: range.start, end: range.end }));
       },
     });

@@ -32,4 +32,16 @@ describe('icsText', () => {
     expect(written).toContain(line);
     expect(written.filter((entry) => entry.startsWith('ATTACH'))).toEqual([]);
   });
+
+  test.each([
+    ['a long text', 'Bring a coat. '.repeat(12)],
+    ['letters of two octets', 'é'.repeat(80)],
+    ['a character of four octets at the fold', `${'x'.repeat(62)}😀😀😀😀😀`],
+  ])('folds %s to lines of at most 75 octets that unfold to the whole line', (_case, notes) => {
+    const written = icsText({ ...ENTRY, notes }, 'event-1', NOW);
+    const physical = lines(written);
+    expect(physical.filter((line) => new TextEncoder().encode(line).length > 75)).toEqual([]);
+    expect(physical.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(0);
+    expect(lines(written.replace(/\r\n /g, ''))).toContain(`DESCRIPTION:${notes}`);
+  });
 });

@@ -18,6 +18,28 @@ function icsValue(text: string): string {
   return text.replace(/\\/g, '\\\\').replace(/\r\n|\r|\n/g, '\\n').replace(/([,;])/g, '\\$1');
 }
 
+const FOLD_OCTETS = 75;
+const encoder = new TextEncoder();
+
+/** A content line folded to lines of at most 75 octets, each further one led by a space, never inside a character. */
+function foldLine(line: string): string {
+  const lines: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = encoder.encode(character).length;
+    if (octets + size > FOLD_OCTETS) {
+      lines.push(current);
+      current = ' ';
+      octets = 1;
+    }
+    current += character;
+    octets += size;
+  }
+  lines.push(current);
+  return lines.join('\r\n');
+}
+
 /**
  * A calendar file (RFC 5545) of one event, which a calendar app on the computer opens. `uid` and the
  * stamp `now` make the entry recognisable when it is opened again.
@@ -39,5 +61,5 @@ export function icsText(entry: CalendarEntry, uid: string, now: Date = new Date(
     'END:VEVENT',
     'END:VCALENDAR',
   ];
-  return `${lines.filter((line) => line !== undefined).join('\r\n')}\r\n`;
+  return `${lines.filter((line) => line !== undefined).map(foldLine).join('\r\n')}\r\n`;
 }

@@ -1,6 +1,8 @@
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
-/** A picture as the device's picker gives it: its bytes in base64 and where it lies on the device. */
+import { JPEG_QUALITY, type ConvertToJpeg, type JpegPicture } from './jpegPicture';
+
+/** A picture as it is sent: converted to JPEG, its bytes in base64, and where it lay on the device. */
 export interface PickedPicture {
   mime: string;
   data: string;
@@ -10,19 +12,37 @@ export interface PickedPicture {
   [field: string]: unknown;
 }
 
-/** How a pick ended: pictures, a cancel, or refused access to the camera or photos. */
-export type PickOutcome = { kind: 'picked'; pictures: PickedPicture[] } | { kind: 'cancelled' } | { kind: 'refused' };
+/**
+ * How a pick ended: pictures (with how many chosen files were left out as no photo), a cancel, only
+ * files that are no photo, or refused access to the camera or photos.
+ */
+export type PickOutcome =
+  | { kind: 'picked'; pictures: PickedPicture[]; leftOut?: number }
+  | { kind: 'cancelled' }
+  | { kind: 'unsupported' }
+  | { kind: 'refused' };
 
-/** Photos only, compressed, with their bytes. */
-export const PICKER_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 0.6, base64: true, exif: false };
+/** Photos only; their bytes come from the conversion, so the picker reads none itself. */
+export const PICKER_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: JPEG_QUALITY, base64: false, exif: false };
 
-export function pictureFromAsset({ base64, mimeType, uri, fileName, ...rest }: ImagePickerAsset): PickedPicture {
-  return { ...rest, mime: mimeType ?? 'image/jpeg', data: base64 ?? '', path: uri, ...(fileName ? { filename: fileName } : {}) };
+const SVG_TYPE = /^image\/svg/i;
+
+// A drawing (SVG) can carry scripts and is no photo: it is never sent as a picture.
+function isPhoto({ type, mimeType, uri, fileName }: ImagePickerAsset): boolean {
+  if (type && type !== 'image') return false;
+  return !SVG_TYPE.test(mimeType ?? '') && !/^data:image\/svg/i.test(uri) && !/\.svg$/i.test(fileName ?? '');
 }
 
-/** The pictures of a picker result; an asset without bytes cannot be sent, so it is left out. */
-export function outcomeOf(result: { canceled: boolean; assets: ImagePickerAsset[] | null }): PickOutcome {
-  if (result.canceled || !result.assets) return { kind: 'cancelled' };
-  const pictures = result.assets.filter((asset) => !!asset.base64).map(pictureFromAsset);
-  return pictures.length > 0 ? { kind: 'picked', pictures } : { kind: 'cancelled' };
+function pictureFromAsset({ base64: _base64, mimeType: _mimeType, uri, fileName, width: _width, height: _height, ...rest }: ImagePickerAsset, jpeg: JpegPicture): PickedPicture {
+  return { ...rest, width: jpeg.width, height: jpeg.height, mime: 'image/jpeg', data: jpeg.data, path: uri, ...(fileName ? { filename: fileName } : {}) };
+}
+
+/** The photos of a picker result, each converted to JPEG at the sending quality. */
+export async function outcomeOf(result: { canceled: boolean; assets: ImagePickerAsset[] | null }, convert: ConvertToJpeg): Promise<PickOutcome> {
+  if (result.canceled || !result.assets || result.assets.length === 0) return { kind: 'cancelled' };
+  const photos = result.assets.filter(isPhoto);
+  const leftOut = result.assets.length - photos.length;
+  if (photos.length === 0) return { kind: 'unsupported' };
+  const pictures = await Promise.all(photos.map(async (asset) => pictureFromAsset(asset, await convert(asset.uri))));
+  return { kind: 'picked', pictures, ...(leftOut > 0 ? { leftOut } : {}) };
 }

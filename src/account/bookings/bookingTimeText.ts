@@ -26,7 +26,7 @@ export function upcomingTimeText(row: TimedRow, now: DateInput = Date.now()): st
   if (row.allDay) return allDayText(row);
   const zone = row.timezone || getDeviceTimeZone();
   const days = daysFromStartOfToday(row.start, zone, now);
-  const weekday = days >= 2 && isInCurrentWeek(days, zone, now) ? formatInZone(row.start, zone, 'dddd, ') : '';
+  const weekday = days >= 2 && isInCurrentWeek(days, now) ? formatInZone(row.start, zone, 'dddd, ') : '';
   return `${weekday}${formatInZone(row.start, zone, 'LT')} - ${formatInZone(row.end, zone, 'LT')} `;
 }
 

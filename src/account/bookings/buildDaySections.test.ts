@@ -29,6 +29,18 @@ describe.each(DEVICE_TIME_ZONES)('day titles with the device in %s', (zone) => {
     expect(dayTitle('2027-03-03T12:00:00.000Z', 'America/Los_Angeles', '2027-03-03T10:00:00.000Z')).toBe('Today');
   });
 
+  // A London desk seen from a phone on 5 March 2026, early and late, when London may show another day.
+  test.each([
+    { booked: '2026-03-04T09:00:00.000Z', title: '03/04/2026' },
+    { booked: '2026-03-05T09:00:00.000Z', title: 'Today' },
+    { booked: '2026-03-05T23:30:00.000Z', title: 'Today' },
+    { booked: '2026-03-06T00:30:00.000Z', title: 'Tomorrow' },
+  ])('a London booking at $booked is under "$title" all day on the phone', ({ booked, title }) => {
+    for (const hour of [0, 7, 23]) {
+      expect(dayTitle(booked, 'Europe/London', local(`2026-03-05T${String(hour).padStart(2, '0')}:30`))).toBe(title);
+    }
+  });
+
   test('sections keep the order in which their titles first come, rows in input order', () => {
     const now = local('2027-03-03T10:00');
     const items: { id: string; start: string; timezone?: string }[] = [

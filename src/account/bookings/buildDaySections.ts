@@ -10,12 +10,12 @@ export interface DaySection<T> {
 
 type Zoned = { timezone?: string | null };
 
-/** The title of the day a date-time falls on, read in the zone, as seen from today. */
+/** The title of the day a date-time falls on, read in the zone, as seen from the member's today. */
 export function dayTitle(value: DateInput, zone: string | undefined, now: DateInput = Date.now()): string {
   const days = daysFromStartOfToday(value, zone, now);
   if (days >= 0 && days < 1) return 'Today';
   if (days >= 1 && days < 2) return 'Tomorrow';
-  if (days >= 2 && isInCurrentWeek(days, zone, now)) return 'This week';
+  if (days >= 2 && isInCurrentWeek(days, now)) return 'This week';
   return formatInZone(value, zone || getDeviceTimeZone(), 'L');
 }
 

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { setAlert } from '../../core/store/actions';
+import { useAppDispatch } from '../../core/store/hooks';
 import dayjs from '../../core/time/dayjs';
 import type { Invoice } from '../../core/types/Invoice';
 import { openLink } from '../../core/utils/urls';
@@ -36,6 +38,7 @@ function DateField({ label, value }: { label: string; value: string }) {
 
 /** One billing document: number and type, its dates, status and amount; a tap opens its document. */
 export function InvoiceCard({ item }: InvoiceCardProps) {
+  const dispatch = useAppDispatch();
   const formatCurrency = useFormatCurrency();
   const documents = Array.isArray(item.linkedDocuments) ? item.linkedDocuments : [];
   const document = documents[documents.length - 1];
@@ -47,7 +50,11 @@ export function InvoiceCard({ item }: InvoiceCardProps) {
       containerStyle={styles.frame}
       style={styles.card}
       testID={`invoice-${item._id}`}
-      onPress={document?.url ? () => void openLink(document.url) : undefined}
+      onPress={
+        document?.url
+          ? () => void openLink(document.url).catch(() => dispatch(setAlert('Error', 'The document could not be opened.')))
+          : undefined
+      }
     >
       <Text fs16 semiBold black>{`${item.number ?? ''} - ${documentTypeLabel(item)}`}</Text>
       {item.documentType === 'invoice' ? (

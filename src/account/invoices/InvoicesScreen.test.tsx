@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { DEMO_ORG_SLUG } from '../../../server/seed';
@@ -83,6 +83,14 @@ describe('the invoices page', () => {
     openURL.mockClear();
     fireEvent.press(screen.getByTestId('invoice-invoice-alex-voided'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a document the device cannot open says so', async () => {
+    const { openURL } = jest.requireMock<{ openURL: jest.Mock }>('../../platform/openURL');
+    openURL.mockRejectedValueOnce(new Error('No activity found to handle Intent'));
+    await openBilling();
+    fireEvent.press(await screen.findByTestId('invoice-invoice-alex-overdue'));
+    await waitFor(() => expect(store.getState().alert).toEqual({ title: 'Error', message: 'The document could not be opened.' }));
   });
 
   test.each([

@@ -49,7 +49,8 @@ export function AccountProfile({ profile }: AccountProfileProps) {
       <RoundedImage
         source={{ uri: getImageURI(member?.image) }}
         radius={CARD.BORDER_RADIUS}
-        resizeMode="contain"
+        // Shrinks a larger picture to fit and never enlarges a smaller one.
+        resizeMode="center"
         iconPlaceholder="user"
         style={styles.picture}
         accessibilityLabel={member?.name ? `Picture of ${member.name}` : 'Profile picture'}

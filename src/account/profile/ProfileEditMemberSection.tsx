@@ -18,13 +18,15 @@ export interface ProfileEditMemberSectionProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The member's name (read-only) and bio, and the button that saves them. */
 export function ProfileEditMemberSection({ member }: ProfileEditMemberSectionProps) {
   const navigation = useNavigation<AccountNavigationProp>();
   const dispatch = useAppDispatch();
   const [name] = useState(text(member.name));
-  const [bio, setBio] = useState(text(member.description));
+  // None until typed for a member without a bio, so the untouched form differs from nothing.
+  const [bio, setBio] = useState(textOrNone(member.description));
   const { sending, send } = useProfileUpdate({
     onSuccess: () => {
       dispatch(refetchProfile());
@@ -35,7 +37,7 @@ export function ProfileEditMemberSection({ member }: ProfileEditMemberSectionPro
     onFailure: (message) => dispatch(setAlert('Error', message)),
   });
   // Against the record as it came: a bio typed and cleared again differs from a missing one and is sent.
-  const changed = name !== member.name || bio !== member.description;
+  const changed = name !== text(member.name) || bio !== textOrNone(member.description);
   return (
     <View style={styles.section}>
       <Text fs14 dark nativeID="profile-name-label">
@@ -55,7 +57,7 @@ export function ProfileEditMemberSection({ member }: ProfileEditMemberSectionPro
       </Text>
       <TextInput
         fs16
-        value={bio}
+        value={bio ?? ''}
         onChangeText={setBio}
         multiline
         maxLength={2000}
@@ -72,7 +74,7 @@ export function ProfileEditMemberSection({ member }: ProfileEditMemberSectionPro
         loading={sending}
         accessibilityLabel="Update profile"
         testID="profile-edit-update"
-        onPress={() => send({ name: name.trim(), description: bio.trim() })}
+        onPress={() => send({ name: name.trim(), description: (bio ?? '').trim() })}
       >
         <Text adaptive bolder fs16>
           Update profile

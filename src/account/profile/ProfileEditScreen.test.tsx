@@ -58,6 +58,21 @@ describe('the profile edit screen', () => {
     expect(screen.getByTestId('profile-edit-update')).toBeEnabled();
   });
 
+  test.each([
+    ['with a bio', 'Designs the booking flows.'],
+    ['without a bio', undefined],
+    ['whose bio is null', null],
+  ])('the untouched form of a member %s leaves "Update profile" off and sends nothing', async (_case, description) => {
+    workspace.ws.db.collection('members').find((member) => member._id === 'member-alex')!.description = description;
+    await openEdit();
+    const update = screen.getByTestId('profile-edit-update');
+    expect(screen.getByTestId('profile-edit-bio')).toHaveProp('value', description ?? '');
+    expect(update).toBeDisabled();
+    fireEvent.press(update);
+    await workspace.settle();
+    expect(memberPuts()).toHaveLength(0);
+  });
+
   test('a bio that is typed and cleared again still sends an empty bio', async () => {
     workspace.ws.db.collection('members').find((member) => member._id === 'member-alex')!.description = undefined;
     const { navigationRef } = await openEdit();
@@ -68,6 +83,13 @@ describe('the profile edit screen', () => {
     // The account page reloads the profile after the save; its reply lands inside the test.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
     await workspace.settle();
+  });
+
+  test('the profile picture, on the account page and on the edit screen, is drawn centred: shrunk to fit, never enlarged', async () => {
+    workspace.ws.db.collection('members').find((member) => member._id === 'member-alex')!.image = 'https://files.example.com/alex-small.png';
+    await openEdit();
+    const pictures = [screen.getByLabelText('Picture of Alex Morgan', { includeHiddenElements: true }), screen.getByLabelText('Profile picture')];
+    expect(pictures.map((picture) => picture.props.resizeMode)).toEqual(['center', 'center']);
   });
 
   test('the bio takes 2000 characters', async () => {

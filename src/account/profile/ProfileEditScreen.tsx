@@ -33,7 +33,8 @@ export function ProfileEditScreen({ navigation, route }: ProfileEditScreenProps)
             <RoundedImage
               source={{ uri: getImageURI(member.image) }}
               radius={CARD.BORDER_RADIUS}
-              resizeMode="contain"
+              // Shrinks a larger picture to fit and never enlarges a smaller one.
+              resizeMode="center"
               iconPlaceholder="user"
               style={styles.picture}
               accessibilityLabel="Profile picture"

@@ -7,6 +7,7 @@ import { MemberService } from '../../core/services/MemberService';
 import { setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Ticket } from '../../core/types/Ticket';
+import type { TicketComment } from '../../core/types/TicketComment';
 import { getImageURI } from '../../core/utils/urls';
 import { deviceOs } from '../../platform/deviceOs';
 import { BaseButton } from '../../ui/components/BaseButton';
@@ -16,7 +17,7 @@ import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
 import { Icon } from '../../ui/icon/Icon';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { conversationEntries, distinctAuthors, entryKey, newestFirst, withAuthors, type ConversationEntry } from './conversationEntries';
+import { conversationEntries, distinctAuthors, entryKey, newestFirst, withAuthors, withSentReplies, type ConversationEntry } from './conversationEntries';
 import { ConversationListItem } from './ConversationListItem';
 import { TicketLoadingPlaceholder } from './TicketLoadingPlaceholder';
 
@@ -25,7 +26,7 @@ export interface ConversationTabProps {
 }
 
 const AUTHOR_FIELDS = ['_id', 'name', 'image'] as const;
-const LOAD_FAILED = 'The conversation could not be loaded.';
+const LOAD_FAILED = 'The replies to this ticket could not be loaded.';
 const KEYBOARD_OFFSET = 180;
 
 /** The ticket's messages, newest at the bottom, and a bar to reply while the ticket is not resolved. */
@@ -42,21 +43,23 @@ export function ConversationTab({ issue }: ConversationTabProps) {
   const [sending, setSending] = useState(false);
   // Only the latest load may land, and none after the tab is gone.
   const latestLoad = useRef(0);
+  // Replies sent from here stay in view whatever a load that crossed them answers.
+  const sentReplies = useRef<ConversationEntry[]>([]);
 
   const load = useCallback(async () => {
     latestLoad.current += 1;
     const request = latestLoad.current;
     const isCurrent = () => request === latestLoad.current;
-    let shown: ConversationEntry[];
+    let comments: TicketComment[] | undefined;
     try {
-      shown = conversationEntries(issue, await IssueService.getIssueComments({ id: issue._id }), member);
+      comments = await IssueService.getIssueComments({ id: issue._id });
     } catch {
-      if (!isCurrent()) return;
-      setLoading(false);
-      setFailed(true);
-      return;
+      comments = undefined;
     }
     if (!isCurrent()) return;
+    // Without the comments the ticket's own message still stands, above the error for the rest.
+    const shown = withSentReplies(conversationEntries(issue, comments ?? [], member), sentReplies.current);
+    setFailed(comments === undefined);
     setEntries(shown);
     setLoading(false);
     setAuthorsLoading(true);
@@ -111,6 +114,7 @@ export function ConversationTab({ issue }: ConversationTabProps) {
         memberName,
         memberImage: getImageURI(memberImage),
       };
+      sentReplies.current = [...sentReplies.current, added];
       setEntries((current) => newestFirst([...(current ?? []), added]));
       setReply('');
     } catch {
@@ -124,9 +128,9 @@ export function ConversationTab({ issue }: ConversationTabProps) {
 
   let list;
   if (busy) list = <TicketLoadingPlaceholder testID="conversation-loading" />;
-  else if (failed) list = <ErrorWithRetry message={LOAD_FAILED} onRetry={retry} testID="conversation-error" />;
-  else if (!entries || entries.length === 0) list = <EmptyScreenPlaceholder scale={0.5} message="No conversation history" style={styles.empty} />;
-  else {
+  else if (!entries || entries.length === 0) {
+    list = failed ? null : <EmptyScreenPlaceholder scale={0.5} message="No conversation history" style={styles.empty} />;
+  } else {
     list = (
       <FlatList
         inverted
@@ -142,7 +146,8 @@ export function ConversationTab({ issue }: ConversationTabProps) {
   const resolved = issue.status === 'resolved';
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={deviceOs === 'ios'} keyboardVerticalOffset={KEYBOARD_OFFSET}>
-      <View style={[styles.fill, busy || failed ? styles.padded : null]}>{list}</View>
+      {failed && !busy ? <ErrorWithRetry message={LOAD_FAILED} onRetry={retry} testID="conversation-error" style={styles.error} /> : null}
+      <View style={[styles.fill, busy ? styles.padded : null]}>{list}</View>
       {resolved ? (
         <Text fs14 dark centered style={styles.resolved}>
           {"Can't reply to a Resolved conversation."}
@@ -179,6 +184,7 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.BASE },
   list: { paddingHorizontal: PADDING_HORIZONTAL },
   empty: { marginTop: OFFSET.LG },
+  error: { paddingVertical: OFFSET.BASE },
   resolved: { padding: OFFSET.BASE, backgroundColor: ColorPalette.white },
   bar: {
     flexDirection: 'row',

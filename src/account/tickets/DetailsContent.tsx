@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Member } from '../../core/types/Member';
 import type { Ticket } from '../../core/types/Ticket';
-import { getImageURI, openLink } from '../../core/utils/urls';
+import { getImageURI } from '../../core/utils/urls';
 import { RoundedImage } from '../../ui/components/RoundedImage';
 import { Text } from '../../ui/components/Text';
 import { OFFSET } from '../../ui/theme/layout';
@@ -31,10 +31,6 @@ function Field({ title, value }: { title: string; value: string }) {
       </Text>
     </View>
   );
-}
-
-function openAttachment(uri: string) {
-  openLink(uri).catch((error: unknown) => console.warn('Could not open the attachment:', error));
 }
 
 /** What the help desk knows of the ticket: severity, category, activity, assignee and files. */
@@ -82,9 +78,6 @@ export function DetailsContent({ issue, severity, category, showAssignedTo, assi
           readOnly
           title="Attachments"
           initialAttachments={attachments}
-          onOpen={(attachment) => {
-            if (typeof attachment.uri === 'string') openAttachment(attachment.uri);
-          }}
         />
         {attachments.length === 0 ? (
           <Text fs14 dark style={styles.none}>

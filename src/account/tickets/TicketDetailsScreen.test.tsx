@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { setHelpdeskIssueCategories, setIssueOptions, setOrganization } from '../../core/store/actions';
@@ -86,12 +85,32 @@ describe('the conversation', () => {
     ['a failed load', { status: 500 }],
     ['a reply that is not JSON', { nonJson: true }],
     ['an empty reply', { rawBody: '' }],
-  ])('%s for the comments shows its error with "Retry", which loads them again', async (_case, fault) => {
+  ])('%s for the comments shows the ticket\'s own message with the error and "Retry", which loads them again', async (_case, fault) => {
     workspace.fault({ path: orgPath(COMMENTS), method: 'GET', times: 1, ...fault });
     await openTicket();
-    fireEvent.press(await screen.findByTestId('conversation-error-retry'));
+    await screen.findByTestId('conversation-error');
+    await conversationShown();
+    expect(rowTexts().map(([name, , text]) => [name, text])).toEqual([['Alex Morgan', 'The monitor at desk A2 flickers.']]);
+    expect(alert()?.title).toBeFalsy();
+    fireEvent.press(screen.getByTestId('conversation-error-retry'));
     expect(await screen.findByText('We will swap it tomorrow.')).toBeTruthy();
     expect(screen.queryByTestId('conversation-error')).toBeNull();
+  });
+
+  test('a reply sent after the comments failed to load joins the ticket\'s message, and stays once after "Retry"', async () => {
+    workspace.fault({ path: orgPath(COMMENTS), method: 'GET', times: 1, status: 503 });
+    await openTicket();
+    await screen.findByTestId('conversation-error');
+    await conversationShown();
+    fireEvent.changeText(screen.getByTestId('conversation-reply'), 'Any news?');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    await screen.findByText('Any news?');
+    expect(rowTexts().map(([, , text]) => text)).toEqual(['Any news?', 'The monitor at desk A2 flickers.']);
+
+    fireEvent.press(screen.getByTestId('conversation-error-retry'));
+    await screen.findByText('We will swap it tomorrow.');
+    await conversationShown();
+    expect(rowTexts().map(([, , text]) => text)).toEqual(['Any news?', 'We will swap it tomorrow.', 'The monitor at desk A2 flickers.']);
   });
 });
 
@@ -162,19 +181,17 @@ describe('the details', () => {
     expect(within(details).queryByText('No attachments added yet')).toBeNull();
   });
 
-  test.each([
-    ['opens it in the browser', () => Promise.resolve(), 0],
-    ['logs a failure to open it, without an alert', () => Promise.reject(new Error('No handler')), 1],
-  ])('a tap on a stored file %s', async (_case, outcome, warnings) => {
-    jest.mocked(openURL).mockImplementationOnce(outcome);
-    const warned = expectConsole('warn', 'Could not open the attachment');
-    await openTicket({ ...storedTicket('issue-1001'), attachments: ['https://files.example.com/tickets/cable.jpg?v=2'] });
+  test('a tap on a stored picture opens it in the picture viewer, not in the browser', async () => {
+    const pictures = ['https://files.example.com/tickets/cable.jpg?v=2', 'https://files.example.com/tickets/socket.png'];
+    await openTicket({ ...storedTicket('issue-1001'), attachments: pictures });
     await conversationShown();
     const details = await openDetails();
-    fireEvent.press(within(details).getByRole('button', { name: 'Open cable.jpg' }));
-    await waitFor(() => expect(warned).toHaveBeenCalledTimes(warnings));
-    expect(openURL).toHaveBeenCalledWith('https://files.example.com/tickets/cable.jpg?v=2');
-    expect(alert()?.title).toBeFalsy();
+    fireEvent.press(within(details).getByRole('button', { name: 'Open socket.png' }));
+    const viewer = await screen.findByTestId('image-viewer');
+    expect(within(viewer).getByLabelText('Picture 2 of 2')).toHaveProp('source', { uri: pictures[1] });
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(within(viewer).getByTestId('image-viewer-close'));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });
 

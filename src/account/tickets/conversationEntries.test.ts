@@ -1,5 +1,5 @@
 import type { TicketComment } from '../../core/types/TicketComment';
-import { conversationEntries, distinctAuthors, entryKey, newestFirst, withAuthors, type ConversationEntry } from './conversationEntries';
+import { conversationEntries, distinctAuthors, entryKey, newestFirst, withAuthors, withSentReplies, type ConversationEntry } from './conversationEntries';
 
 const comment = (_id: string, member: string, createdAt?: string): TicketComment => ({ _id, text: _id, member, createdAt });
 const texts = (entries: ConversationEntry[]) => entries.map((entry) => entry.text);
@@ -50,5 +50,17 @@ describe('the conversation of a ticket', () => {
   test('a reply added later is sorted in among the entries', () => {
     const shown = newestFirst([{ text: 'older', createdAt: '2026-12-20T10:00:00Z' }, { text: 'reply', createdAt: '2026-12-22T10:00:00Z' }, { text: 'newer', createdAt: '2026-12-21T10:00:00Z' }]);
     expect(texts(shown)).toEqual(['reply', 'newer', 'older']);
+  });
+
+  const loaded = [
+    { _id: 'comment-1', text: 'agent', createdAt: '2026-12-21T10:00:00Z' },
+    { text: 'opening', createdAt: '2026-12-19T09:00:00Z' },
+  ];
+  test.each([
+    ['a reply the load holds is not shown twice', [{ _id: 'comment-1', text: 'agent', createdAt: '2026-12-21T10:00:00Z' }], ['agent', 'opening']],
+    ['a reply the load lacks is kept in its place in time', [{ _id: 'reply-1', text: 'sent', createdAt: '2026-12-20T10:00:00Z' }], ['agent', 'sent', 'opening']],
+    ['no replies sent, the load as it came', [], ['agent', 'opening']],
+  ])('replies sent from the screen: %s', (_case, replies, expected) => {
+    expect(texts(withSentReplies(loaded, replies))).toEqual(expected);
   });
 });

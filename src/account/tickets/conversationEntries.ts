@@ -34,6 +34,13 @@ export function conversationEntries(issue: Pick<Ticket, 'message' | 'createdAt'>
   return newestFirst([...opening, ...comments]);
 }
 
+/** The entries with the replies sent from this screen that they lack (by id), newest first. */
+export function withSentReplies(entries: readonly ConversationEntry[], replies: readonly ConversationEntry[]): ConversationEntry[] {
+  const ids = new Set(entries.map((entry) => entry._id).filter((id) => id !== undefined));
+  const missing = replies.filter((reply) => reply._id === undefined || !ids.has(reply._id));
+  return missing.length === 0 ? [...entries] : newestFirst([...entries, ...missing]);
+}
+
 /** The authors to look up: each member id once, in the order they first appear. */
 export function distinctAuthors(entries: readonly ConversationEntry[]): string[] {
   return [...new Set(entries.map((entry) => entry.member).filter((member): member is string => typeof member === 'string' && member !== ''))];

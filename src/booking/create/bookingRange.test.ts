@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
-import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { getDateRange } from '../../core/time/allDayBookings';
+import { floorplanStartRange } from '../filters/floorplanStart';
 import { getBookingRange, type BookingRangeInputs } from './bookingRange';
 
 const LONDON = 'Europe/London';
@@ -27,12 +29,6 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a device in %s', 
       'a new booking at 10:00 exactly starts then',
       { allDay: false, now: '2025-07-01T09:00:00.000Z' },
       { start: '2025-07-01T09:00:00.000Z', endDate: '2025-07-01T10:00:00.000Z', duration: 60 },
-    ],
-    [
-      // 14:00 in London is already the next day in Auckland and still the same in Los Angeles.
-      'a new whole-day booking is today in the resource’s zone',
-      { allDay: true, now: '2025-07-01T13:00:00.000Z' },
-      { start: '2025-06-30T23:00:00.000Z', endDate: '2025-07-01T22:59:59.999Z', duration: 1439 },
     ],
     ['a stored range wins over now', { allDay: false, now: '2025-07-01T09:07:00.000Z', filterRange: STORED }, { start: STORED.start, endDate: STORED.end, duration: 90 }],
     [
@@ -71,5 +67,30 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a device in %s', 
     ],
   ])('%s', (_rule, inputs, expected) => {
     expect(getBookingRange({ ...inputs, zone: LONDON })).toEqual(expected);
+  });
+});
+
+// A desk in London, booked from a phone whose 5 March may already or still be another day there.
+describe.each(DEVICE_TIME_ZONES)('a new whole-day booking on a device in %s', (deviceZone) => {
+  beforeAll(() => setDeviceTimeZone(deviceZone));
+  const FIFTH = { start: '2026-03-05T00:00:00.000Z', endDate: '2026-03-05T23:59:59.999Z' };
+
+  describe.each([0, 10, 23])('at %i:00 on 5 March', (hour) => {
+    const now = () => new Date(2026, 2, 5, hour, 30).toISOString();
+
+    test.each([
+      ['with nothing chosen', () => undefined],
+      ['from the floorplan’s first range', () => {
+        const { availableFrom, availableTo } = floorplanStartRange({}, true, LONDON, now());
+        return { start: availableFrom, end: availableTo };
+      }],
+    ])('opens %s on the one day 5 March in London', (_from, filterRange) => {
+      const range = getBookingRange({ allDay: true, filterRange: filterRange(), zone: LONDON, now: now() });
+      expect(range).toMatchObject(FIFTH);
+      expect(getDateRange(range.start, range.endDate, LONDON)).toEqual({
+        start: { dateTime: '2026-03-05T00:00:00.000Z' },
+        end: { dateTime: '2026-03-06T00:00:00.000Z' },
+      });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import dayjs, { type DateInput } from '../../core/time/dayjs';
+import { startOfMemberDayIn } from '../../core/time/memberDay';
 import { snapToCurrentIntervalInMinutesMoment } from '../../core/time/snapToInterval';
 import { addCalendarDays, readInZone, startOfDayIn, toEpochMs } from '../../core/time/zones';
 import type { Booking } from '../../core/types/Booking';
@@ -50,7 +51,7 @@ function firstRange({ booking, occurrenceDetails, filterRange, allDay, zone, now
   const stored = rangeText(filterRange);
   if (stored) return stored;
   if (allDay) {
-    const today = startOfDayIn(now, zone);
+    const today = startOfMemberDayIn(now, zone);
     return { start: isoOf(today), end: isoOf(endOfDayIn(today, zone)) };
   }
   const start = snapToCurrentIntervalInMinutesMoment(QUARTER, dayjs(toEpochMs(now)));
@@ -59,7 +60,7 @@ function firstRange({ booking, occurrenceDetails, filterRange, allDay, zone, now
 
 /**
  * The range the edit screen opens with: an existing booking's own (one occurrence's for a series), else
- * the range the lists published, else today (date mode) or the current quarter hour for an hour. A new
+ * the range the lists published, else the member's today (date mode) or the current quarter hour for an hour. A new
  * time booking starts on the zone's quarter hour; an existing one keeps its start to the minute.
  */
 export function getBookingRange(inputs: BookingRangeInputs): BookingRange {

@@ -1,6 +1,7 @@
 import type { DateInput } from '../../core/time/dayjs';
+import { startOfMemberDayIn } from '../../core/time/memberDay';
 import { snapToCurrentIntervalInMinutesMoment } from '../../core/time/snapToInterval';
-import { inTimeZone, readInZone, setWallClock, startOfDayIn, toEpochMs } from '../../core/time/zones';
+import { inTimeZone, readInZone, setWallClock, toEpochMs } from '../../core/time/zones';
 import type { Amenity } from '../../core/types/Amenity';
 import type { Floor } from '../../core/types/Floor';
 import { DisplayOptions, type ResourceListFilter } from '../../core/types/ResourceListFilter';
@@ -39,10 +40,10 @@ export interface FormContext {
 
 const iso = (value: DateInput) => new Date(toEpochMs(value)).toISOString();
 
-/** A given time as it is; without one, today's start in date mode, else now cut back to the quarter hour. */
+/** A given time as it is; without one, the member's today in date mode, else now cut back to the quarter hour. */
 function getDateOrTime(value: string | undefined, { dateMode, zone, now = Date.now() }: FormContext): string {
   if (value) return iso(value);
-  if (dateMode) return startOfDayIn(now, zone).toISOString();
+  if (dateMode) return startOfMemberDayIn(now, zone).toISOString();
   return snapToCurrentIntervalInMinutesMoment(15, readInZone(now, zone)).toISOString();
 }
 

@@ -1,5 +1,6 @@
 import type { DateInput } from '../../core/time/dayjs';
-import { fromWallClock, getWallClock, startOfDayIn, toEpochMs } from '../../core/time/zones';
+import { memberDayIn } from '../../core/time/memberDay';
+import { addCalendarDays, startOfDayIn, toEpochMs } from '../../core/time/zones';
 import type { ResourceListFilter } from '../../core/types/ResourceListFilter';
 
 export interface FilterRange {
@@ -9,18 +10,26 @@ export interface FilterRange {
 
 const isoOf = (value: DateInput) => new Date(toEpochMs(value)).toISOString();
 
+const endOfDayIn = (value: DateInput, zone: string | undefined) =>
+  new Date(addCalendarDays(startOfDayIn(value, zone), 1, zone).valueOf() - 1).toISOString();
+
 /**
- * The range a resource request asks for, in UTC: the given or the filter's start (else the start of the
- * current UTC day) and end (else none); for all-day types the end is the last moment of its UTC day.
+ * The range a resource request asks for: the given or the filter's start and end (else none). Timed types
+ * without a start begin at the start of the current UTC day. All-day types count whole days of the page's
+ * zone: from 00:00 of the start's day (else of the member's today) to the last moment of the end's day.
  */
 export function getFilterRange(
   filter: Pick<ResourceListFilter, 'availableFrom' | 'availableTo'>,
   allDay: boolean,
-  options: { start?: DateInput; end?: DateInput; now?: DateInput } = {},
+  options: { start?: DateInput; end?: DateInput; now?: DateInput; zone?: string } = {},
 ): FilterRange {
-  const start = options.start ?? filter.availableFrom ?? startOfDayIn(options.now ?? Date.now(), 'UTC');
+  const { zone, now = Date.now() } = options;
+  const start = options.start ?? filter.availableFrom;
   const end = options.end ?? filter.availableTo;
-  if (end === undefined) return { start: isoOf(start) };
-  const last = allDay ? fromWallClock({ ...getWallClock(end, 'UTC'), hour: 23, minute: 59, second: 59, millisecond: 999 }, 'UTC') : end;
-  return { start: isoOf(start), end: isoOf(last) };
+  if (allDay) {
+    const first = start === undefined ? memberDayIn(now, zone).start : startOfDayIn(start, zone).toISOString();
+    return end === undefined ? { start: first } : { start: first, end: endOfDayIn(end, zone) };
+  }
+  const from = isoOf(start ?? startOfDayIn(now, 'UTC'));
+  return end === undefined ? { start: from } : { start: from, end: isoOf(end) };
 }

@@ -30,13 +30,13 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a device in %s', 
         range: { start: '2026-03-05T09:00:00.000Z', end: '2026-03-05T10:30:00.000Z' },
       },
       {
-        case: 'an all-day end at the end of its UTC day',
-        filter: { availableFrom: '2026-03-05T00:00:00.000Z', availableTo: '2026-03-07T12:00:00.000Z' },
+        case: 'all-day days from the start of the first to the end of the last in London',
+        filter: { availableFrom: '2026-03-05T09:00:00.000Z', availableTo: '2026-03-07T12:00:00.000Z' },
         allDay: true,
         range: { start: '2026-03-05T00:00:00.000Z', end: '2026-03-07T23:59:59.999Z' },
       },
     ])('gives $case', ({ filter, allDay, range }) => {
-      expect(getFilterRange(filter, allDay, { now: NOW })).toEqual(range);
+      expect(getFilterRange(filter, allDay, { now: NOW, zone: 'Europe/London' })).toEqual(range);
     });
   });
 
@@ -62,7 +62,7 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a device in %s', 
   });
 
   describe('resource queries', () => {
-    const base = { type: 'meeting_room', officesMap: OFFICES_MAP, organizationZone: undefined, now: NOW, floorplanView: false };
+    const base = { type: 'meeting_room', officesMap: OFFICES_MAP, organizationZone: undefined, now: NOW, floorplanView: false, zone: 'Europe/London' };
 
     test('the current office: the filters, the range and the office, with the rate and floor name', () => {
       const filter = {

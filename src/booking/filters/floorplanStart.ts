@@ -1,4 +1,5 @@
 import dayjs, { type DateInput } from '../../core/time/dayjs';
+import { memberDayIn } from '../../core/time/memberDay';
 import { snapToCurrentIntervalInMinutesMoment } from '../../core/time/snapToInterval';
 import type { Floor } from '../../core/types/Floor';
 import type { ResourceListFilter } from '../../core/types/ResourceListFilter';
@@ -25,17 +26,19 @@ export function rememberFloor(stored: unknown, officeKey: string, floor: string)
 }
 
 /**
- * The range the floorplan view opens with: the filter's when it has both ends; else today for all-day
- * types; else the half hour that holds now.
+ * The range the floorplan view opens with: the filter's when it has both ends; else for all-day types the
+ * member's today as that one day in the page's zone; else the half hour that holds now.
  */
 export function floorplanStartRange(
   filter: Pick<ResourceListFilter, 'availableFrom' | 'availableTo'>,
   allDay: boolean,
+  zone: string | undefined,
   now: DateInput = Date.now(),
 ): { availableFrom: string; availableTo: string } {
   if (filter.availableFrom && filter.availableTo) return { availableFrom: filter.availableFrom, availableTo: filter.availableTo };
   if (allDay) {
-    return { availableFrom: dayjs(now).startOf('day').toISOString(), availableTo: dayjs(now).endOf('day').toISOString() };
+    const { start, end } = memberDayIn(now, zone);
+    return { availableFrom: start, availableTo: end };
   }
   const start = snapToCurrentIntervalInMinutesMoment(SLOT_MINUTES, dayjs(now));
   return { availableFrom: start.toISOString(), availableTo: start.add(SLOT_MINUTES, 'minute').toISOString() };

@@ -20,6 +20,8 @@ export interface ResourceQueryInput {
   officesMap: Readonly<Record<string, unknown>>;
   /** The organisation's zone, for offices without their own. */
   organizationZone?: string;
+  /** The page's zone, whose calendar days an all-day range stands for. */
+  zone?: string;
   now?: DateInput;
 }
 
@@ -61,12 +63,12 @@ const toMinute = (value: string | undefined) =>
  * moved range has passed: its end at or before now, or without an end its start before this quarter hour.
  */
 export function buildResourceQueries(input: ResourceQueryInput): ResourceQueryArgs[] {
-  const { filter, allDay, floorplanView, office, now = Date.now() } = input;
+  const { filter, allDay, floorplanView, office, zone: pageZone, now = Date.now() } = input;
   const populate = [...RESOURCE_POPULATE];
   const base = baseFilter(input);
 
   if (office) {
-    const range = !allDay || floorplanView ? getFilterRange(filter, allDay, { now }) : undefined;
+    const range = !allDay || floorplanView ? getFilterRange(filter, allDay, { now, zone: pageZone }) : undefined;
     return [
       {
         filter: {

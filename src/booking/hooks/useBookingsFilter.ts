@@ -20,6 +20,8 @@ export interface BookingsFilterInput {
   /** Unknown until the page first gains focus. */
   allDay?: boolean;
   officeId?: string;
+  /** The page's zone, in which an all-day floorplan opens on the member's today. */
+  zone?: string;
   floors: readonly Floor[];
 }
 
@@ -34,7 +36,7 @@ export interface BookingsFilter {
  * on a floorplan page in the floorplan view it opens on the floor last shown for the office, which it
  * remembers on the device.
  */
-export function useBookingsFilter({ page, resourceFilter, allDay, officeId, floors }: BookingsFilterInput): BookingsFilter {
+export function useBookingsFilter({ page, resourceFilter, allDay, officeId, zone, floors }: BookingsFilterInput): BookingsFilter {
   const [filter, dispatch] = useReducer(filterReducer, undefined, () => initialPageFilter(page, floors, resourceFilter));
   const applyFilter = (fields: Partial<ResourceListFilter>) => dispatch({ type: 'applyFilter', fields });
   // A reset floorplan page shows the current office's first floor, not another office's.
@@ -66,7 +68,7 @@ export function useBookingsFilter({ page, resourceFilter, allDay, officeId, floo
     firstStart.current = false;
     dispatch({
       type: 'applyFilter',
-      fields: { floor: getDefaultFloor(stored, officeKey, floors), ...floorplanStartRange(filter, allDay), filtersCount: 1, ...handed },
+      fields: { floor: getDefaultFloor(stored, officeKey, floors), ...floorplanStartRange(filter, allDay, zone), filtersCount: 1, ...handed },
     });
   });
   useEffect(() => {

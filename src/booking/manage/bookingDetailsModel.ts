@@ -1,3 +1,4 @@
+import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import { getEndOfBusinessDay, getStartOfBusinessDay } from '../../core/time/businessHours';
 import { getCheckinWindow } from '../../core/time/checkinWindow';
 import { formatInZone, toEpochMs } from '../../core/time/zones';
@@ -54,6 +55,14 @@ export function isRecurringBooking(booking: Pick<Booking, 'recurrence'> | undefi
   return !!booking?.recurrence?.rrule;
 }
 
+/** The days of an all-day booking in its zone, "MMMM D", its first and last joined by " - " when they differ. */
+export function allDayDatesText(start: string, end: string, zone: string | undefined): string {
+  const first = formatInZone(start, zone, 'MMMM D');
+  const last = ensureCorrectBookingEndDate(end, true, zone);
+  const day = (value: string) => formatInZone(value, zone, 'YYYY-MM-DD');
+  return day(last) > day(start) ? `${first} - ${formatInZone(last, zone, 'MMMM D')}` : first;
+}
+
 /** What the details show of an occurrence: the loaded booking's values over the item's own. */
 export function getBookingDetailsView(item: BookingDetailsItem, booking: Booking | undefined): BookingDetailsView {
   const recurring = isRecurringBooking(booking);
@@ -68,7 +77,7 @@ export function getBookingDetailsView(item: BookingDetailsItem, booking: Booking
     guestsCount: members + visitors,
     shownStart,
     shownEnd,
-    formattedStart: formatInZone(shownStart, zone, item.allDay ? 'MMMM D' : 'MMM D, LT'),
+    formattedStart: item.allDay ? allDayDatesText(shownStart, shownEnd, zone) : formatInZone(shownStart, zone, 'MMM D, LT'),
     formattedEnd: formatInZone(shownEnd, zone, 'MMM D, LT'),
     title: textOf(booking?.summary) ?? textOf(item.summary) ?? '',
     reference: textOf(booking?.reference) ?? textOf(item.reference) ?? '',

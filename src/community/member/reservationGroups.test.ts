@@ -98,6 +98,17 @@ describe('the member schedule grid', () => {
     expect(group.reservations[2].suggestedBookingSlot).toEqual({ start: '2026-03-08T15:00:00.000Z', end: '2026-03-09T14:59:59.999Z' });
     expect(group.reservations[1].suggestedBookingSlot).toEqual({ start: '2026-03-03T15:00:00.000Z', end: '2026-03-04T14:59:59.999Z' });
   });
+
+  // Tokyo's 4 March runs into London's 5th at 09:00, so a device day read in London would span two days there.
+  test.each([
+    { case: 'a coming assignment suggests its first day', startDate: '2026-03-09T00:00:00.000Z', slot: { start: '2026-03-09T00:00:00.000Z', end: '2026-03-09T23:59:59.999Z' } },
+    { case: 'a running assignment suggests today', startDate: '2026-01-05T00:00:00.000Z', slot: { start: '2026-03-04T00:00:00.000Z', end: '2026-03-04T23:59:59.999Z' } },
+  ])('in an office with a zone, $case as that one day there', ({ startDate, slot }) => {
+    const zoned = { ...context, officesMap: { 'office-london': { _id: 'office-london', name: 'London', timezone: 'Europe/London' } } };
+    const resource = { _id: 'desk-s1', name: 'S1', type: 'desk', office: 'office-london' };
+    const [group] = buildAssignmentGroups([{ _id: 'a', member: 'm', resource, startDate }], zoned);
+    expect(group.reservations[0].suggestedBookingSlot).toEqual(slot);
+  });
 });
 
 describe('Join', () => {

@@ -1,5 +1,6 @@
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import dayjs, { type Dayjs } from '../../core/time/dayjs';
+import { memberDayIn } from '../../core/time/memberDay';
 import { getOccurrenceDuration } from '../../core/time/occurrenceDuration';
 import type { Assignment } from '../../core/types/Assignment';
 import type { BookingOccurrence, OccurrenceResource } from '../../core/types/BookingOccurrence';
@@ -37,7 +38,7 @@ export interface GridContext {
   now: Date;
 }
 
-type GridResource = Pick<OccurrenceResource, '_id' | 'name' | 'type' | 'office'> & { room?: string | { _id: string } };
+type GridResource = Pick<OccurrenceResource, '_id' | 'name' | 'type' | 'office'> & { room?: string | { _id: string }; timezone?: string };
 
 /** The grid's days: from the start of today to the end of the day two weeks on, on the device's calendar. */
 export function getGridWindow(now: Date): { start: Dayjs; end: Dayjs } {
@@ -138,6 +139,13 @@ export function buildOccurrenceGroups(occurrences: readonly BookingOccurrence[],
   return groupByType(entries, (type) => `${typeTitle(context, type)} ${windowText}`);
 }
 
+/** The zone a resource keeps its days in: its own, else its office's; none reads days on the device. */
+function resourceZone(resource: GridResource, context: GridContext): string | undefined {
+  if (resource.timezone) return resource.timezone;
+  const office = resource.office ? context.officesMap[resource.office] : undefined;
+  return isRecord(office) && typeof office.timezone === 'string' && office.timezone !== '' ? office.timezone : undefined;
+}
+
 function utcDay(value: string): Dayjs {
   return dayjs.utc(value).startOf('day');
 }
@@ -159,10 +167,11 @@ export function buildAssignmentGroups(assignments: readonly Assignment[], contex
     const resource = resourceOf(assignment.resource);
     if (!resource) return [];
     const started = !assignment.startDate || !dayjs(assignment.startDate).isAfter(now);
-    const day = started ? now.startOf('day') : dayjs(utcDay(assignment.startDate as string).format('YYYY-MM-DD'));
+    // The member's today, or the assignment's first day, as that calendar day in the desk's office.
+    const day = started ? context.now : utcDay(assignment.startDate as string).format('YYYY-MM-DD');
     const reservation: GridReservation = {
       ...baseReservation(resource, context),
-      suggestedBookingSlot: { start: day.startOf('day').toISOString(), end: day.endOf('day').toISOString() },
+      suggestedBookingSlot: memberDayIn(day, resourceZone(resource, context)),
       duration: `${assignmentDate(assignment.startDate, context.now)} - ${assignmentDate(assignment.endDate, context.now)}`,
     };
     return [{ type: resource.type, reservation }];

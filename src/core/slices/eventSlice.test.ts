@@ -89,6 +89,30 @@ describe('updateReservation', () => {
     expect(event().details.data).toMatchObject({ _id: 'event-town-hall', reservation: { _id: expect.any(String), going: 'yes' } });
   });
 
+  test('an answer stored whose event cannot be read again is held by the event, and the next one changes it', async () => {
+    workspace.fault({ path: orgPath('events/event-book-club'), method: 'GET', status: 500, times: 1 });
+    await store.dispatch(updateReservation({ reservation: { event: 'event-book-club', going: 'yes' } }));
+    const stored = reservationOf('event-book-club');
+    expect(stored).toMatchObject({ _id: expect.any(String), going: 'yes' });
+
+    await store.dispatch(updateReservation({ reservation: { ...stored!, going: 'interested' } }));
+    const mine = workspace.ws.db.collection('reservations').filter((answer) => answer.event === 'event-book-club');
+    expect(mine).toEqual([expect.objectContaining({ going: 'interested' })]);
+    expect(sent().filter(({ method }) => method === 'POST')).toHaveLength(1);
+    expect(event().list.data.find((listed) => listed._id === 'event-book-club')?.reservations).toMatchObject({ interested: 1 });
+  });
+
+  test.each([
+    ['refused', { status: 500, body: { message: 'Try again soon' } }, 'Try again soon'],
+    ['dropped', { drop: true }, 'Request failed. Please check your connection!'],
+  ])('a %s answer changes no answer and tells the member', async (_case, fault, message) => {
+    workspace.fault({ path: orgPath('user/reservations'), method: 'POST', ...fault });
+    const before = event().list.data.find((listed) => listed._id === 'event-book-club');
+    await store.dispatch(updateReservation({ reservation: { event: 'event-book-club', going: 'yes' } }));
+    expect(event().list.data.find((listed) => listed._id === 'event-book-club')).toBe(before);
+    expect(store.getState().alert).toMatchObject({ title: 'Your answer was not saved', message });
+  });
+
   test('a refused answer puts the error on both and changes no data', async () => {
     await store.dispatch(fetchEventDetails('event-winter-social'));
     const before = event();

@@ -5,6 +5,7 @@ import { EventReservationService } from '../services/EventReservationService';
 import { EventService } from '../services/EventService';
 import { expectList, expectRecord } from '../services/serverReplies';
 import { failDetailLoad, finishDetailLoad, startDetailLoad, type DetailLoad } from '../store/DetailLoad';
+import { setAlert } from '../store/actions';
 import { resetLoading, resetLoadingState } from '../store/resetLoading';
 import dayjs from '../time/dayjs';
 import type { Event } from '../types/Event';
@@ -55,13 +56,31 @@ export const fetchEventDetails = createAsyncThunk('event/details', async (id: st
   return withReservation(expectRecord<Event>(event), reservations);
 });
 
-/** Saves the member's answer and gives its event with the saved reservation. */
-export const updateReservation = createAsyncThunk(
+export const ANSWER_FAILED_TITLE = 'Your answer was not saved';
+
+type SavedAnswer = { event: Event } | { reservation: EventReservation };
+
+/**
+ * Saves the member's answer and gives its event with the saved reservation. Once the answer is stored,
+ * a failed read of its event still gives the stored answer, so the next press changes it and never
+ * stores a second one. A failed save is told to the member, even after the screen has gone.
+ */
+export const updateReservation = createAsyncThunk<SavedAnswer, { reservation: EventReservation }>(
   'event/reservation/update',
-  async ({ reservation }: { reservation: EventReservation }) => {
-    const saved = expectRecord<EventReservation>(await EventReservationService.updateReservation({ reservation }));
-    const event = expectRecord<Event>(await EventService.getEvent({ id: saved.event }));
-    return { ...event, reservation: saved };
+  async ({ reservation }, { dispatch }) => {
+    let saved: EventReservation;
+    try {
+      saved = { ...reservation, ...expectRecord<EventReservation>(await EventReservationService.updateReservation({ reservation })) };
+    } catch (failure) {
+      dispatch(setAlert(ANSWER_FAILED_TITLE, prepareErrorMessage(failure)));
+      throw failure;
+    }
+    try {
+      const event = expectRecord<Event>(await EventService.getEvent({ id: saved.event }));
+      return { event: { ...event, reservation: saved } };
+    } catch {
+      return { reservation: saved };
+    }
   },
 );
 
@@ -81,11 +100,19 @@ export const eventSlice = createSlice({
         delete list.error;
         delete details.error;
       })
-      .addCase(updateReservation.fulfilled, ({ list, details }, action) => {
-        const event = action.payload;
-        const index = list.data.findIndex((listed) => listed._id === event._id);
-        if (index >= 0) list.data[index] = event;
-        if (details.data._id === event._id) details.data = event;
+      .addCase(updateReservation.fulfilled, ({ list, details }, { payload }) => {
+        if ('event' in payload) {
+          const { event } = payload;
+          const index = list.data.findIndex((listed) => listed._id === event._id);
+          if (index >= 0) list.data[index] = event;
+          if (details.data._id === event._id) details.data = event;
+          return;
+        }
+        // The event could not be read again: its counts stay, and it holds the answer as stored.
+        const { reservation } = payload;
+        const listed = list.data.find((candidate) => candidate._id === reservation.event);
+        if (listed) listed.reservation = reservation;
+        if (details.data._id === reservation.event) details.data.reservation = reservation;
       })
       .addCase(updateReservation.rejected, ({ list, details }, action) => {
         const error = prepareErrorMessage(action.error);

@@ -1,4 +1,5 @@
 import type { BookingOccurrence } from '../types/BookingOccurrence';
+import { calendarDay, type CalendarDay } from './calendarDay';
 import type { DateInput } from './dayjs';
 import { getWallClock, readWallClock, toEpochMs, type WallClock } from './zones';
 
@@ -6,11 +7,17 @@ import { getWallClock, readWallClock, toEpochMs, type WallClock } from './zones'
 export interface DayRange {
   start: DateInput;
   end?: DateInput | null;
+  /** The calendar the bounds are read on; without it each bound's own (the device's for plain times). */
+  zone?: string;
 }
 
 type RangeOccurrence = Pick<BookingOccurrence, 'resourceId' | 'start' | 'end' | 'timezone'>;
 
-const dayNumber = ({ year, month, day }: WallClock) => year * 10_000 + month * 100 + day;
+const dayNumber = ({ year, month, day }: WallClock | CalendarDay) => year * 10_000 + month * 100 + day;
+
+// A day text is that day on any calendar.
+const boundDay = (value: DateInput, zone: string | undefined) =>
+  dayNumber(zone || typeof value === 'string' ? calendarDay(value, zone) : readWallClock(value));
 
 function resourceIdOf(occurrence: Pick<BookingOccurrence, 'resourceId'>): string | undefined {
   const { resourceId } = occurrence;
@@ -32,15 +39,15 @@ export function getOccurrencesForResources<T extends Pick<BookingOccurrence, 're
 /**
  * The occurrences of the resources that share a calendar day with the range. An occurrence's days
  * are reckoned on its own zone's calendar and its end counts one second early, so one that ends at
- * 00:00 does not reach into that day; the range's bounds count on their own calendars.
+ * 00:00 does not reach into that day; the range's bounds count on the range's zone, else their own calendars.
  */
 export function getOccurrencesInRange<T extends RangeOccurrence>(
   resources: readonly { _id: string }[],
   occurrences: readonly T[],
   range: DayRange,
 ): T[] {
-  const firstDay = dayNumber(readWallClock(range.start));
-  const lastDay = range.end == null ? firstDay : dayNumber(readWallClock(range.end));
+  const firstDay = boundDay(range.start, range.zone);
+  const lastDay = range.end == null ? firstDay : boundDay(range.end, range.zone);
   return getOccurrencesForResources(resources, occurrences).filter((occurrence) => {
     const zone = occurrence.timezone || undefined;
     const starts = dayNumber(getWallClock(occurrence.start.dateTime, zone));

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Attachment } from '../../core/types/Attachment';
 import { memoryAppSettings } from '../../platform/appSettings';
 import { memoryDialogs } from '../../platform/dialog';
-import { memoryImagePicker, type PickedPicture } from '../../platform/imagePicker';
+import { memoryImagePicker, type PickedPicture, type PickOutcome } from '../../platform/imagePicker';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { AttachmentPicker, type AttachmentPickerProps } from './AttachmentPicker';
+import { NOT_A_PHOTO } from './CameraRollSheet';
 
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker.ts'));
 jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
@@ -83,6 +84,17 @@ describe('AttachmentPicker', () => {
     memoryDialogs.press('Settings');
     await waitFor(() => expect(memoryAppSettings.opened).toBe(1));
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, PickOutcome, string[]]>([
+    ['only files that are no photo add nothing', { kind: 'unsupported' }, []],
+    ['photos beside files that are no photo are added', { kind: 'picked', pictures: [picture('a')], leftOut: 1 }, ['a.jpg']],
+  ])('%s and say only photos can be added', async (_case, outcome, added) => {
+    const { names } = renderPicker();
+    memoryImagePicker.answer(outcome);
+    await pick('Photo Gallery');
+    await waitFor(() => expect(memoryDialogs.shown.map((dialog) => dialog.title)).toEqual([NOT_A_PHOTO.title]));
+    expect(names() ?? []).toEqual(added);
   });
 
   test('a read-only list has no add or remove buttons, and a row still opens the viewer', () => {

@@ -28,8 +28,6 @@ export interface AttachmentPickerProps {
   readOnly?: boolean;
   /** Off: at most one attachment, and one picture from the gallery. */
   multiple?: boolean;
-  /** Opens an entry in place of the picture viewer (a stored file that may be no picture). */
-  onOpen?: (attachment: Attachment, index: number) => void;
 }
 
 const SHEET_HEIGHT = 200;
@@ -47,7 +45,6 @@ export function AttachmentPicker({
   initialAttachments = NO_ATTACHMENTS,
   readOnly = false,
   multiple = true,
-  onOpen,
 }: AttachmentPickerProps) {
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   const [attachments, setAttachments] = useState(initialAttachments);
@@ -88,7 +85,7 @@ export function AttachmentPicker({
       </View>
       {attachments.map((attachment, index) => (
         <View key={`${index}-${attachment.filename}`} style={styles.row} testID={`attachment-${index}`}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Open ${attachment.filename}`} style={styles.open} onPress={() => (onOpen ? onOpen(attachment, index) : setViewerIndex(index))}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Open ${attachment.filename}`} style={styles.open} onPress={() => setViewerIndex(index)}>
             <Image source={{ uri: attachmentSource(attachment) }} style={styles.thumbnail} />
             <Text fs14 dark numberOfLines={1} style={styles.name}>
               {attachment.filename}

@@ -32,6 +32,11 @@ const REFUSED: Record<Source, { title: string; message: string }> = {
   },
 };
 
+export const NOT_A_PHOTO = {
+  title: 'Not a Photo',
+  message: 'Only photos can be added. Please choose a JPEG, PNG, GIF or HEIC picture.',
+};
+
 const onChangeMissing = notImplemented('CameraRollSheet', 'onChange');
 
 function explainRefusal(source: Source): void {
@@ -52,6 +57,7 @@ export function CameraRollSheet({ onChange = onChangeMissing, multiple = true }:
       return;
     }
     if (outcome.kind === 'refused') explainRefusal(source);
+    if (outcome.kind === 'unsupported' || (outcome.kind === 'picked' && outcome.leftOut)) showDialog({ ...NOT_A_PHOTO, buttons: [{ text: 'OK' }] });
     if (outcome.kind !== 'picked') return;
     onChange(outcome.pictures.map((picture) => ({ ...picture, filename: attachmentFileName(picture, source) })));
   };

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { makeShortDate } from '../../core/storage/makeShortDate';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { makeDayStrip } from './dayStrip';
@@ -16,9 +17,9 @@ export function DayList({ deskBookings, selectedDate, onDateChange }: DayListPro
   const days = makeDayStrip(new Date(), selectedDate, deskBookings);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="day-list">
-      {days.map((day, index) => (
-        // By place in the strip: each render makes its days afresh from the clock, to the millisecond.
-        <DayTab key={index} {...day} onPress={onDateChange} />
+      {days.map((day) => (
+        // Keyed by its calendar day: the instant moves at every drawing, and a new key would mount the tile anew.
+        <DayTab key={makeShortDate(day.date)} {...day} onPress={onDateChange} />
       ))}
     </ScrollView>
   );

@@ -4,6 +4,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { allowCallbackParams } from '../../../jest/allowCallbackParams';
@@ -17,6 +18,7 @@ import {
   refetchBookings,
   resetAlert,
   setDedicatedResources,
+  setLayout,
   setMainMenu,
   setOffice,
   setOfficesMap,
@@ -171,6 +173,82 @@ describe('FeedScreen', () => {
     expect(store.getState().alert?.title).toBeFalsy();
   });
 
+  test.each([
+    ['already checked in reads "Checked-in" though its record came back after the check-in of today', true],
+    ['not checked in offers its own button, not busy with the check-in of today', false],
+  ])('moving on while today\'s check-in runs, a day %s', async (_case, checkedIn) => {
+    // Tomorrow's check-in opens today, so its button can show.
+    Object.assign(deskPolicy().activeMemberRule, { sendRemindersMinutes: 3000 });
+    const tomorrow = bookingFixture({ resourceId: 'desk-lon-a1', start: { dateTime: '2026-03-05T00:00:00.000Z' }, end: { dateTime: '2026-03-06T00:00:00.000Z' }, isAllDay: true });
+    workspace.ws.db.collection('bookings').push(tomorrow);
+    if (checkedIn) {
+      workspace.ws.db.collection('bookingCheckins').push({ _id: 'checkin-tomorrow', booking: tomorrow._id, member: 'member-alex', startDate: '2026-03-05T00:00:00.000Z', endDate: '2026-03-06T00:00:00.000Z' });
+    }
+    renderDashboard();
+    await workLocation('In office');
+    const todaysButton = await screen.findByTestId('checkin-button', {}, WAIT);
+    // Today's check-in is held; tomorrow's record, when it is there, comes back after today's is read again.
+    workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'POST', latencyMs: checkedIn ? 300 : 1500, times: 1 });
+    if (checkedIn) workspace.fault({ path: orgPath('user/bookings/checkin'), method: 'GET', latencyMs: 1200, times: 1 });
+    fireEvent.press(todaysButton);
+    chooseDay(1);
+    if (checkedIn) {
+      await waitFor(() => expect(workspace.ws.db.collection('bookingCheckins')).toHaveLength(2), WAIT);
+      await workspace.settle();
+      expect(await screen.findByTestId('checked-in', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByTestId('checkin-button')).toBeNull();
+    } else {
+      // Read while today's check-in is still held.
+      await waitFor(() => expect(within(status()).getByText('Desk A1')).toBeTruthy(), WAIT);
+      expect(screen.getByTestId('checkin-button').props.accessibilityState).toMatchObject({ busy: false });
+    }
+    await workspace.settle();
+  });
+
+  test.each([
+    // Today's rule comes back only after the member has moved on to tomorrow.
+    ['whose desk has no booking policy', 1000, undefined],
+    // Today's rule has come back; tomorrow's read fails.
+    ['whose policy cannot be read', 0, { status: 503, body: { message: 'Resting.' } }],
+  ])('a day %s offers no check-in under the rule of the day before', async (_case, todaysLatency, tomorrowsPolicy) => {
+    Object.assign(deskPolicy().activeMemberRule, { sendRemindersMinutes: 3000 });
+    const desk = workspace.ws.db.collection('resources').find((resource) => resource._id === 'desk-lon-a1')!;
+    if (tomorrowsPolicy) desk.bookingPolicy = 'policy-tomorrow';
+    else delete desk.bookingPolicy;
+    workspace.ws.db.collection('bookings').push(
+      bookingFixture({ resourceId: 'desk-lon-a1', start: { dateTime: '2026-03-05T00:00:00.000Z' }, end: { dateTime: '2026-03-06T00:00:00.000Z' }, isAllDay: true }),
+    );
+    workspace.fault({ path: orgPath('booking-policies/policy-desks'), method: 'GET', latencyMs: todaysLatency, times: 1 });
+    if (tomorrowsPolicy) workspace.fault({ path: orgPath('booking-policies/policy-tomorrow'), method: 'GET', ...tomorrowsPolicy });
+    renderDashboard();
+    await waitFor(() => expect(requests('booking-policies/policy-desks')).toHaveLength(1), WAIT);
+    if (todaysLatency === 0) expect(await screen.findByTestId('checkin-button', {}, WAIT)).toBeTruthy();
+    chooseDay(1);
+    await workLocation('In office');
+    expect(within(status()).getByText('Desk A1')).toBeTruthy();
+    expect(['checkin-button', 'scan-qr-button', 'checked-in'].filter((id) => screen.queryByTestId(id))).toEqual([]);
+  });
+
+  test('the last announcement clears the floating tab bar', async () => {
+    store.dispatch(setLayout({ footerMenu: { width: 390, height: 150 } }));
+    renderDashboard();
+    const list = await screen.findByTestId('dashboard-scroll', {}, { timeout: 3000 });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBeGreaterThan(150);
+  });
+
+  test.each([
+    ['while the posts are on their way it shows they are loading', { latencyMs: 1000 }, false],
+    ['once they have answered with none it says so', { status: 200, body: [] }, true],
+  ])('the announcements %s', async (_case, fault, empty) => {
+    workspace.fault({ path: orgPath('posts-feed'), method: 'GET', ...fault, times: 1 });
+    renderDashboard();
+    expect(screen.getByTestId('feed-posts')).toBeTruthy();
+    if (empty) expect(await screen.findByText('No posts to display', {}, WAIT)).toBeTruthy();
+    else expect(screen.getByTestId('feed-posts-loading')).toBeTruthy();
+    expect(!!screen.queryByText('No posts to display')).toBe(empty);
+    await workspace.settle();
+  });
+
   test('on a day of the member\'s own desk the card reads "Your desk" and opens the change-status sheet', async () => {
     // The member's own desk tomorrow.
     workspace.ws.db.collection('bookings').push(
@@ -231,6 +309,24 @@ describe('FeedScreen', () => {
     expect(decodeURIComponent(asked.query)).toContain('office=office-london');
     chooseDay(2);
     await workLocation('Off Work');
+  });
+
+  test('a desk booked for two days is the member\'s desk on the second day too, with no free desks to book', async () => {
+    prepare({ dedicated: false });
+    // Saturday 7 and Sunday 8 March in London.
+    workspace.ws.db.collection('bookings').push(
+      bookingFixture({ resourceId: 'desk-lon-a4', start: { dateTime: '2026-03-07T00:00:00.000Z' }, end: { dateTime: '2026-03-09T00:00:00.000Z' }, isAllDay: true }),
+    );
+    renderDashboard();
+    await workLocation('In office');
+    for (const days of [3, 4]) {
+      chooseDay(days);
+      await workLocation('In office');
+      expect(within(screen.getByTestId('desk-booking-card')).getByText('Desk A4')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('free-desks-count')).toBeNull();
+    chooseDay(5);
+    await waitFor(() => expect(screen.getByTestId('free-desks-count')).toBeTruthy(), WAIT);
   });
 
   test('no free desk disables "Book Desk"', async () => {

@@ -27,9 +27,11 @@ import { CustomHeader } from '../../ui/header/CustomHeader';
 import { useFocusEffect } from '../../ui/hooks/useFocusEffect';
 import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { InTheOfficeSection } from '../../floorplan';
 import { isBusinessHours, readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
 import { FeedPosts } from '../feed/FeedPosts';
+import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';
 import { DayList } from './DayList';
 import { hasFreeDedicatedResource } from './freeDedicatedResource';
@@ -104,7 +106,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     method: 'upcoming',
     params: { filter: { member }, populate: UPCOMING_POPULATE },
   });
-  const [policyLoading, policy, , fetchPolicy, , resetPolicy] = useService('Resource', { method: 'getBookingPolicy' });
+  const [policyLoading, policy, policyError, fetchPolicy, , resetPolicy] = useService('Resource', { method: 'getBookingPolicy' });
+  const [askedPolicyId, setAskedPolicyId] = useState<string>();
   const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts' });
   const [desksLoading, desks, desksError, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery' });
 
@@ -189,7 +192,17 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const prepared = useMemo(() => (posts ? preparePosts(posts, officesMap) : []), [posts, officesMap]);
   const postId = posts ? route.params?.postId : undefined;
 
-  const fetchBookingPolicy = useCallback((id: string | undefined) => (id ? fetchPolicy(id) : resetPolicy()), [fetchPolicy, resetPolicy]);
+  const fetchBookingPolicy = useCallback(
+    (id: string | undefined) => {
+      setAskedPolicyId(id);
+      if (id) fetchPolicy(id);
+      else resetPolicy();
+    },
+    [fetchPolicy, resetPolicy],
+  );
+  // A policy reply counts only for the day's booking whose policy it was asked for; a failed one gives none.
+  const dayPolicyId = currentDeskBooking ? bookingPolicyId(currentDeskBooking) : undefined;
+  const dayPolicy = dayPolicyId && dayPolicyId === askedPolicyId && !policyError ? policy : undefined;
 
   const handleBook = useCallback(
     (name?: string) => {
@@ -201,6 +214,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     [dispatch, fetchUpcoming, reloadWhosIn],
   );
 
+  const tabBarRoom = useTabBarRoom();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
@@ -214,7 +228,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
       <CustomHeader navigation={navigation} />
       <ScrollView
         ref={scrollRef}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]}
         refreshControl={<RefreshControl refreshing={refresh.loading} onRefresh={onRefresh} />}
         testID="dashboard-scroll"
       >
@@ -232,7 +246,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             meetingRoomBookings={meetingRoomBookings}
             selectedDate={selectedDate}
             fetchBookingPolicy={fetchBookingPolicy}
-            bookingPolicy={policy}
+            bookingPolicy={dayPolicy}
             desks={desksFilter && desksEnabled && !desksError ? desks : undefined}
             menuItems={menuItems}
             loading={scheduleLoading}
@@ -255,7 +269,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             <ErrorWithRetry message={postsError} onRetry={loadPosts} testID="posts-error" />
           </View>
         ) : showPosts ? (
-          <FeedPosts postId={postId} posts={prepared} events={events} showActionButton={newsFeed && isActive && memberPost} style={styles.section} />
+          <FeedPosts postId={postId} posts={prepared} events={events} showActionButton={newsFeed && isActive && memberPost} loading={!posts} style={styles.section} />
         ) : null}
         {showPlaceholder ? <EmptyScreenPlaceholder message="No posts or upcoming events to display" style={styles.placeholder} /> : null}
       </ScrollView>
@@ -265,7 +279,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.pale },
-  content: { paddingTop: OFFSET.BASE, paddingBottom: OFFSET.XL },
+  content: { paddingTop: OFFSET.BASE },
   section: { paddingHorizontal: PADDING_HORIZONTAL, marginTop: OFFSET.LG },
   scheduleSection: { paddingHorizontal: PADDING_HORIZONTAL, marginTop: OFFSET.BASE },
   placeholder: { marginTop: OFFSET.XL },

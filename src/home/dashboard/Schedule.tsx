@@ -14,7 +14,6 @@ import type { Resource } from '../../core/types/Resource';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { ServerRecord } from '../../core/types/ServerRecord';
 import type { WorkStatus } from '../../core/types/WorkStatus';
-import { isRecord } from '../../core/utils/isRecord';
 import { Button } from '../../ui/components/Button';
 import { ContentHeader } from '../../ui/components/ContentHeader';
 import { Text } from '../../ui/components/Text';
@@ -24,6 +23,7 @@ import { useBottomSheet } from '../../ui/sheet/BottomSheetContext';
 import { CARD, OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { ChangeStatusSheet } from '../changeStatus/ChangeStatusSheet';
 import { QuickBookSheet } from '../quickBook/QuickBookSheet';
+import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';
 import { getCheckinFlags } from './checkinFlags';
 import { DeskBookingCard } from './DeskBookingCard';
@@ -58,14 +58,6 @@ export interface ScheduleProps {
 
 const SHEET_HEIGHT = 300;
 
-function policyIdOf(booking: BookingOccurrence): string | undefined {
-  const resource = booking.resourceId;
-  if (typeof resource !== 'object' || resource === null) return undefined;
-  const policy: unknown = resource.bookingPolicy;
-  if (typeof policy === 'string') return policy;
-  return isRecord(policy) && typeof policy._id === 'string' ? policy._id : undefined;
-}
-
 const resourceIdOf = (booking: BookingOccurrence) => (typeof booking.resourceId === 'string' ? booking.resourceId : booking.resourceId?._id);
 
 /** "My Schedule": where the member works on the chosen day, check-in, a desk to book, and the day's meetings. */
@@ -84,7 +76,7 @@ export function Schedule(props: ScheduleProps) {
   const spinning = loading || drawnDate !== dateKey;
 
   const bookingKey = currentDeskBooking ? `${currentDeskBooking.bookingId}|${currentDeskBooking.start?.dateTime}` : '';
-  const policyId = currentDeskBooking ? policyIdOf(currentDeskBooking) : undefined;
+  const policyId = currentDeskBooking ? bookingPolicyId(currentDeskBooking) : undefined;
   useEffect(() => {
     if (bookingKey) fetchBookingPolicy(policyId);
   }, [bookingKey, dateKey, policyId, fetchBookingPolicy]);

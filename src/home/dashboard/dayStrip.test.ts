@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
-import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import { bookingsOfDay } from './bookingsOfDay';
 import { makeDayStrip } from './dayStrip';
@@ -40,5 +40,20 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('the day strip on a d
     expect(strip.filter((day) => day.hasBooking).map((day) => new Date(day.date).getDate())).toEqual([3, 5, 7]);
     expect(bookingsOfDay(bookings, strip[4].date)).toEqual([]);
     expect(bookingsOfDay(bookings, strip[3].date).map(({ bookingId }) => bookingId)).toEqual(['new-york']);
+  });
+});
+
+describe.each(DEVICE_TIME_ZONES)('a London desk booked for 30 and 31 December, on a device in %s', (deviceZone) => {
+  beforeAll(() => setDeviceTimeZone(deviceZone));
+
+  const twoDays: BookingOccurrence = {
+    ...desk('two-days', '2026-12-30T00:00:00.000Z', 'Europe/London'),
+    end: { dateTime: '2027-01-01T00:00:00.000Z' },
+  };
+
+  test('belongs to both of its days on the strip and the schedule, and to no other', () => {
+    const strip = makeDayStrip(new Date(2026, 11, 29, 8), new Date(2026, 11, 31, 8), [twoDays]);
+    expect(strip.filter((day) => day.hasBooking).map((day) => new Date(day.date).getDate())).toEqual([30, 31]);
+    expect(strip.map((day) => bookingsOfDay([twoDays], day.date).length)).toEqual([0, 1, 1, 0, 0, 0, 0]);
   });
 });

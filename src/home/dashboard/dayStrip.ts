@@ -1,4 +1,4 @@
-import { bookingStartsOnDay } from '../../core/time/bookingDay';
+import { bookingCoversDay } from '../../core/time/bookingDay';
 import { calendarDay } from '../../core/time/calendarDay';
 import type { DateInput } from '../../core/time/dayjs';
 import { generateDays } from '../../core/time/deviceCalendar';
@@ -26,6 +26,6 @@ export function makeDayStrip(now: DateInput, selectedDate: DateInput, deskBookin
     date,
     isToday: index === 0,
     isActive: sameDay(date, selectedDate),
-    hasBooking: deskBookings.some((booking) => bookingStartsOnDay(booking.start?.dateTime, booking.timezone, date)),
+    hasBooking: deskBookings.some((booking) => bookingCoversDay(booking.start?.dateTime, booking.end?.dateTime, booking.timezone, date)),
   }));
 }

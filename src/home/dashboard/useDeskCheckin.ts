@@ -16,20 +16,27 @@ export interface DeskCheckin {
 
 const NO_CHECKINS: Checkin[] = [];
 
-/** The check-in record of the day's desk booking, and checking in to it. */
+const occurrenceKey = (occurrence: BookingOccurrence) => `${occurrence.bookingId}|${occurrence.start?.dateTime}|${occurrence.end?.dateTime}`;
+
+/**
+ * The check-in record of the day's desk booking, and checking in to it. Each booking keeps its own
+ * record and busy state, so a reply or a check-in of one day never shows on another.
+ */
 export function useDeskCheckin(booking: BookingOccurrence | undefined, selectedDate: Date | string): DeskCheckin {
   const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<{ key: string; checkins: Checkin[] }>({ key: '', checkins: NO_CHECKINS });
-  const [busy, setBusy] = useState(false);
-  const latestRead = useRef(0);
-  const key = booking ? `${booking.bookingId}|${booking.start?.dateTime}|${booking.end?.dateTime}` : '';
+  const [records, setRecords] = useState<Record<string, Checkin[]>>({});
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(() => new Set());
+  // Per booking, the latest read asked for: only its reply may land.
+  const latestRead = useRef(new Map<string, number>());
+  const key = booking ? occurrenceKey(booking) : '';
 
   const readRecord = useCallback(async (occurrence: BookingOccurrence) => {
-    const read = ++latestRead.current;
-    const readKey = `${occurrence.bookingId}|${occurrence.start?.dateTime}|${occurrence.end?.dateTime}`;
+    const readKey = occurrenceKey(occurrence);
+    const read = (latestRead.current.get(readKey) ?? 0) + 1;
+    latestRead.current.set(readKey, read);
     try {
       const checkins = await BookingService.getCheckinForOccurrence(occurrence);
-      if (read === latestRead.current) setRecord({ key: readKey, checkins });
+      if (read === latestRead.current.get(readKey)) setRecords((held) => ({ ...held, [readKey]: checkins }));
     } catch (failure) {
       // The record stays as it was; the buttons still follow it.
       console.warn('The check-in record could not be read:', prepareErrorMessage(failure));
@@ -44,10 +51,20 @@ export function useDeskCheckin(booking: BookingOccurrence | undefined, selectedD
     if (bookingRef.current) void readRecord(bookingRef.current);
   }, [key, selectedDate, readRecord]);
 
+  const setBusy = useCallback((busyKey: string, busy: boolean) => {
+    setBusyKeys((held) => {
+      const next = new Set(held);
+      if (busy) next.add(busyKey);
+      else next.delete(busyKey);
+      return next;
+    });
+  }, []);
+
   const checkin = useCallback(async () => {
     const occurrence = bookingRef.current;
     if (!occurrence) return;
-    setBusy(true);
+    const checkinKey = occurrenceKey(occurrence);
+    setBusy(checkinKey, true);
     try {
       const reply = await BookingService.checkin({ bookingId: occurrence.bookingId, startDate: occurrence.start.dateTime, endDate: occurrence.end.dateTime });
       const done = Array.isArray(reply.successfulCheckins) ? reply.successfulCheckins : [];
@@ -60,9 +77,8 @@ export function useDeskCheckin(booking: BookingOccurrence | undefined, selectedD
       dispatch(setAlert('Check-in failed', prepareErrorMessage(failure)));
     }
     await readRecord(occurrence);
-    setBusy(false);
-  }, [dispatch, readRecord]);
+    setBusy(checkinKey, false);
+  }, [dispatch, readRecord, setBusy]);
 
-  // A record read for another booking says nothing about this one.
-  return { checkins: record.key === key ? record.checkins : NO_CHECKINS, busy, checkin };
+  return { checkins: records[key] ?? NO_CHECKINS, busy: busyKeys.has(key), checkin };
 }

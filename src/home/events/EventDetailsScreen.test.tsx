@@ -40,6 +40,16 @@ describe('EventDetailsScreen', () => {
     expect(screen.getByTestId('event-answer-event-winter-social-yes').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
   });
 
+  test.each([
+    ['plain text keeps its lines', 'Agenda:\n1. Coffee\n2. Talks', 'Agenda:\n1. Coffee\n2. Talks'],
+    ['an editor\'s markup shows as its text', '<p>Agenda:</p><p>1. Coffee<br>2. Talks</p>', 'Agenda:\n1. Coffee\n2. Talks'],
+  ])('the description as %s', async (_case, description, text) => {
+    workspace.ws.db.collection('events').find((event) => event._id === 'event-book-club')!.description = description;
+    open('event-book-club');
+    await details('event-book-club');
+    expect(screen.getByTestId('event-details-description').props.children).toBe(text);
+  });
+
   test('a past event offers no calendar, and its answers are disabled', async () => {
     open('event-autumn-lunch');
     await details('event-autumn-lunch');
@@ -94,6 +104,15 @@ describe('EventDetailsScreen', () => {
       },
     });
     expect(memoryDialogs.shown).toEqual([]);
+  });
+
+  test('"Add to Calendar" gives the calendar the text of a description written with markup', async () => {
+    workspace.ws.db.collection('events').find((event) => event._id === 'event-town-hall')!.description = '<p>Agenda:</p><p>1. Coffee &amp; cake</p>';
+    open('event-town-hall');
+    await details('event-town-hall');
+    fireEvent.press(screen.getByText('Add to Calendar'));
+    await waitFor(() => expect(memoryCalendar.added).toHaveLength(1));
+    expect(memoryCalendar.added[0]?.entry.notes).toBe('Agenda:\n1. Coffee & cake');
   });
 
   test('a refused calendar explains where to allow it, and "Settings" opens them', async () => {

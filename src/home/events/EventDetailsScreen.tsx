@@ -17,12 +17,12 @@ import { RoundedImage } from '../../ui/components/RoundedImage';
 import { SafeArea } from '../../ui/components/SafeArea';
 import { Text } from '../../ui/components/Text';
 import { useFocusEffect } from '../../ui/hooks/useFocusEffect';
-import { HTMLRenderer } from '../../ui/html/HTMLRenderer';
 import { Icon } from '../../ui/icon/Icon';
 import type { EventDetailsParams } from '../../ui/navigation/routes';
 import { CARD, OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { setStatusBarContent } from '../../platform/statusBar';
 import { addEventToCalendar } from './addEventToCalendar';
+import { descriptionText } from './descriptionText';
 import { answerCounts, hasSeatLimit, seatsLeft } from './eventFigures';
 import { EventReservationWidget } from './EventReservationWidget';
 import { externalLinkAddress, openExternalLink } from '../openExternalLink';
@@ -102,7 +102,9 @@ function EventFacts({ event, enabledRSVP }: { event: Event; enabledRSVP: boolean
           <Text bold fs18 black accessibilityRole="header">
             Details
           </Text>
-          <HTMLRenderer html={event.description} />
+          <Text fs16 dark style={styles.descriptionText} testID="event-details-description">
+            {descriptionText(event.description)}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -182,6 +184,7 @@ const styles = StyleSheet.create({
   lineContent: { flex: 1, marginLeft: OFFSET.XS },
   readMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: OFFSET.BASE, paddingHorizontal: OFFSET.BASE, height: 40 },
   description: { marginTop: OFFSET.LG },
+  descriptionText: { marginTop: OFFSET.XS },
   footer: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.SM },
   faded: { opacity: 0.6 },
 });

@@ -9,6 +9,7 @@ import type { Event } from '../../core/types/Event';
 import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
 import { ListLoadingPlaceholder } from '../../ui/components/ListLoadingPlaceholder';
 import { CARD, OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { EventCard } from './EventCard';
 import { useEventsRSVP } from './useEventsRSVP';
 
@@ -45,6 +46,7 @@ function keyOf(row: Row) {
 export function EventList({ data, loading, filter, style }: EventListProps) {
   const dispatch = useAppDispatch();
   const enabledRSVP = useEventsRSVP();
+  const tabBarRoom = useTabBarRoom();
   const refresh = () => void dispatch(fetchEventList({ filter }));
 
   const rows: Row[] =
@@ -64,7 +66,7 @@ export function EventList({ data, loading, filter, style }: EventListProps) {
     <FlatList
       testID="event-list"
       style={[styles.list, style]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -80,7 +82,7 @@ export function EventList({ data, loading, filter, style }: EventListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.XL },
+  content: { paddingHorizontal: PADDING_HORIZONTAL },
   card: { marginBottom: OFFSET.BASE },
   empty: { marginTop: OFFSET.XL },
 });

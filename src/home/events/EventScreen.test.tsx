@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { fetchEventList } from '../../core/slices/eventSlice';
+import { setLayout } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { prepareHomeState, renderHomeScreen } from '../testing/renderHomeScreen';
@@ -24,6 +26,13 @@ describe('EventScreen', () => {
     renderHomeScreen(EventScreen as never);
     await waitFor(() => expect(cards()).toEqual(['event-card-event-coffee-morning', 'event-card-event-book-club', 'event-card-event-winter-social']));
     expect(eventRequests().map(({ query }) => query.split('&')[0])).toEqual(['office=office-london']);
+  });
+
+  test('the last event clears the floating tab bar', async () => {
+    store.dispatch(setLayout({ footerMenu: { width: 390, height: 150 } }));
+    renderHomeScreen(EventScreen as never);
+    const list = await screen.findByTestId('event-list', {}, { timeout: 3000 });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBeGreaterThan(150);
   });
 
   test('asks nothing when the events are already there, and "Past" shows those that are over', async () => {

@@ -2,6 +2,7 @@ import type { Event } from '../../core/types/Event';
 import { openAppSettings } from '../../platform/appSettings';
 import { addToCalendar } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialog';
+import { descriptionText } from './descriptionText';
 
 export const CALENDAR_PERMISSION_TITLE = 'Permission Required to Access Your Calendar';
 const CALENDAR_PERMISSION_MESSAGE =
@@ -16,7 +17,7 @@ export async function addEventToCalendar(event: Event): Promise<void> {
       startDate,
       endDate: event.end ? new Date(event.end).toISOString() : startDate,
       location: event.where,
-      notes: event.description,
+      notes: event.description ? descriptionText(event.description) : event.description,
       url: event.links?.[0],
     },
     event._id,

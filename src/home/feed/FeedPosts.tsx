@@ -7,6 +7,7 @@ import type { Event } from '../../core/types/Event';
 import { BaseButton } from '../../ui/components/BaseButton';
 import { ContentHeader } from '../../ui/components/ContentHeader';
 import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
+import { ListLoadingPlaceholder } from '../../ui/components/ListLoadingPlaceholder';
 import { Icon } from '../../ui/icon/Icon';
 import type { FeedStackParamList, RootStackParamList } from '../../ui/navigation/routes';
 import { OFFSET } from '../../ui/theme/layout';
@@ -23,10 +24,12 @@ export interface FeedPostsProps {
   style?: StyleProp<ViewStyle>;
   /** Offers "Create a Post". */
   showActionButton?: boolean;
+  /** The posts have not been answered yet: nothing can be said to be missing. */
+  loading?: boolean;
 }
 
 /** "Announcements": the posts in order, a post about an event drawn as that event's card. Drawn again only for its own inputs, not at each of the dashboard's replies. */
-export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style, showActionButton = false }: FeedPostsProps) {
+export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style, showActionButton = false, loading = false }: FeedPostsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList & FeedStackParamList>>();
   const enabledRSVP = useEventsRSVP();
   const entries = useMemo(() => feedEntries(posts, events), [posts, events]);
@@ -50,7 +53,9 @@ export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style,
   return (
     <View style={style} testID="feed-posts">
       <ContentHeader title="Announcements" titleProps={TITLE_PROPS} right={createButton} />
-      {entries.length === 0 ? (
+      {entries.length === 0 && loading ? (
+        <ListLoadingPlaceholder items={2} itemHeight={80} itemHorizontalPadding={0} testID="feed-posts-loading" />
+      ) : entries.length === 0 ? (
         <EmptyScreenPlaceholder message="No posts to display" scale={0.5} style={styles.empty} />
       ) : (
         entries.map((entry) =>

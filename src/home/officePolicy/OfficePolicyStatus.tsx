@@ -16,7 +16,7 @@ import { useTabBarHeight } from '../../ui/theme/useTabBarHeight';
 import { Backdrop } from './Backdrop';
 import { MonthlyProgress } from './MonthlyProgress';
 import { getIsMonthlyPolicy } from './officePolicyDays';
-import { getPolicyPeriod, getShouldOpenOfficePolicy, hasPolicyRequirement } from './officePolicyRules';
+import { getOccurrencesInPeriod, getPolicyPeriod, getShouldOpenOfficePolicy, hasPolicyRequirement } from './officePolicyRules';
 import { readOfficePolicy } from './readOfficePolicy';
 import { StatusSummary } from './StatusSummary';
 import { StatusTitle } from './StatusTitle';
@@ -76,13 +76,14 @@ function OfficePolicyCard({ policy, member }: { policy: OfficePolicy; member: st
   const deskTypes = useMemo(() => bookableDeskTypes(resourceTypes), [resourceTypes]);
 
   const [stored, storeClosedText] = useAsyncStorage<unknown>(OFFICE_POLICY_CLOSED_KEY);
-  const [loading, occurrences, , fetchOccurrences] = useService('Booking');
+  const [loading, loaded, , fetchOccurrences] = useService('Booking');
+  const period = useMemo(() => getPolicyPeriod(isMonthly), [isMonthly]);
 
   useEffect(() => {
-    const { start, end } = getPolicyPeriod(isMonthly);
     // Dates go out as the device's calendar days.
-    fetchOccurrences({ filter: { start: start.toDate(), end: end.toDate(), member, type: deskTypes } });
-  }, [isMonthly, deskTypes, member, fetchOccurrences]);
+    fetchOccurrences({ filter: { start: period.start.toDate(), end: period.end.toDate(), member, type: deskTypes } });
+  }, [period, deskTypes, member, fetchOccurrences]);
+  const occurrences = useMemo(() => (loaded ? getOccurrencesInPeriod(loaded, period) : loaded), [loaded, period]);
 
   // Taken anew whenever the policy, the occurrences or the stored close time change; none until the
   // close time has been read and the occurrences have arrived.

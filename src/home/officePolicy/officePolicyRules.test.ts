@@ -1,11 +1,13 @@
 /**
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
-import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { OfficePolicy } from '../../core/types/OfficePolicy';
 import {
   getMonthlyProgress,
+  getOccurrencesInPeriod,
+  getPolicyPeriod,
   getShouldOpenOfficePolicy,
   getUserCompliesWithPolicy,
   isDayRequired,
@@ -124,5 +126,21 @@ describe('getMonthlyProgress', () => {
     ['a minimum of 0', { minRequiredDays: { enabled: true, value: 0, unit: 'months' } }, 0, 1],
   ])('%s', (_case, policy, count, expected) => {
     expect(getMonthlyProgress(times(count, MONDAY), policy)).toBe(expected);
+  });
+});
+
+describe.each(DEVICE_TIME_ZONES)('the policy week of a member with London desks, on a device in %s', (deviceZone) => {
+  beforeAll(() => setDeviceTimeZone(deviceZone));
+
+  // Whole London days as the server keeps them; the load of the device's week may also send its neighbours.
+  const londonDay = (day: string): PolicyOccurrence & { day: string } => ({ day, start: { dateTime: `${day}T00:00:00.000Z` }, timezone: 'Europe/London' });
+  const LOADED = ['2026-02-28', '2026-03-01', '2026-03-04', '2026-03-07', '2026-03-08'].map(londonDay);
+
+  test.each([
+    { case: 'early on Wednesday', hour: 0 },
+    { case: 'late on Wednesday', hour: 23 },
+  ])('$case counts the London days from Sunday 1 to Saturday 7 March', ({ hour }) => {
+    const period = getPolicyPeriod(false, new Date(2026, 2, 4, hour, 30));
+    expect(getOccurrencesInPeriod(LOADED, period).map((occurrence) => occurrence.day)).toEqual(['2026-03-01', '2026-03-04', '2026-03-07']);
   });
 });

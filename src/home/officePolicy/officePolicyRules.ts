@@ -61,6 +61,29 @@ export function getPolicyPeriod(monthly: boolean, now: Date = new Date()): { sta
   return { start: today.startOf(unit), end: today.endOf(unit) };
 }
 
+const dayNumber = ({ year, month, day }: { year: number; month: number; day: number }) => year * 10_000 + month * 100 + day;
+
+/**
+ * The occurrences that start, in their own zone, on one of the period's calendar days on the device. The
+ * load asks for the device's days, so an office far east or west of the phone sends a booking of the day
+ * before the period or after it too.
+ */
+export function getOccurrencesInPeriod<T extends PolicyOccurrence>(occurrences: readonly T[], period: { start: Dayjs; end: Dayjs }): T[] {
+  const first = dayNumber(calendarDay(period.start.valueOf()));
+  const last = dayNumber(calendarDay(period.end.valueOf()));
+  return occurrences.filter((occurrence) => {
+    const ms = toEpochMs(occurrence.start?.dateTime ?? '');
+    if (Number.isNaN(ms)) return false;
+    let day;
+    try {
+      day = dayNumber(getWallClock(ms, occurrence.timezone || undefined));
+    } catch {
+      day = dayNumber(getWallClock(ms));
+    }
+    return first <= day && day <= last;
+  });
+}
+
 function isSameDeviceDay(ms: number, now: Date): boolean {
   const day = calendarDay(ms);
   const today = calendarDay(now);

@@ -1,9 +1,14 @@
+/**
+ * @jest-environment ./jest/deviceTimeZoneEnvironment.js
+ */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { store } from '../../core/store/store';
+import { addCalendarDays, formatInZone } from '../../core/time/zones';
 import type { MenuPage } from '../../core/types/MenuPage';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { readResourceTypesByType } from '../contextRecords';
@@ -139,5 +144,28 @@ describe('QuickBookSheet', () => {
     openSheet(options);
     await card();
     expect(screen.queryByTestId('book-on-floorplan-button')).toBeNull();
+  });
+});
+
+// Last in the file: the device zone stays set for what follows.
+describe.each(DEVICE_TIME_ZONES)('the tile for Tuesday on a phone in %s', (deviceZone) => {
+  beforeAll(() => setDeviceTimeZone(deviceZone));
+
+  test.each([
+    { time: '00:30', hour: 0, minute: 30 },
+    { time: '07:00', hour: 7, minute: 0 },
+    { time: '23:00', hour: 23, minute: 0 },
+  ])('opened at $time on Monday asks for, shows and books Tuesday in London', async ({ hour, minute }) => {
+    jest.setSystemTime(new Date(2026, 2, 2, hour, minute));
+    const tile = addCalendarDays(Date.now(), 1).toISOString();
+    const { calls } = openSheet({ date: tile });
+    await card();
+    const asked = sentRequests().find((request) => request.path === 'user/bookings/smart-desk-suggestion');
+    expect(formatInZone(JSON.parse(asked?.body ?? '{}').date, 'Europe/London', 'YYYY-MM-DD')).toBe('2026-03-03');
+    expect(screen.getByText('Tue Mar 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('book-button'));
+    await waitFor(() => expect(calls).toEqual(['booked Desk A1', 'close']));
+    const booked = workspace.ws.db.collection('bookings').filter((booking) => booking.resourceId === 'desk-lon-a1' && booking.member === 'member-alex');
+    expect(booked.map((booking) => booking.start)).toContainEqual({ dateTime: '2026-03-03T00:00:00.000Z' });
   });
 });

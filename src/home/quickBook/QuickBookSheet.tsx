@@ -2,12 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
+import { smartDeskRequestDate } from '../../core/smartDesk/smartDeskRequestDate';
 import type { OfficeChoice, OfficesMap } from '../../core/slices/contextSlice';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { MenuPage } from '../../core/types/MenuPage';
+import type { Office } from '../../core/types/Office';
 import type { ResourceType } from '../../core/types/ResourceType';
 import type { ServerRecord } from '../../core/types/ServerRecord';
+import { isRecord } from '../../core/utils/isRecord';
 import { findFloorplanPage } from '../../core/utils/lookups';
 import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
 import { Button } from '../../ui/components/Button';
@@ -23,7 +26,7 @@ import { makeBookOnFloorplanParams } from './bookOnFloorplanParams';
 export const NO_DESK_MESSAGE = 'No desk available for this day.';
 
 export interface QuickBookSheetProps {
-  /** An instant on the day to book. */
+  /** An instant on the day to book, as the phone's calendar shows it. */
   date: string | Date;
   memberId?: string;
   teamId?: string;
@@ -63,13 +66,20 @@ export function QuickBookSheet({
 }: QuickBookSheetProps) {
   const dispatch = useAppDispatch();
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
+  const organizationZone = useAppSelector((state) => {
+    const calendar: unknown = state.organization.settings?.calendar;
+    return isRecord(calendar) && typeof calendar.timezone === 'string' ? calendar.timezone : undefined;
+  });
   // Asked once per opening: the suggestion is for the office as it was then, with the organisation's hours
-  // when the office has none of its own.
-  const [office] = useState(() => ({
-    ...(readOffice(officesMap, selectedOfficeId) ?? { _id: selectedOfficeId ?? '' }),
-    businessHours: officeBusinessHours(officesMap, selectedOfficeId, organizationHours),
-  }));
-  const { status, suggestion, summary, error } = useSmartDesk(date, memberId ?? '', teamId, office, resourceTypeMap);
+  // and zone when the office has none of its own.
+  const [office] = useState(() => {
+    const known: Pick<Office, '_id' | 'timezone'> = readOffice(officesMap, selectedOfficeId) ?? { _id: selectedOfficeId ?? '' };
+    const timezone = known.timezone || organizationZone || undefined;
+    return { ...known, timezone, businessHours: officeBusinessHours(officesMap, selectedOfficeId, organizationHours) };
+  });
+  // The tile's day on the phone is the day booked in the office.
+  const [askedDate] = useState(() => smartDeskRequestDate(date, office.timezone));
+  const { status, suggestion, summary, error } = useSmartDesk(askedDate, memberId ?? '', teamId, office, resourceTypeMap);
   const [booking, booked, bookingError, book] = useService('Booking', { method: 'addItem' });
 
   const deskName = suggestion?.resource.name;

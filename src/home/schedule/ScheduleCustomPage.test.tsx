@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { ServiceRegistry } from '../../core/services/ServiceRegistry';
-import { refetchBookings } from '../../core/store/actions';
+import { refetchBookings, setLayout } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { FLOORPLAN_PAGE, prepareHomeContext, SEEDED_LONDON, STUDIO_DESK } from '../testing/homeSheetContext';
@@ -63,6 +64,13 @@ describe('ScheduleCustomPage', () => {
     expect(await cardTexts('2026-03-09')).toEqual(['In Office', 'All day (8:00 AM - 6:30 PM)']);
     expect(await cardTexts('2026-03-11')).toEqual(['Desk A5', 'All day (8:00 AM - 6:30 PM)']);
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toContain('Sunday, Mar 15');
+  });
+
+  test('the last day clears the floating tab bar', async () => {
+    store.dispatch(setLayout({ footerMenu: { width: 390, height: 150 } }));
+    openPage();
+    const list = await screen.findByTestId('schedule-list', {}, { timeout: 3000 });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBeGreaterThan(150);
   });
 
   test('a free day opens the quick-book sheet, whose booking says so and shows on the reloaded page', async () => {

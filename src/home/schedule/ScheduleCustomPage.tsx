@@ -19,6 +19,7 @@ import { useFocusEffect, useService } from '../../ui/hooks';
 import type { TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { useBottomSheet } from '../../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { ChangeStatusSheet } from '../changeStatus/ChangeStatusSheet';
 import { readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
 import { QuickBookSheet } from '../quickBook/QuickBookSheet';
@@ -31,7 +32,7 @@ export interface ScheduleCustomPageProps {
 
 const SHEET_HEIGHT = 300;
 const BOOKINGS_POPULATE = ['resourceId._id', 'resourceId.name', 'resourceId.room', 'resourceId.type', 'resourceId.office'];
-const DESK_SELECT = ['_id', 'member', 'start', 'timezone'];
+const DESK_SELECT = ['_id', 'member', 'start', 'end', 'timezone'];
 const NO_BOOKINGS: OtherMemberBooking[] = [];
 const NO_ROWS: ScheduleRow[] = [];
 
@@ -42,6 +43,7 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
   const navigation = useNavigation<TabScreenNavigationProp>();
   const dispatch = useAppDispatch();
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const tabBarRoom = useTabBarRoom();
 
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const userContext = useAppSelector((state) => state.context.userContext);
@@ -209,7 +211,7 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
         keyExtractor={(row) => row.date}
         initialNumToRender={SCHEDULE_DAYS}
         renderItem={renderRow}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: tabBarRoom }]}
         ListHeaderComponent={
           bookingsError ? (
             <Text fs14 danger style={styles.staleNotice} accessibilityRole="alert" testID="schedule-reload-error">
@@ -234,7 +236,7 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.BASE, paddingBottom: 140 },
+  list: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.BASE },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   staleNotice: { marginBottom: OFFSET.SM },
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
-import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import { buildScheduleRows, getBookableDeskTypes, getRowFacts, type RowContext, type ScheduleRow } from './scheduleRows';
 
@@ -92,5 +92,22 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a device in %s', 
     const rows = buildScheduleRows(deviceMonday(), [], {}, ['desk']);
     expect(rows.filter((entry) => getRowFacts(entry, context({ memberOfficeHours: undefined })).isWeekend)).toHaveLength(14);
     expect(rows.filter((entry) => getRowFacts(entry, context()).isWeekend).map(dayOf)).toEqual([7, 8, 14, 15]);
+  });
+});
+
+describe.each(DEVICE_TIME_ZONES)('a London desk held for 30 and 31 December, on a device in %s', (deviceZone) => {
+  beforeAll(() => setDeviceTimeZone(deviceZone));
+
+  const twoDays = { start: { dateTime: '2026-12-30T00:00:00.000Z' }, end: { dateTime: '2027-01-01T00:00:00.000Z' } };
+
+  test('fills the rows of both its days', () => {
+    const rows = buildScheduleRows(new Date(2026, 11, 29, 10), [occurrence('two-days', twoDays.start.dateTime, 'hotdesk', twoDays)], {}, ['hotdesk']);
+    expect(rows.slice(0, 4).map((row) => ('id' in row.booking ? row.booking.id : null))).toEqual([null, 'two-days', 'two-days', null]);
+  });
+
+  test("by another member, takes the dedicated desk on both its days", () => {
+    const rows = buildScheduleRows(new Date(2026, 11, 29, 10), [], {}, ['hotdesk']);
+    const context = { dedicatedDeskId: 'desk-s1', othersBookings: [{ ...twoDays, timezone: 'Europe/London' }], workStatuses: {} };
+    expect(rows.slice(0, 4).map((row) => getRowFacts(row, context).hasDedicatedResource)).toEqual([true, false, false, true]);
   });
 });

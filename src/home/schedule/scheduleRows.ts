@@ -1,5 +1,5 @@
 import { makeShortDate } from '../../core/storage/makeShortDate';
-import { bookingStartsOnDay } from '../../core/time/bookingDay';
+import { bookingCoversDay } from '../../core/time/bookingDay';
 import { mapBookingItem } from '../../core/time/bookingItem';
 import { generateDays } from '../../core/time/deviceCalendar';
 import type { DateInput } from '../../core/time/dayjs';
@@ -18,7 +18,7 @@ export interface ScheduleRow {
 }
 
 /** A booking of the dedicated desk by someone else, as its query selects it. */
-export type OtherMemberBooking = Pick<BookingOccurrence, 'start' | 'timezone'> & { _id?: string; member?: BookingOccurrence['member'] };
+export type OtherMemberBooking = Pick<BookingOccurrence, 'start' | 'timezone'> & Partial<Pick<BookingOccurrence, 'end'>> & { _id?: string; member?: BookingOccurrence['member'] };
 
 /** The type keys of the desk types the member can book. */
 export function getBookableDeskTypes(resourceTypes: Readonly<Record<string, ResourceType>>): string[] {
@@ -44,7 +44,7 @@ export function buildScheduleRows(
     return type !== undefined && deskTypes.includes(type);
   });
   return generateDays(now, SCHEDULE_DAYS).map((date) => {
-    const found = deskBookings.find((occurrence) => bookingStartsOnDay(occurrence.start?.dateTime, occurrence.timezone, date));
+    const found = deskBookings.find((occurrence) => bookingCoversDay(occurrence.start?.dateTime, occurrence.end?.dateTime, occurrence.timezone, date));
     return { date, booking: found ? mapBookingItem(found, officesMap) : {} };
   });
 }
@@ -75,7 +75,7 @@ export function hasBooking(row: ScheduleRow): row is ScheduleRow & { booking: Bo
 export function getRowFacts(row: ScheduleRow, { dedicatedDeskId, othersBookings, workStatuses, memberOfficeHours }: RowContext): RowFacts {
   const booking = hasBooking(row) ? row.booking : undefined;
   const otherDesk = !!booking && (!dedicatedDeskId || booking.resourceId !== dedicatedDeskId);
-  const deskTakenByOther = othersBookings.some((other) => bookingStartsOnDay(other.start?.dateTime, other.timezone, row.date));
+  const deskTakenByOther = othersBookings.some((other) => bookingCoversDay(other.start?.dateTime, other.end?.dateTime, other.timezone, row.date));
   // The weekday of the row's day on the device, 0 for Sunday.
   const weekday = new Date(row.date).getDay();
   return {

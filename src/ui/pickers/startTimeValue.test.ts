@@ -40,13 +40,15 @@ describe.each(DEVICE_TIME_ZONES)('on a device in %s', (deviceZone) => {
     expect(getStartTimeValue(undefined, zone, 'datetime', now).minimum.toISOString()).toBe(minimum);
   });
 
+  // The phone's 2 June, early and late, whatever day it is in the zone by then.
   test.each([
-    // 22:00 on 2 June in New York: today there began at 00:00 EDT
-    ['America/New_York', '2026-06-03T02:00:00.000Z', '2026-06-02T04:00:00.000Z'],
-    ['Asia/Kolkata', '2026-06-03T02:00:00.000Z', '2026-06-02T18:30:00.000Z'],
-  ])('in date mode in %s at %s the date is kept and the earliest is 00:00 today there, %s', (zone, now, minimum) => {
+    ['America/New_York', 0, '2026-06-02T04:00:00.000Z'],
+    ['America/New_York', 22, '2026-06-02T04:00:00.000Z'],
+    ['Asia/Kolkata', 0, '2026-06-01T18:30:00.000Z'],
+    ['Asia/Kolkata', 22, '2026-06-01T18:30:00.000Z'],
+  ])('in date mode in %s at %i:30 on the phone the date is kept and the earliest is 00:00 of the phone’s today there, %s', (zone, hour, minimum) => {
     const date = '2026-06-10T13:44:10.000Z';
-    const { value, minimum: earliest } = getStartTimeValue(date, zone, 'date', now);
+    const { value, minimum: earliest } = getStartTimeValue(date, zone, 'date', new Date(2026, 5, 2, hour, 30));
     expect(value.toISOString()).toBe(date);
     expect(earliest.toISOString()).toBe(minimum);
   });
