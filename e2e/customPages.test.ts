@@ -18,31 +18,56 @@ async function openPage(page: Page, pageId: string): Promise<void> {
   await page.getByTestId(`nav-picker-${pageId}`).click();
 }
 
+/** The news page's story link asks for a new window: it opens a tab, and the app stays on the page. */
+async function openStoryInNewTab(page: Page): Promise<void> {
+  // The story's site stands in for the outside web, which this machine cannot reach.
+  await page.context().route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Story</h1>' }));
+  const frame = page.frameLocator('[data-testid="external-page-view"] iframe');
+  const [tab] = await Promise.all([page.context().waitForEvent('page', WAIT), frame.locator('#story').click()]);
+  await tab.waitForURL('https://news.example.org/terrace', WAIT);
+  await tab.close();
+}
+
 describe('the organisation’s own pages', () => {
-  test('a web page shows inside the app: a plain link stays in it, a new-window link opens a tab', async () => {
+  test('a web page shows inside the app: a plain link stays in it, a new-window link opens a tab, media waits for a gesture', async () => {
+    // The workspace's own intranet, framed on whatever port the workspace runs.
+    await withSignedInApp(async ({ page, errors }) => {
+      await openPage(page, 'news-custom');
+      const frame = page.frameLocator('[data-testid="external-page-view"] iframe');
+      await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
+      await page.getByTestId('external-page-loading').waitFor({ state: 'detached', ...WAIT });
+      await screenshot(page, 'custom-page-iframe');
+      const autoplay = await page
+        .locator('[data-testid="external-page-view"] iframe')
+        .contentFrame()
+        .locator('body')
+        .evaluate(() => (document as Document & { featurePolicy?: { allowsFeature(name: string): boolean } }).featurePolicy?.allowsFeature('autoplay'));
+      assert.equal(autoplay, false, 'the page may not start media by itself');
+
+      await openStoryInNewTab(page);
+      await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
+
+      await frame.locator('#more').click();
+      await frame.getByRole('heading', { name: 'More news' }).waitFor(WAIT);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  test('a web page that moved to another host still opens its new-window links in a tab', async () => {
     await withSignedInApp(
       async ({ page, errors }) => {
         await openPage(page, 'news-custom');
         const frame = page.frameLocator('[data-testid="external-page-view"] iframe');
         await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
-        await page.getByTestId('external-page-loading').waitFor({ state: 'detached', ...WAIT });
-        await screenshot(page, 'custom-page-iframe');
-
-        // The story's site stands in for the outside web, which this machine cannot reach.
-        await page.context().route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Story</h1>' }));
-        const [tab] = await Promise.all([page.context().waitForEvent('page', WAIT), frame.locator('#story').click()]);
-        await tab.waitForURL('https://news.example.org/terrace', WAIT);
-        await tab.close();
-        await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
-
-        await frame.locator('#more').click();
-        await frame.getByRole('heading', { name: 'More news' }).waitFor(WAIT);
+        const shownAt = new URL(await page.locator('[data-testid="external-page-view"] iframe').contentFrame().locator('body').evaluate(() => location.href));
+        assert.notEqual(shownAt.host, new URL(E2E_ORIGIN).host, 'the page moved to another host');
+        await openStoryInNewTab(page);
         assert.deepEqual(errors, []);
       },
       ({ workspace }) => {
         const news = workspace.db.collection('customPages').find((candidate) => candidate._id === 'page-news');
         assert.ok(news);
-        news.options = { url: `${E2E_ORIGIN}/intranet/news.html` };
+        news.options = { url: '/intranet/moved.html' };
       },
     );
   });

@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
 
@@ -59,6 +60,7 @@ describe('the people directory', () => {
       await page.getByTestId('filter-header-filter').first().click();
       await page.getByTestId('tags-filter-row-Product design').click();
       await screenshot(page, 'directory-tags-filter');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'tags filter');
       await page.getByTestId('tags-filter-apply').click();
       await page.getByTestId('customer-row-member-priya').waitFor({ state: 'detached', ...WAIT });
       assert.deepEqual(await rowLabels(page), ['Alex Morgan, Design']);
@@ -87,6 +89,23 @@ describe('the people directory', () => {
         assert.deepEqual(errors, []);
       },
     );
+  });
+
+  test('from a company, a member’s "Join" lands on the floorplan page with one tab bar', async () => {
+    // Priya, of Design, has a London desk booked in the coming days.
+    await withDirectory('office-london', async ({ page, errors }) => {
+      await page.getByRole('tab', { name: 'Teams' }).click();
+      await page.getByTestId('customer-row-team-design').click(WAIT);
+      await page.getByTestId('company-member-member-priya').click(WAIT);
+      await page.getByTestId('member-name').getByText('Priya Shah').waitFor(WAIT);
+      await page.getByTestId('grid-join-desk-lon-a2').click(WAIT);
+
+      await page.getByTestId('highlighted-marker-desk-lon-a2').waitFor(WAIT);
+      await page.getByTestId('company-name').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByTestId('tab-bar').count(), 1, 'one tab bar');
+      await screenshot(page, 'company-member-join');
+      assert.deepEqual(errors, []);
+    });
   });
 
   test('a team profile lists its members and "View all members" opens the whole list', async () => {

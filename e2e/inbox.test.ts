@@ -33,6 +33,7 @@ describe('the inbox', () => {
       await page.getByTestId('inbox-row-thread-notice-02').click();
       await page.getByTestId('message-details').getByText('Office notice 2', { exact: true }).waitFor(WAIT);
       await screenshot(page, 'inbox-message');
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'inbox message');
       await page.getByTestId('message-details').getByLabel('Close').click();
 
       await page.getByTestId('inbox-row-thread-notice-01').waitFor(WAIT);
@@ -50,4 +51,27 @@ describe('the inbox', () => {
       await app.close();
     }
   });
+
+  test('a post tapped lands on the dashboard’s feed with the inbox closed and one tab bar, and Back leaves that tab', async () => {
+    const app = await openApp('/');
+    try {
+      const { page, errors } = app;
+      await signIn(page);
+      await expectSignedIn(page);
+      await page.getByTestId('header-inbox-button').first().click();
+      await page.getByTestId('inbox-row-post-welcome').click(WAIT);
+      await page.getByTestId('inbox').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('dashboard').filter({ visible: true }).first().waitFor(WAIT);
+      assert.equal(await page.getByTestId('tab-bar').count(), 1, 'one tab bar');
+      await screenshot(page, 'inbox-post-feed');
+
+      await page.goBack();
+      await page.getByTestId('inbox').waitFor({ state: 'detached', ...WAIT });
+      assert.ok((await page.getByTestId('tab-bar').count()) <= 1, 'no second copy of the tabs');
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
+

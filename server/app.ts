@@ -79,7 +79,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       return;
     }
     if (method === 'GET' && path.startsWith(INTRANET_PREFIX)) {
-      serveIntranetPage(path, res);
+      serveIntranetPage(path, req.headers.host, res);
       return;
     }
     if (method === 'GET' && path.startsWith(COMMUNITY_PREFIX)) {

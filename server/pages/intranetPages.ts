@@ -1,10 +1,22 @@
 import type { ServerResponse } from 'node:http';
 
+import { requestOrigin } from '../files/fileTransfers';
+
 /** The organisation's own intranet pages that its "iframe" custom page shows. */
 export const INTRANET_PREFIX = '/intranet/';
 
+// Shown inside the app, the intranet hands its new-window links to the app, as pages built for it do.
+const HAND_NEW_WINDOW_LINKS_TO_APP = `<script>
+document.addEventListener('click', function (event) {
+  var link = event.target.closest && event.target.closest('a[target="_blank"]');
+  if (!link || window.parent === window) return;
+  event.preventDefault();
+  window.parent.postMessage(JSON.stringify({ hrefToOpen: link.href }), '*');
+});
+</script>`;
+
 const PAGES: Record<string, string> = {
-  'news.html': `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Brightwave news</title></head>
+  'news.html': `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Brightwave news</title>${HAND_NEW_WINDOW_LINKS_TO_APP}</head>
 <body style="font-family: sans-serif; padding: 16px">
   <h1>Brightwave news</h1>
   <p>The roof terrace opens again on Monday.</p>
@@ -15,8 +27,30 @@ const PAGES: Record<string, string> = {
 <body style="font-family: sans-serif; padding: 16px"><h1>More news</h1><p>Nothing else this week.</p></body></html>`,
 };
 
-export function serveIntranetPage(path: string, res: ServerResponse): void {
-  const page = PAGES[path.slice(INTRANET_PREFIX.length)];
+// A page the intranet has moved to its other host name, as sites move to "www." or behind a sign-in host.
+const MOVED: Record<string, string> = { 'moved.html': 'news.html' };
+
+/** The same machine under its other loopback name: another host, so another origin. */
+function otherHost(host: string | undefined): string {
+  const { hostname, port } = new URL(requestOrigin(host));
+  return `${hostname === 'localhost' ? '127.0.0.1' : 'localhost'}${port ? `:${port}` : ''}`;
+}
+
+/** An intranet path ("/intranet/...") made absolute on the origin the request came to; other values unchanged. */
+export function absoluteIntranetAddress(address: unknown, host: string | undefined): unknown {
+  if (typeof address !== 'string' || !address.startsWith(INTRANET_PREFIX)) return address;
+  return `${requestOrigin(host)}${address}`;
+}
+
+export function serveIntranetPage(path: string, host: string | undefined, res: ServerResponse): void {
+  const name = path.slice(INTRANET_PREFIX.length);
+  const movedTo = MOVED[name];
+  if (movedTo) {
+    res.writeHead(302, { Location: `http://${otherHost(host)}${INTRANET_PREFIX}${movedTo}` });
+    res.end();
+    return;
+  }
+  const page = PAGES[name];
   if (!page) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');

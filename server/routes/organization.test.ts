@@ -68,3 +68,26 @@ describe('organisation data sets', () => {
     });
   }
 });
+
+describe('the intranet the news page frames', () => {
+  const headers = () => ({ Authorization: `Bearer ${ws.db.issueToken('user-alex')}` });
+
+  test('is framed on the origin the workspace was reached at, whatever its port', async () => {
+    const pages = (await (await fetch(org(DEMO_ORG_SLUG, 'user/pages'), { headers: headers() })).json()) as { _id: string; options?: { url?: string } }[];
+    const news = pages.find((page) => page._id === 'page-news');
+    assert.equal(news?.options?.url, `${ws.origin}/intranet/news.html`);
+    const page = await fetch(`${ws.origin}/intranet/news.html`);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /Brightwave news/);
+  });
+
+  test('its moved page sends the browser to the same machine under its other name', async () => {
+    const reply = await fetch(`${ws.origin}/intranet/moved.html`, { redirect: 'manual' });
+    assert.equal(reply.status, 302);
+    const moved = new URL(reply.headers.get('location') ?? '');
+    assert.notEqual(moved.hostname, new URL(ws.origin).hostname);
+    assert.equal(moved.port, new URL(ws.origin).port);
+    assert.equal(moved.pathname, '/intranet/news.html');
+  });
+});
+

@@ -1,4 +1,5 @@
 import { BadRequest } from '../http';
+import { absoluteIntranetAddress } from '../pages/intranetPages';
 import { listReply, queryValue } from '../query';
 import type { Rec } from '../seed';
 import type { RouteContext } from '../router';
@@ -69,7 +70,17 @@ export function registerOrganizationRoutes({ org, root }: Routers): void {
     { isPublic: true },
   );
 
-  org.add('GET', 'user/pages', (ctx) => listReply(ctx, ctx.db.collection('customPages')));
+  // A page of the workspace's own intranet is framed on the origin the app reached the workspace at.
+  org.add('GET', 'user/pages', (ctx) =>
+    listReply(
+      ctx,
+      ctx.db.collection('customPages').map((page) => {
+        const options = page.options as Rec | undefined;
+        if (!options || options.url === undefined) return page;
+        return { ...page, options: { ...options, url: absoluteIntranetAddress(options.url, ctx.req.headers.host) } };
+      }),
+    ),
+  );
   org.add('GET', 'features/member-tools', (ctx) => listReply(ctx, ctx.db.collection('memberToolsFeatures')));
   org.add('GET', 'issue-options/location', (ctx) => listReply(ctx, ctx.db.collection('issueOptions')));
   org.add('GET', 'user/issue-categories', (ctx) => listReply(ctx, ctx.db.collection('issueCategories')));

@@ -19,7 +19,7 @@ export function communityCollections(now: number = Date.now()): Record<string, R
       { _id: 'page-legacy', slug: 'legacy', title: 'Old widget', type: 'widget', order: 4, icon: 'cube', options: {} },
       roomMapPage(),
       // The intranet is served by the workspace itself, at the demo's address; tests point it at theirs.
-      { _id: 'page-news', slug: 'news', title: 'News', type: 'iframe', order: 6, icon: 'newspaper', options: { url: 'http://127.0.0.1:8088/intranet/news.html' } },
+      { _id: 'page-news', slug: 'news', title: 'News', type: 'iframe', order: 6, icon: 'newspaper', options: { url: '/intranet/news.html' } },
       { _id: 'page-designers', slug: 'designers', title: 'Designers', type: 'wall', order: 7, icon: 'users', options: { tag: 'Product design', statuses: ['active'] } },
       { _id: 'page-parking', slug: 'parking', title: 'Parking', type: 'calendar', order: 5, icon: 'car', options: { resourceType: 'parking' } },
     ],

@@ -8,7 +8,7 @@ export interface PageViewProps {
   uri: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
-  /** A link of the page asked for a new window: the address, already checked to come from the page itself. */
+  /** A message of the shown page itself (the frame's own, on the web), with the address it was sent from. */
   onMessage?: (data: unknown, senderAddress: string) => void;
   testID?: string;
 }

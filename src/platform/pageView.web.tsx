@@ -32,7 +32,8 @@ export function PageView({ uri, onLoadStart, onLoadEnd, onMessage, testID }: Pag
         src: uri,
         title: 'Page',
         onLoad: () => onLoadEnd?.(),
-        allow: 'autoplay; fullscreen',
+        // Media in the page starts only on the member's gesture.
+        allow: "autoplay 'none'; fullscreen",
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

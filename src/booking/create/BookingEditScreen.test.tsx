@@ -1,5 +1,3 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../../jest/expectConsole';
@@ -13,7 +11,7 @@ import { setUserPreferences } from '../../core/slices/userPreferencesSlice';
 import type { Booking } from '../../core/types/Booking';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BookingEditParams } from '../../ui/navigation/routes';
-import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { Pressable } from 'react-native';
 
 import { BookingEditScreen, type BookingEditPanels, type BookingEditScreenProps } from './BookingEditScreen';
@@ -22,7 +20,6 @@ import { PARALLEL_BOOKING_ERROR } from './bookingRequests';
 const mockWarn = jest.fn();
 jest.mock('../../core/logging/getLogger', () => ({ getLogger: () => ({ info: jest.fn(), warn: mockWarn, error: jest.fn() }) }));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 // 10:07 in London, summer time.
 const NOW = '2025-07-01T09:07:00.000Z';
 const ROOM = { id: 'room-1', name: 'Thames', timezone: 'Europe/London', type: 'meeting_room', allDay: false, office: 'office-lon' };
@@ -39,11 +36,6 @@ const priced = (fields: Partial<BookingSummaryResponse> = {}): BookingSummaryRes
   ...fields,
 });
 
-let tabParams: unknown;
-function TabRoute({ route }: { route: { params?: unknown } }) {
-  tabParams = route.params;
-  return null;
-}
 
 type RenderOptions = { privateDesks?: boolean; range?: { start: string; end: string }; panels?: BookingEditPanels };
 
@@ -53,16 +45,7 @@ function renderEdit(params: BookingEditParams, { privateDesks = false, range, pa
   if (privateDesks) store.dispatch(setUserPreferences({ favoriteTeammates: [], privacy: { privateDeskBookings: { enabled: true } } }));
   if (range) store.dispatch(setResourceFilter(range));
   const EditRoute = (props: BookingEditScreenProps) => <BookingEditScreen {...props} panels={panels} />;
-  const view = renderWithSheet(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="ResourceBookingEdit" component={EditRoute as never} initialParams={params} />
-        <Stack.Screen name="Tab" component={TabRoute as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return { ...view, store };
+  return renderOverTabs({ modals: [{ name: 'ResourceBookingEdit', component: EditRoute }], open: [{ name: 'ResourceBookingEdit', params }], store });
 }
 
 /** Lets the debounced requests go out and their replies land. */
@@ -77,7 +60,6 @@ let query: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
-  tabParams = undefined;
   mockWarn.mockReset();
   summary = jest.spyOn(BookingService, 'summary').mockImplementation(async ({ booking }) => priced({ start: booking.start!, end: booking.end! }));
   query = jest.spyOn(BookingService, 'query').mockResolvedValue([]);
@@ -187,10 +169,11 @@ describe('the preview', () => {
 });
 
 describe('confirming', () => {
-  test('a new booking is created once, alerts once and ends on the account tab at Bookings', async () => {
+  test('a new booking is created once, alerts once and closes the modal onto the account tab at Bookings', async () => {
     let finish: (reply: Booking[]) => void = () => {};
     const addItem = jest.spyOn(BookingService, 'addItem').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    const { store } = renderEdit({ resource: ROOM });
+    const view = renderEdit({ resource: ROOM });
+    const { store } = view;
     await settle();
     fireEvent.changeText(screen.getByTestId('booking-title-input'), 'Planning');
     await settle();
@@ -200,7 +183,8 @@ describe('confirming', () => {
     expect(addItem).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 'room-1', summary: 'Planning', source: 'mobile', isPrivate: false, member: 'member-me' }));
     expect(addItem.mock.calls[0][0]).not.toHaveProperty('fees');
     await act(async () => finish([{ _id: 'new-1', reference: '42' } as Booking]));
-    await waitFor(() => expect(tabParams).toEqual({ screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } }));
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
+    expect(view.shownTab()).toEqual({ name: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } });
     expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'You have successfully booked Thames. ' });
     expect(store.getState().refetch.bookings).toBe(1);
   });

@@ -27,6 +27,7 @@ import { TextInput } from '../../ui/components/TextInput';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { useBookingPolicy } from '../../ui/hooks/useBookingPolicy';
 import { useService } from '../../ui/hooks';
+import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { BookingEditParams, RootNavigationProp, RootStackParamList } from '../../ui/navigation/routes';
 import { SlotDurationPicker } from '../../ui/pickers/SlotDurationPicker';
 import { StartTimePicker } from '../../ui/pickers/StartTimePicker';
@@ -59,7 +60,8 @@ const AVAILABILITY_SELECT = ['start', 'end', 'resourceId'];
 const MEETING_ROOM = 'meeting_room';
 // The palette's red is too light for small text on white.
 const ERROR_TEXT = Color(ColorPalette.danger).darken(0.45).hex();
-const ACCOUNT_BOOKINGS = { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } as const;
+/** The account tab's Bookings. */
+const ACCOUNT_BOOKINGS = { screen: 'Account', params: { selectedTabIndex: 1 } } as const;
 
 /** What a panel placed in one of the edit screen's sections reads and writes. */
 export interface BookingEditPanelContext {
@@ -176,7 +178,7 @@ export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScr
 
   const complete = (record: unknown) => {
     if (onComplete) onComplete(record);
-    else navigation.navigate('Tab', ACCOUNT_BOOKINGS);
+    else returnToTab(navigation, 'account', ACCOUNT_BOOKINGS);
   };
   const onOutcome = (updated: boolean, pick: (reply: unknown) => unknown) => (outcome: WriteOutcome) => {
     if (outcome.error !== undefined) {

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,10 +10,10 @@ import { createAppStore } from '../../core/store/store';
 import type { Booking } from '../../core/types/Booking';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BookingSummaryParams } from '../../ui/navigation/routes';
-import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { BookingSummaryScreen } from './BookingSummaryScreen';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Flow = createNativeStackNavigator<ParamListBase>();
 const SUMMARY: BookingSummaryResponse = {
   resourceId: 'room-1',
   start: { dateTime: '2025-07-01T09:00:00.000Z' },
@@ -24,30 +24,21 @@ const SUMMARY: BookingSummaryResponse = {
 };
 const RESOURCE: BookingSummaryParams['resource'] = { name: 'Thames', officeId: 'office-lon', floor: 'First floor', timezone: 'UTC' };
 
-let tabParams: unknown;
-function TabRoute({ route }: { route: { params?: unknown } }) {
-  tabParams = route.params;
-  return null;
-}
-
 function renderSummary(params: BookingSummaryParams, disclaimer = '') {
   const store = createAppStore();
   store.dispatch(setOfficesMap({ offices: { 'office-lon': { _id: 'office-lon', name: 'London' } } }));
   store.dispatch(setOrganization({ organization: { slug: 'demo', settings: { community: { bookingSummaryDisclaimer: disclaimer } } } }));
-  const view = renderWithSheet(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="BookingSummary">
-        <Stack.Screen name="BookingSummary" component={BookingSummaryScreen as never} initialParams={params} />
-        <Stack.Screen name="Tab" component={TabRoute as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return { ...view, store };
+  function CreateFlow() {
+    return (
+      <Flow.Navigator screenOptions={{ headerShown: false }}>
+        <Flow.Screen name="BookingSummary" component={BookingSummaryScreen as never} initialParams={params} />
+      </Flow.Navigator>
+    );
+  }
+  return renderOverTabs({ modals: [{ name: 'ResourceBookingCreateFlow', component: CreateFlow }], open: [{ name: 'ResourceBookingCreateFlow' }], store });
 }
 
 beforeEach(() => {
-  tabParams = undefined;
   expectConsole('warn', 'Non-serializable values were found in the navigation state');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -74,16 +65,17 @@ test('an all-day series shows only the day, its repeats and the disclaimer', asy
   expect(screen.getByText('Confirm Booking Series')).toBeTruthy();
 });
 
-test('confirming a new booking sends it once and ends on the account tab at Bookings', async () => {
+test('confirming a new booking sends it once and closes the flow onto the account tab at Bookings', async () => {
   let finish: (reply: Booking[]) => void = () => {};
   const addItem = jest.spyOn(BookingService, 'addItem').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-  const { store } = renderSummary({ summary: SUMMARY, title: 'Planning', resource: RESOURCE });
+  const { store, rootRoutes, shownTab } = renderSummary({ summary: SUMMARY, title: 'Planning', resource: RESOURCE });
   fireEvent.press(await screen.findByTestId('confirm-summary-button'));
   fireEvent.press(screen.getByTestId('confirm-summary-button'));
   expect(addItem).toHaveBeenCalledTimes(1);
   expect(addItem).toHaveBeenCalledWith({ resourceId: 'room-1', start: SUMMARY.start, end: SUMMARY.end, member: 'member-me', timezone: 'UTC', summary: 'Planning', source: 'mobile' });
   await act(async () => finish([{ _id: 'new-1' } as Booking]));
-  await waitFor(() => expect(tabParams).toEqual({ screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } }));
+  await waitFor(() => expect(rootRoutes()).toEqual(['Tab']));
+  expect(shownTab()).toEqual({ name: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } });
   expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'Thames was successfully booked.' });
   expect(store.getState().refetch.bookings).toBe(1);
 });

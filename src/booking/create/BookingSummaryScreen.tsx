@@ -11,6 +11,7 @@ import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { HTMLRenderer } from '../../ui/html/HTMLRenderer';
+import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { BookingCreateFlowParamList, BookingSummaryParams, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { BookingHeader } from '../components/BookingHeader';
@@ -30,7 +31,8 @@ export interface BookingSummaryScreenProps {
   route: RouteProp<BookingCreateFlowParamList, 'BookingSummary'> | { params: BookingSummaryParams };
 }
 
-const ACCOUNT_BOOKINGS = { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } as const;
+/** The account tab's Bookings. */
+const ACCOUNT_BOOKINGS = { screen: 'Account', params: { selectedTabIndex: 1 } } as const;
 
 /** A booking the server priced and validated, confirmed as it stands. */
 export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
@@ -54,7 +56,7 @@ export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
     dispatch(setAlert('Success', summarySuccessMessage(summary, resource.name)));
     dispatch(refetchBookings());
     if (onComplete) onComplete(outcome.reply);
-    else navigation.navigate('Tab', ACCOUNT_BOOKINGS);
+    else returnToTab(navigation, 'account', ACCOUNT_BOOKINGS);
   });
   const onConfirm = () => {
     if (!summary) return;

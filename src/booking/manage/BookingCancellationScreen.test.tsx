@@ -169,9 +169,10 @@ describe('when the cancellation fails', () => {
     expect(view.onComplete).toHaveBeenCalledTimes(1);
   });
 
-  test('without a completion step the member lands on their bookings', async () => {
+  test('without a completion step the flow closes onto the member’s bookings', async () => {
     const view = openCancellation({ onComplete: undefined });
     await confirm();
+    expect(view.rootRoutes()).toEqual(['Tab']);
     expect(view.lastArrival()).toEqual({ route: 'Tab', params: { screen: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } } });
   });
 });

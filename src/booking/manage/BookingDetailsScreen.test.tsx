@@ -212,12 +212,13 @@ describe('the booking details', () => {
 });
 
 describe('where the booking details lead', () => {
-  test('View On switches to the booking office and opens its floorplan on the shown day, floor and resource', async () => {
+  test('View On switches to the booking office and returns to the tabs at its floorplan on the shown day, floor and resource', async () => {
     const item = roomItem({ office: 'office-par', timezone: 'Europe/Paris' });
     const view = openDetails(item, { booking: async () => bookingOf(item, { office: 'office-par', timezone: 'Europe/Paris' }) });
     await barShown();
     await act(async () => fireEvent.press(screen.getByTestId('details-view-on')));
     expect(view.store.getState().context.office).toEqual({ _id: 'office-par' });
+    expect(view.rootRoutes()).toEqual(['Tab']);
     expect(view.lastArrival()).toEqual({
       route: 'Tab',
       params: {

@@ -18,6 +18,7 @@ import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
 import { SafeArea } from '../../ui/components/SafeArea';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { Icon } from '../../ui/icon/Icon';
+import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { BookingUpdateFlowParamList, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { isResourceType } from '../contextRecords';
@@ -125,7 +126,7 @@ export function BookingDetailsScreen() {
     if (action === 'viewOn') {
       if (!floorplanPage) return;
       if (booking.office && currentOffice?._id !== booking.office) dispatch(setOffice({ office: { _id: booking.office } }));
-      navigation.navigate('Tab', { screen: floorplanPage.id, params: viewOnParams(booking, item, businessHours) });
+      returnToTab(navigation, floorplanPage.id, viewOnParams(booking, item, businessHours));
     } else if (action === 'end') {
       // An occurrence of a series ends at its own times, not those of the series' first.
       navigation.navigate('BookingCancellation', { ...forCancellation, shouldEndEarly: true, ...(view.recurring ? { occurrenceDetails } : {}) });

@@ -11,6 +11,7 @@ import { StyledContainer } from '../../ui/components/StyledContainer';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { CustomerList } from './CustomerList';
 import { DirectoryFilterHeader } from './DirectoryFilterHeader';
+import { DirectoryRows } from './DirectoryRows';
 import { useDirectoryFilter } from './useDirectoryFilter';
 
 const TEAM_SELECT = ['_id', 'name', 'image', 'office', 'tags'];
@@ -24,13 +25,15 @@ export function CompaniesScreen() {
   const focusedOnce = useRef(false);
   const loadedOffice = useRef<{ officeId: string | undefined } | null>(null);
   const officeId = useAppSelector((state) => state.context.office?._id);
-  const [, teams, teamsError, fetchTeams] = useService('Team');
+  const [, teams, teamsError, fetchTeams, , resetTeams] = useService('Team');
   const [, tags, tagsError, fetchTags] = useService('Tag');
 
   const load = useCallback(() => {
+    // The rows of another office never stand under this one, not even when this office's load fails.
+    resetTeams();
     fetchTeams({ filter: { office: officeId }, select: TEAM_SELECT });
     fetchTags();
-  }, [fetchTags, fetchTeams, officeId]);
+  }, [fetchTags, fetchTeams, officeId, resetTeams]);
   // Nothing is asked before the Teams tab is first shown; after that, again at each office change.
   useEffect(() => {
     if (isFocused) focusedOnce.current = true;
@@ -45,7 +48,6 @@ export function CompaniesScreen() {
     [navigation],
   );
 
-  const error = teamsError ?? tagsError;
   return (
     <StyledContainer testID="directory-teams">
       <DirectoryFilterHeader
@@ -55,9 +57,11 @@ export function CompaniesScreen() {
         setSelectedTags={setSelectedTags}
         applySearch={applySearch}
       />
-      {error ? <ErrorWithRetry message={error} onRetry={load} testID="directory-error" style={styles.error} /> : null}
+      {tagsError && !teamsError ? <ErrorWithRetry message={tagsError} onRetry={load} testID="directory-error" style={styles.error} /> : null}
       <View style={styles.list}>
-        <CustomerList data={shown} itemTitleProp="name" itemSubtitleProp="tags" itemOnPress={openTeam} itemIcon="building" padBottom />
+        <DirectoryRows error={teamsError} answered={teams !== null} onRetry={load}>
+          <CustomerList data={shown} itemTitleProp="name" itemSubtitleProp="tags" itemOnPress={openTeam} itemIcon="building" padBottom />
+        </DirectoryRows>
       </View>
     </StyledContainer>
   );

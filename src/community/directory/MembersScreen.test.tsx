@@ -9,6 +9,7 @@ import { setOffice } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { CompaniesScreen } from './CompaniesScreen';
 import { MembersScreen } from './MembersScreen';
 import { SEARCH_DEBOUNCE_MS } from './useDirectoryFilter';
 import { TagsFilterModal } from './TagsFilterModal';
@@ -25,12 +26,12 @@ function MemberDetailsStandIn() {
   return <Text>Profile</Text>;
 }
 
-function renderDirectory() {
+function renderDirectory(list = DirectoryTab) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   renderWithSheet(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tab" component={DirectoryTab} />
+        <Stack.Screen name="Tab" component={list} />
         <Stack.Screen name="TagsFilter" component={TagsFilterModal} />
         <Stack.Screen name="MemberDetails" component={MemberDetailsStandIn} />
       </Stack.Navigator>
@@ -139,3 +140,38 @@ describe('the Employees directory', () => {
     expect(screen.queryByTestId('directory-error')).toBeNull();
   });
 });
+
+describe('both directory lists', () => {
+  const rowCount = () => screen.queryAllByTestId(/^customer-row-/).length;
+  const lists = [
+    ['Employees', DirectoryTab, 'user/members'],
+    ['Teams', CompaniesScreen, 'user/teams'],
+  ] as const;
+
+  test.each(lists)('%s: an office change whose load fails shows its error with Retry, not the previous office’s rows', async (_list, list, path) => {
+    inLondon();
+    renderDirectory(list);
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    workspace.fault({ path: orgPath(path), status: 500, times: 1 });
+    act(() => {
+      store.dispatch(setOffice({ office: { _id: 'office-newyork' } }));
+    });
+    await screen.findByTestId('directory-error');
+    expect(rowCount()).toBe(0);
+    expect(screen.queryByText('Nothing to display')).toBeNull();
+    fireEvent.press(screen.getByTestId('directory-error-retry'));
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+  });
+
+  test.each(lists)('%s: "Nothing to display" shows only once a load has answered with nothing', async (_list, list) => {
+    act(() => {
+      store.dispatch(setOffice({ office: { _id: 'office-without-anyone' } }));
+    });
+    renderDirectory(list);
+    expect(screen.getByTestId('directory-loading')).toBeTruthy();
+    expect(screen.queryByText('Nothing to display')).toBeNull();
+    expect(await screen.findByText('Nothing to display')).toBeTruthy();
+    expect(screen.queryByTestId('directory-loading')).toBeNull();
+  });
+});
+

@@ -12,6 +12,7 @@ import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import type { MembersScreenParams, RootStackParamList } from '../../ui/navigation/routes';
 import { CustomerList } from './CustomerList';
 import { DirectoryFilterHeader } from './DirectoryFilterHeader';
+import { DirectoryRows } from './DirectoryRows';
 import { fieldText } from './fieldText';
 import { useDirectoryFilter } from './useDirectoryFilter';
 
@@ -32,13 +33,15 @@ export function MembersScreen({ route }: MembersScreenProps) {
   const { modal = false, headerTitle, teamId, itemSubtitleProp = 'team.name' } = route?.params ?? {};
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const officeId = useAppSelector((state) => state.context.office?._id);
-  const [, members, membersError, fetchMembers] = useService('Member');
+  const [, members, membersError, fetchMembers, , resetMembers] = useService('Member');
   const [, tags, tagsError, fetchTags] = useService('Tag');
 
   const load = useCallback(() => {
+    // The rows of another office never stand under this one, not even when this office's load fails.
+    resetMembers();
     fetchMembers({ filter: { office: officeId, team: teamId }, select: MEMBER_SELECT, populate: ['team.name'] });
     fetchTags();
-  }, [fetchMembers, fetchTags, officeId, teamId]);
+  }, [fetchMembers, fetchTags, officeId, resetMembers, teamId]);
   useEffect(load, [load]);
 
   const { shown, selectedTags, setSelectedTags, applySearch } = useDirectoryFilter(members ?? NO_MEMBERS);
@@ -49,7 +52,6 @@ export function MembersScreen({ route }: MembersScreenProps) {
     [modal, navigation],
   );
 
-  const error = membersError ?? tagsError;
   return (
     <StyledContainer testID={modal ? 'company-members' : 'directory-members'}>
       {modal ? (
@@ -63,16 +65,18 @@ export function MembersScreen({ route }: MembersScreenProps) {
           applySearch={applySearch}
         />
       )}
-      {error ? <ErrorWithRetry message={error} onRetry={load} testID="directory-error" style={styles.error} /> : null}
+      {tagsError && !membersError ? <ErrorWithRetry message={tagsError} onRetry={load} testID="directory-error" style={styles.error} /> : null}
       <View style={styles.list}>
-        <CustomerList
-          data={modal ? (members ?? NO_MEMBERS) : shown}
-          itemTitleProp="name"
-          itemSubtitleProp={itemSubtitleProp}
-          itemOnPress={openMember}
-          itemIcon="user"
-          padBottom={!modal}
-        />
+        <DirectoryRows error={membersError} answered={members !== null} onRetry={load}>
+          <CustomerList
+            data={modal ? (members ?? NO_MEMBERS) : shown}
+            itemTitleProp="name"
+            itemSubtitleProp={itemSubtitleProp}
+            itemOnPress={openMember}
+            itemIcon="user"
+            padBottom={!modal}
+          />
+        </DirectoryRows>
       </View>
     </StyledContainer>
   );

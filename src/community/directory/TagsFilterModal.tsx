@@ -51,7 +51,8 @@ export function TagsFilterModal({ route, navigation }: TagsFilterModalProps) {
           return (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              // Read on the web too, where the accessibility state of a control is not written out.
+              aria-checked={chosen}
               accessibilityLabel={tag}
               onPress={() => setSelection((current) => toggleTag(current, tag))}
               style={styles.row}

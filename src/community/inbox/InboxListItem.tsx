@@ -12,6 +12,7 @@ import { getImageURI } from '../../core/utils/urls';
 import { RoundedImage } from '../../ui/components/RoundedImage';
 import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
+import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { InboxStackParamList, RootStackParamList } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import type { InboxMessage, InboxNotification } from './InboxNotification';
@@ -109,7 +110,7 @@ export const InboxListItem = memo(function InboxListItem({ item, messages }: Inb
               {item.title ?? ''}
             </Text>
           }
-          lines={[getOfficeName(item.locations?.[0], officesMap)]}
+          lines={[item.locations?.length ? getOfficeName(item.locations[0], officesMap) : undefined]}
           onPress={() => navigation.navigate('EventDetails', { id: event._id, image: item.image })}
         />
       );
@@ -137,7 +138,7 @@ export const InboxListItem = memo(function InboxListItem({ item, messages }: Inb
           lines={[item.title, item.description]}
           onPress={() => {
             dispatch(setOffice({ office: { _id: userContext?.office ?? '' } }));
-            navigation.navigate('Tab', { screen: 'dashboard', params: { screen: 'Feed', params: { fromInbox: true } } });
+            returnToTab(navigation, 'dashboard', { screen: 'Feed', params: { fromInbox: true } });
           }}
         />
       );

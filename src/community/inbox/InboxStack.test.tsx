@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
-import { setOrganization, setUserContext } from '../../core/store/actions';
+import { setOffice, setOfficesMap, setOrganization, setUserContext } from '../../core/store/actions';
 import { store } from '../../core/store/store';
+import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { InboxStack } from './InboxStack';
 
@@ -80,3 +81,64 @@ describe('the inbox', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(20));
   });
 });
+
+// Fresh posts, so they rank above the day of notices at the top of the list.
+function addFreshPosts() {
+  const now = Date.now();
+  workspace.ws.db.collection('posts').push(
+    { _id: 'post-fresh-note', type: 'info', title: 'Fresh note', description: 'Just in.', createdAt: new Date(now - 60_000).toISOString(), member: 'member-sam', locations: [] },
+    { _id: 'post-fresh-quiz', type: 'event', title: 'Quiz night', createdAt: new Date(now - 120_000).toISOString(), member: 'member-sam', event: 'event-quiz-night', locations: [] },
+    { _id: 'post-fresh-coffee', type: 'event', title: 'Coffee morning', createdAt: new Date(now - 180_000).toISOString(), member: 'member-lena', event: 'event-coffee-morning', locations: ['office-london'] },
+  );
+}
+
+describe('the inbox’s posts', () => {
+  test('a post tapped closes the inbox and shows the dashboard feed of the member’s office in the one tab navigator', async () => {
+    addFreshPosts();
+    signedInAs({ isActive: true, newsFeed: true });
+    act(() => store.dispatch(setOffice({ office: { _id: 'office-newyork' } })));
+    const view = renderOverTabs({ modals: [{ name: 'Inbox', component: InboxStack }], open: [{ name: 'Inbox' }], store });
+    fireEvent.press(await screen.findByTestId('inbox-row-post-fresh-note'));
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
+    expect(view.shownTab()).toEqual({ name: 'dashboard', params: { screen: 'Feed', params: { fromInbox: true } } });
+    expect(store.getState().context.office?._id).toBe('office-london');
+  });
+
+  test('an event addressed to every office names no office; one addressed to an office names it', async () => {
+    addFreshPosts();
+    signedInAs({ isActive: true, newsFeed: true });
+    act(() => store.dispatch(setOfficesMap({ offices: { 'office-london': { _id: 'office-london', name: 'London', timezone: 'Europe/London' } } })));
+    openInbox();
+    const everyOffice = await screen.findByTestId('inbox-row-post-fresh-quiz');
+    expect(everyOffice).not.toHaveTextContent(/Unknown/);
+    expect(screen.getByTestId('inbox-row-post-fresh-coffee')).toHaveTextContent(/London/);
+  });
+});
+
+describe('a message opened from a notification', () => {
+  function openFromPush(isAdminMessage: boolean) {
+    renderWithSheet(
+      <NavigationContainer initialState={{ index: 0, routes: [{ name: 'MessageDetails', params: { isAdminMessage, fromPushNotification: true } }] }}>
+        <InboxStack />
+      </NavigationContainer>,
+      { store },
+    );
+  }
+
+  test('a failed load shows its error with Retry in place of the spinner, and Retry shows the messages', async () => {
+    workspace.fault({ path: orgPath('messages/threads'), status: 500, times: 1 });
+    signedInAs({ isActive: true });
+    openFromPush(true);
+    fireEvent.press(await screen.findByTestId('message-details-error-retry'));
+    expect(await screen.findByTestId('message-thread-notice-01')).toBeTruthy();
+    expect(screen.queryByTestId('message-details-loading')).toBeNull();
+  });
+
+  test('a message that is not the organisation’s is not found, and never spins', async () => {
+    signedInAs({ isActive: true });
+    openFromPush(false);
+    expect(await screen.findByText('Message not found')).toBeTruthy();
+    expect(screen.queryByTestId('message-details-loading')).toBeNull();
+  });
+});
+

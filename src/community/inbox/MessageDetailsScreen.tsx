@@ -7,7 +7,10 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import { MessageService } from '../../core/services/MessageService';
 import { useAppSelector } from '../../core/store/hooks';
 import { timeSince } from '../../core/time/timeSince';
+import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
 import { getImageURI } from '../../core/utils/urls';
+import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
+import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { RoundedImage } from '../../ui/components/RoundedImage';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
@@ -62,23 +65,35 @@ export function MessageDetailsScreen({ route, navigation }: MessageDetailsScreen
   const organizationImage = useAppSelector((state) => getImageURI(state.organization.image));
   const [data, setData] = useState<InboxMessageEntry[]>(messages);
   const [loading, setLoading] = useState(fromPushNotification);
+  const [failure, setFailure] = useState<string>();
+  const [attempts, setAttempts] = useState(0);
 
   useEffect(() => {
     if (!fromPushNotification) return;
     let current = true;
     MessageService.getNewestOrganisationThreads({ limit: INBOX_MESSAGES }).then(
       (threads) => {
-        if (!current || !isAdminMessage) return;
-        setData(organisationMessages(threads));
+        if (!current) return;
+        // Only the organisation's messages are shown here; a member's own message is not found.
+        setData(isAdminMessage ? organisationMessages(threads) : []);
         setLoading(false);
       },
-      // Nothing to show; the back control still leads to the inbox.
-      () => undefined,
+      (error: unknown) => {
+        if (!current) return;
+        setFailure(prepareErrorMessage(error));
+        setLoading(false);
+      },
     );
     return () => {
       current = false;
     };
-  }, [fromPushNotification, isAdminMessage]);
+  }, [attempts, fromPushNotification, isAdminMessage]);
+
+  const retry = () => {
+    setFailure(undefined);
+    setLoading(true);
+    setAttempts((count) => count + 1);
+  };
 
   const title = organizationName || messageSender;
   const picture = organizationImage ?? messageImage;
@@ -108,9 +123,19 @@ export function MessageDetailsScreen({ route, navigation }: MessageDetailsScreen
         <View style={styles.centre}>
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="message-details-loading" />
         </View>
+      ) : failure ? (
+        <ErrorWithRetry message={failure} onRetry={retry} testID="message-details-error" />
+      ) : fromPushNotification && data.length === 0 ? (
+        <View testID="message-details-not-found">
+          <EmptyScreenPlaceholder scale={0.5} message="Message not found" style={styles.notFound} />
+        </View>
       ) : (
         <FlatList
           inverted
+          // Keyboard users reach the scrolling conversation too.
+          focusable
+          role="group"
+          aria-label="Messages"
           data={data}
           keyExtractor={(item) => item._id}
           renderItem={({ item }) => <MessageRow item={item} isAdminMessage={isAdminMessage} senderName={organizationName} senderImage={organizationImage} />}
@@ -122,6 +147,7 @@ export function MessageDetailsScreen({ route, navigation }: MessageDetailsScreen
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { marginTop: 48 },
   row: { paddingHorizontal: PADDING_HORIZONTAL, paddingVertical: OFFSET.SM, gap: 4 },
   sender: { flexDirection: 'row', alignItems: 'center', gap: OFFSET.XS },
   senderName: { flex: 1 },

@@ -8,7 +8,9 @@ import { setFloors, setOffice, setOfficesMap, setResourceTypes } from '../../cor
 import { store } from '../../core/store/store';
 import type { Office } from '../../core/types/Office';
 import type { MemberDetailsParams } from '../../ui/navigation/routes';
+import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { CompanyDetailsStackNavigator } from '../company/CompanyDetailsStackNavigator';
 import { MemberDetailsScreen, PROFILE_LOAD_ERROR } from './MemberDetailsScreen';
 
 const workspace = serveSampleWorkspace();
@@ -94,3 +96,35 @@ describe('a member profile', () => {
     expect(params.params).toMatchObject({ selectedResource: 'desk-lon-a2', resourceFilter: { floor: 'floor-lon-1' } });
   });
 });
+
+function UpdateFlowStandIn() {
+  return <Text>Booking details</Text>;
+}
+
+describe('"Join" from every place a profile opens', () => {
+  const profile = { id: 'member-priya', teamName: 'Design' };
+  test.each([
+    ['the directory', [{ name: 'MemberDetails', params: profile }]],
+    [
+      'the company page',
+      [{ name: 'CompanyDetails', state: { index: 1, routes: [{ name: 'CompanyDetails', params: { id: 'team-design' } }, { name: 'MemberDetails', params: { ...profile, modal: false } }] } }],
+    ],
+    ['the booking details', [{ name: 'ResourceBookingUpdateFlow' }, { name: 'MemberDetails', params: profile }]],
+  ])('from %s closes every modal and opens the page in the one tab navigator', async (_from, open) => {
+    arrangeContext(LONDON);
+    const view = renderOverTabs({
+      modals: [
+        { name: 'MemberDetails', component: MemberDetailsScreen },
+        { name: 'CompanyDetails', component: CompanyDetailsStackNavigator },
+        { name: 'ResourceBookingUpdateFlow', component: UpdateFlowStandIn },
+      ],
+      open,
+      tabs: ['dashboard', 'floorplan-custom'],
+      store,
+    });
+    fireEvent.press(await screen.findByTestId('grid-join-desk-lon-a2'));
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
+    expect(view.shownTab()).toMatchObject({ name: 'floorplan-custom', params: { selectedResource: 'desk-lon-a2' } });
+  });
+});
+

@@ -13,6 +13,7 @@ import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { SkeletonBar, SkeletonLoader } from '../../ui/components/SkeletonLoader';
 import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
+import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { DIMENSIONS, OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { planJoin } from './joinReservation';
@@ -137,7 +138,7 @@ export function MemberScheduleGrid({ member, onSelect }: MemberScheduleGridProps
     if (!plan) return;
     onSelect();
     if (plan.office) dispatch(setOffice({ office: plan.office }));
-    navigation.navigate('Tab', { screen: plan.routeName, params: plan.params });
+    returnToTab(navigation, plan.routeName, plan.params);
   };
 
   const anyLoading = pagesLoading || occurrencesLoading || assignmentsLoading;
@@ -154,7 +155,7 @@ export function MemberScheduleGrid({ member, onSelect }: MemberScheduleGridProps
           </Text>
           {group.reservations.map((reservation) => (
             <ReservationCard
-              key={`${reservation.resource}-${reservation.duration}`}
+              key={reservation.key}
               reservation={reservation}
               onJoin={reservation.resourcePage ? () => join(reservation) : undefined}
             />

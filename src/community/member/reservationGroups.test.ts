@@ -65,8 +65,8 @@ describe('the member schedule grid', () => {
     );
     expect(groups.map((group) => group.groupTitle)).toEqual(['Hot desk (Mar 04 - Mar 18)', 'Dedicated desk (Mar 04 - Mar 18)']);
     expect(groups[0].reservations.map((r) => [r.resourceName, r.floorName, r.duration])).toEqual([
-      ['Desk a', '', '9:00 AM - 3:00 PM'],
-      ['Desk b', 'Ground floor', '11:00 AM - 3:00 PM'],
+      ['Desk a', '', 'Mar 5, 9:00 AM - 3:00 PM'],
+      ['Desk b', 'Ground floor', 'Mar 5, 11:00 AM - 3:00 PM'],
     ]);
     // A whole-day booking ends on its last day, not at the next midnight.
     expect(groups[1].reservations[0]).toMatchObject({
@@ -79,9 +79,30 @@ describe('the member schedule grid', () => {
   test('a timed booking of a day-booked type shows its times, not an end before its start', () => {
     const [group] = buildOccurrenceGroups([{ ...occurrence('t', '2026-03-05T09:00:00Z', '2026-03-05T12:00:00Z', { type: 'desk' }), isAllDay: false }], context);
     expect(group.reservations[0]).toMatchObject({
-      duration: '9:00 AM - 12:00 PM',
+      duration: 'Mar 5, 9:00 AM - 12:00 PM',
       suggestedBookingSlot: { start: '2026-03-05T09:00:00.000Z', end: '2026-03-05T12:00:00.000Z' },
     });
+  });
+
+  test('one desk booked at the same hours on two days makes two cards that name their days, each with a key of its own', () => {
+    const desk = { _id: 'desk-d', name: 'Desk d', type: 'hotdesk' };
+    // The second ends at 23:30 in London, already the next day in Tokyo: its day is London's.
+    const [group] = buildOccurrenceGroups(
+      [
+        occurrence('monday', '2026-03-09T09:00:00Z', '2026-03-09T17:00:00Z', desk),
+        occurrence('late', '2026-03-10T22:00:00Z', '2026-03-10T23:30:00Z', desk),
+        occurrence('series', '2026-03-11T09:00:00Z', '2026-03-11T17:00:00Z', desk),
+        occurrence('series', '2026-03-12T09:00:00Z', '2026-03-12T17:00:00Z', desk),
+      ],
+      context,
+    );
+    expect(group.reservations.map((r) => r.duration)).toEqual([
+      'Mar 9, 9:00 AM - 5:00 PM',
+      'Mar 10, 10:00 PM - 11:30 PM',
+      'Mar 11, 9:00 AM - 5:00 PM',
+      'Mar 12, 9:00 AM - 5:00 PM',
+    ]);
+    expect(new Set(group.reservations.map((r) => r.key)).size).toBe(4);
   });
 
   test('assignments: ended ones are left out, open-ended ones end in a dash, a coming one suggests its first day', () => {

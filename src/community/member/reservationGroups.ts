@@ -2,6 +2,7 @@ import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import dayjs, { type Dayjs } from '../../core/time/dayjs';
 import { memberDayIn } from '../../core/time/memberDay';
 import { getOccurrenceDuration } from '../../core/time/occurrenceDuration';
+import { formatInZone } from '../../core/time/zones';
 import type { Assignment } from '../../core/types/Assignment';
 import type { BookingOccurrence, OccurrenceResource } from '../../core/types/BookingOccurrence';
 import type { CustomPage } from '../../core/types/CustomPage';
@@ -20,6 +21,8 @@ export interface GridReservation {
   resourcePage?: CustomPage;
   suggestedBookingSlot: { start: string; end: string };
   duration: string;
+  /** The card's key: its booking or assignment and its start, as one desk may be booked on several days. */
+  key: string;
 }
 
 export interface ReservationGroup {
@@ -78,7 +81,7 @@ function resourceOf(value: unknown): GridResource | undefined {
   return isRecord(value) && typeof value._id === 'string' ? (value as GridResource) : undefined;
 }
 
-function baseReservation(resource: GridResource, context: GridContext): Omit<GridReservation, 'suggestedBookingSlot' | 'duration'> {
+function baseReservation(resource: GridResource, context: GridContext): Omit<GridReservation, 'suggestedBookingSlot' | 'duration' | 'key'> {
   const floor = floorId(resource.room);
   return {
     office: resource.office,
@@ -132,7 +135,9 @@ export function buildOccurrenceGroups(occurrences: readonly BookingOccurrence[],
       ...baseReservation(resource, context),
       // Both bounds stay the occurrence's own instants, so the page opens at the same moment in any zone.
       suggestedBookingSlot: { start: instant(occurrence.start.dateTime), end: instant(end) },
-      duration: getOccurrenceDuration(occurrence, dateBased),
+      // A timed card names its day too: two days' bookings of one desk would read alike.
+      duration: dateBased ? getOccurrenceDuration(occurrence, true) : `${formatInZone(occurrence.start.dateTime, zone, 'MMM D')}, ${getOccurrenceDuration(occurrence)}`,
+      key: `${occurrence.bookingId}-${occurrence.start.dateTime}`,
     };
     return [{ type: resource.type, reservation }];
   });
@@ -173,6 +178,7 @@ export function buildAssignmentGroups(assignments: readonly Assignment[], contex
       ...baseReservation(resource, context),
       suggestedBookingSlot: memberDayIn(day, resourceZone(resource, context)),
       duration: `${assignmentDate(assignment.startDate, context.now)} - ${assignmentDate(assignment.endDate, context.now)}`,
+      key: `${assignment._id}-${assignment.startDate ?? ''}`,
     };
     return [{ type: resource.type, reservation }];
   });

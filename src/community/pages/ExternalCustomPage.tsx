@@ -31,13 +31,10 @@ export function ExternalCustomPage({ url, screenHeader }: ExternalCustomPageProp
   const endLoad = useCallback(() => {
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() => setLoading(false));
   }, [opacity]);
-  const receive = useCallback(
-    (data: unknown, sender: string) => {
-      const href = readOpenRequest(data, sender, address);
-      if (href) void openLink(href).catch(() => undefined);
-    },
-    [address],
-  );
+  const receive = useCallback((data: unknown) => {
+    const href = readOpenRequest(data);
+    if (href) void openLink(href).catch(() => undefined);
+  }, []);
 
   return (
     <StyledContainer testID="external-page">

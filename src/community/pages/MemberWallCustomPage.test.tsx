@@ -69,4 +69,17 @@ describe('a member wall page', () => {
     fireEvent.press(await screen.findByTestId('wall-error-retry'));
     await waitFor(() => expect(rows()).toHaveLength(5));
   });
+
+  test('an office change whose load fails shows its error with Retry, not the previous office’s members', async () => {
+    openWall(undefined);
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    workspace.fault({ path: orgPath('user/members'), status: 500, times: 1 });
+    act(() => {
+      store.dispatch(setOffice({ office: { _id: 'office-newyork' } }));
+    });
+    await screen.findByTestId('wall-error');
+    expect(rows()).toEqual([]);
+    fireEvent.press(screen.getByTestId('wall-error-retry'));
+    await waitFor(() => expect(rows()).toEqual(['customer-row-member-lena', 'customer-row-member-sam']));
+  });
 });

@@ -33,12 +33,13 @@ const NO_MEMBERS: Member[] = [];
 export function MemberWallCustomPage({ pageTitle, tag }: MemberWallCustomPageProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const officeId = useAppSelector((state) => state.context.office?._id);
-  const [loading, members, error, fetchMembers] = useService('Member');
+  const [, members, error, fetchMembers, , resetMembers] = useService('Member');
 
-  const load = useCallback(
-    () => fetchMembers({ filter: { office: officeId }, select: WALL_SELECT, populate: ['team.name'] }),
-    [fetchMembers, officeId],
-  );
+  const load = useCallback(() => {
+    // The members of another office never stand under this one, not even when this office's load fails.
+    resetMembers();
+    fetchMembers({ filter: { office: officeId }, select: WALL_SELECT, populate: ['team.name'] });
+  }, [fetchMembers, officeId, resetMembers]);
   useEffect(load, [load]);
 
   const wallTags = useMemo(() => (tag && tag !== ALL_TAGS ? [tag] : []), [tag]);
@@ -51,9 +52,9 @@ export function MemberWallCustomPage({ pageTitle, tag }: MemberWallCustomPagePro
   );
 
   let list = null;
-  if (error && !members) list = <ErrorWithRetry message={error} onRetry={load} testID="wall-error" />;
-  else if (!loading && shown.length === 0) list = <EmptyScreenPlaceholder scale={0.5} message="No members to show" style={styles.empty} />;
-  else if (!loading) list = <CustomerList data={shown} itemTitleProp="name" itemSubtitleProp="team.name" itemOnPress={openMember} itemIcon="user" padBottom />;
+  if (error) list = <ErrorWithRetry message={error} onRetry={load} testID="wall-error" />;
+  else if (members && shown.length === 0) list = <EmptyScreenPlaceholder scale={0.5} message="No members to show" style={styles.empty} />;
+  else if (members) list = <CustomerList data={shown} itemTitleProp="name" itemSubtitleProp="team.name" itemOnPress={openMember} itemIcon="user" padBottom />;
 
   return (
     <StyledContainer testID="wall-page">

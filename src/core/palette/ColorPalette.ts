@@ -44,6 +44,8 @@ export class Palette {
   readonly mapMarkerLight = '#BEC4D4';
   /** Dims the screen under a card laid over it. */
   readonly backdrop = '#363E5966';
+  /** Backs a white control laid over a picture, so it reads on a light picture as on a dark one. */
+  readonly scrim = '#16181aa6';
 
   private cachedPrimary: string | undefined;
   private cachedPrimaryLight: string | undefined;

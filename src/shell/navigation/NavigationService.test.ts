@@ -1,5 +1,7 @@
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { renderOverTabs } from '../../../jest/renderOverTabs';
 import type { AppParamList } from './AppParamList';
 import { createNavigationService } from './NavigationService';
 
@@ -97,5 +99,33 @@ describe('the navigation service', () => {
       index: 0,
       routes: [{ name: 'account', params: { screen: 'Account', params: { selectedTabIndex: 2 } } }],
     });
+  });
+});
+
+function ModalStandIn() {
+  return null;
+}
+
+describe('the navigation service over a modal', () => {
+  test.each([
+    ['at once', false],
+    ['once the tabs are drawn', true],
+  ])('a tab asked for %s closes the modal and shows the tab in the one tab navigator', async (_when, early) => {
+    const view = renderOverTabs({ modals: [{ name: 'Inbox', component: ModalStandIn }], open: [{ name: 'Inbox' }], tabs: ['dashboard', 'guides'] });
+    const service = createNavigationService(view.navigationRef as unknown as NavigationContainerRefWithCurrent<AppParamList>);
+    const ticket = { screen: 'TicketDetails', params: { issueId: 'issue-3', fromPushNotification: true } };
+    if (early) service.navigate('guides', ticket);
+    service.isReadyRef.current = true;
+    act(() => (early ? service.executeQueuedNavigation() : service.navigate('guides', ticket)));
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
+    expect(view.shownTab()).toEqual({ name: 'guides', params: early ? { ...ticket, initial: false } : ticket });
+  });
+
+  test('a root route opens over the modal', async () => {
+    const view = renderOverTabs({ modals: [{ name: 'Inbox', component: ModalStandIn }, { name: 'ScanQRCode', component: ModalStandIn }], open: [{ name: 'Inbox' }] });
+    const service = createNavigationService(view.navigationRef as unknown as NavigationContainerRefWithCurrent<AppParamList>);
+    service.isReadyRef.current = true;
+    act(() => service.navigate('ScanQRCode'));
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab', 'Inbox', 'ScanQRCode']));
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { crashReporter } from '../../platform/crashReporter';
+import { returnToTab } from '../../ui/navigation/returnToTab';
 import { isCrashReportingEnabled } from '../crashReporting';
 import type { AppParamList } from './AppParamList';
 
@@ -39,6 +40,13 @@ export function createNavigationService(navigationRef: NavigationContainerRefWit
     navigationRef.isReady() &&
     knowsRoute(navigationRef.getRootState(), routeName);
 
+  const go = (routeName: string, params: RouteParams) => {
+    const rootRoutes = navigationRef.getRootState()?.routeNames ?? [];
+    // A tab's page is shown by returning to the one tab navigator, closing any modal open over it.
+    if (rootRoutes.includes('Tab') && !rootRoutes.includes(routeName)) returnToTab(navigationRef, routeName, params);
+    else (navigationRef.navigate as NavigateByName)(routeName, params);
+  };
+
   return {
     navigationRef,
     /** Set by the navigation root while its container is ready. */
@@ -50,7 +58,7 @@ export function createNavigationService(navigationRef: NavigationContainerRefWit
 
     /** Navigates now, or keeps the request (the newest wins) until the route is drawn. */
     navigate(routeName: string, params?: RouteParams): void {
-      if (canNavigateTo(routeName)) (navigationRef.navigate as NavigateByName)(routeName, params);
+      if (canNavigateTo(routeName)) go(routeName, params);
       else pending = { routeName, params };
     },
 
@@ -63,7 +71,7 @@ export function createNavigationService(navigationRef: NavigationContainerRefWit
       const { routeName, params } = pending;
       pending = undefined;
       // A nested target goes above its navigator's first screen instead of replacing it.
-      (navigationRef.navigate as NavigateByName)(routeName, { ...params, initial: false });
+      go(routeName, { ...params, initial: false });
     },
 
     /** Forgets the kept request: one asked for in a session that has ended never runs in the next. */

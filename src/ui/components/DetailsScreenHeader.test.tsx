@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import Color from 'color';
+import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../testing/renderWithStore';
 import { DetailsScreenHeader } from './DetailsScreenHeader';
 
@@ -33,5 +35,17 @@ describe('DetailsScreenHeader', () => {
     renderWithStore(<DetailsScreenHeader />);
     expect(screen.getByTestId('details-screen-header')).toHaveStyle({ position: 'absolute', top: 0 });
     expect(screen.getByTestId('details-screen-header-gradient')).toBeTruthy();
+  });
+
+  test.each([
+    ['a white', '#ffffff'],
+    ['a mid-grey', '#8f939a'],
+    ['a black', '#000000'],
+  ])('the white close control keeps its contrast on %s picture', (_case, picture) => {
+    renderWithStore(<DetailsScreenHeader />);
+    const backing = StyleSheet.flatten(screen.getByTestId('details-screen-header-close-backing').props.style).backgroundColor as string;
+    const layer = Color(backing);
+    const shown = Color(picture).mix(layer.alpha(1), layer.alpha());
+    expect(shown.contrast(Color('#ffffff'))).toBeGreaterThanOrEqual(4.5);
   });
 });

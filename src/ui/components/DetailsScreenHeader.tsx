@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ColorPalette } from '../../core/palette/ColorPalette';
 import { deviceOs } from '../../platform/deviceOs';
 import { Icon } from '../icon/Icon';
 import type { RootNavigationProp } from '../navigation/routes';
@@ -37,7 +38,11 @@ export function DetailsScreenHeader() {
       <TitleScreenHeader
         transparent
         dismissible
-        dismissIcon={<Icon name="times" light white size={24} />}
+        dismissIcon={
+          <View style={styles.backing} testID="details-screen-header-close-backing">
+            <Icon name="times" light white size={20} />
+          </View>
+        }
         onDismiss={dismiss}
         style={styles.bare}
       />
@@ -48,4 +53,5 @@ export function DetailsScreenHeader() {
 const styles = StyleSheet.create({
   floating: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
   bare: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  backing: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorPalette.scrim },
 });

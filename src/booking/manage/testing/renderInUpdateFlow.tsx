@@ -1,7 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { BookingCancellationScreen } from '../BookingCancellationScreen';
 import { BookingDetailsScreen } from '../BookingDetailsScreen';
@@ -10,7 +11,7 @@ import { AssignedResourceDetailsScreen } from '../AssignedResourceDetailsScreen'
 import { createManageStore } from './manageStore';
 
 /** Routes the flow opens outside its own screens, shown as their name so a test sees where it went. */
-const ELSEWHERE = ['BookingEdit', 'Tab', 'MemberDetails'] as const;
+const ELSEWHERE = ['BookingEdit', 'MemberDetails'] as const;
 
 export type FlowRoute = 'BookingDetails' | 'BookingEditModeSelection' | 'BookingCancellation' | 'AssignedResourceDetails';
 
@@ -19,42 +20,54 @@ export interface Arrived {
   params: Record<string, unknown> | undefined;
 }
 
+const Root = createNativeStackNavigator<RootStackParamList>();
 const Stack = createNativeStackNavigator();
 
 /**
- * The update flow's screens in one stack opened at `first`, beside stand-ins for the routes they leave
- * to; `arrivals` lists each stand-in shown with what it was handed. The routes carry their opener's
- * completion step, so a test file lets the navigation library's warning about callbacks pass.
+ * The update flow's screens in one stack opened at `first`, as the root stack's modal over a stand-in of
+ * the tabs, beside stand-ins for the routes they leave to; `arrivals` lists each stand-in shown with what
+ * it was handed, and `rootRoutes` the root stack's route names. The routes carry their opener's completion
+ * step, so a test file lets the navigation library's warning about callbacks pass.
  */
 export function renderInUpdateFlow(first: FlowRoute, params: object, store = createManageStore()) {
   const arrivals: Arrived[] = [];
   function Elsewhere() {
     const route = useRoute();
-    arrivals.push({ route: route.name, params: route.params as Record<string, unknown> | undefined });
+    // The tabs stand below the flow from the start; they count once the flow returns to them.
+    const shown = useIsFocused();
+    if (shown) arrivals.push({ route: route.name, params: route.params as Record<string, unknown> | undefined });
     return <Text testID={`arrived-${route.name}`}>{route.name}</Text>;
   }
+  const UpdateFlow = () => (
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="BookingDetails" component={BookingDetailsScreen} initialParams={first === 'BookingDetails' ? params : undefined} />
+      <Stack.Screen
+        name="BookingEditModeSelection"
+        component={BookingEditModeSelectionScreen}
+        initialParams={first === 'BookingEditModeSelection' ? params : undefined}
+      />
+      <Stack.Screen name="BookingCancellation" component={BookingCancellationScreen} initialParams={first === 'BookingCancellation' ? params : undefined} />
+      <Stack.Screen
+        name="AssignedResourceDetails"
+        component={AssignedResourceDetailsScreen}
+        initialParams={first === 'AssignedResourceDetails' ? params : undefined}
+      />
+      {ELSEWHERE.map((name) => (
+        <Stack.Screen key={name} name={name} component={Elsewhere} />
+      ))}
+    </Stack.Navigator>
+  );
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="BookingDetails" component={BookingDetailsScreen} initialParams={first === 'BookingDetails' ? params : undefined} />
-        <Stack.Screen
-          name="BookingEditModeSelection"
-          component={BookingEditModeSelectionScreen}
-          initialParams={first === 'BookingEditModeSelection' ? params : undefined}
-        />
-        <Stack.Screen name="BookingCancellation" component={BookingCancellationScreen} initialParams={first === 'BookingCancellation' ? params : undefined} />
-        <Stack.Screen
-          name="AssignedResourceDetails"
-          component={AssignedResourceDetailsScreen}
-          initialParams={first === 'AssignedResourceDetails' ? params : undefined}
-        />
-        {ELSEWHERE.map((name) => (
-          <Stack.Screen key={name} name={name} component={Elsewhere} />
-        ))}
-      </Stack.Navigator>
+    <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'ResourceBookingUpdateFlow' }] }}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Tab" component={Elsewhere} />
+        <Root.Screen name="ResourceBookingUpdateFlow" component={UpdateFlow} />
+      </Root.Navigator>
     </NavigationContainer>,
     store,
   );
   const lastArrival = () => arrivals[arrivals.length - 1];
-  return { ...view, arrivals, lastArrival };
+  const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...view, arrivals, lastArrival, rootRoutes };
 }
