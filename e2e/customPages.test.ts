@@ -47,9 +47,17 @@ describe('the organisation’s own pages', () => {
       await openStoryInNewTab(page);
       await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
 
+      // The frame is sandboxed: a link aimed at the whole window leaves the app's own tab where it is.
+      const appAddress = page.url();
+      const refused = page.waitForEvent('console', { predicate: (message) => /allow-top-navigation/.test(message.text()), ...WAIT });
+      await frame.locator('#whole-window').click();
+      await refused;
+      assert.equal(page.url(), appAddress);
+      await frame.getByRole('heading', { name: 'Brightwave news' }).waitFor(WAIT);
+
       await frame.locator('#more').click();
       await frame.getByRole('heading', { name: 'More news' }).waitFor(WAIT);
-      assert.deepEqual(errors, []);
+      assert.deepEqual(errors.filter((error) => !/allow-top-navigation/.test(error)), []);
     });
   });
 

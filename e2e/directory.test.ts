@@ -14,8 +14,11 @@ async function withDirectory(officeId: string, run: (app: AppSession) => Promise
   const app = await openApp('/');
   try {
     arrange?.(app);
-    await app.page.evaluate((id) => window.localStorage.setItem('last_selected_office', JSON.stringify(id)), officeId);
     await signIn(app.page);
+    await expectSignedIn(app.page);
+    // The member chose the office earlier in this session (a sign-in clears the device's earlier choices).
+    await app.page.evaluate((id) => window.localStorage.setItem('last_selected_office', JSON.stringify(id)), officeId);
+    await app.page.reload();
     await expectSignedIn(app.page);
     await app.page.getByTestId('tab-showall').click();
     await app.page.getByTestId('nav-picker-members').click();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -15,7 +16,8 @@ type AxeViolation = { id: string; impact?: string | null; help: string; nodes: {
  * WCAG 2 A/AA finding.
  */
 export async function expectNoSeriousAxeViolations(page: Page, screenTestId: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Run by the test, not added as a script element of the page, which its content security policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   const violations = await page.evaluate(async (testId) => {
     const axe = (window as unknown as { axe: { run: (context: object, options: object) => Promise<{ violations: AxeViolation[] }> } }).axe;
     const context = { include: [[`[data-testid="${testId}"]`]] };

@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startWorkspace, type RunningWorkspace } from '../server/testClient';
 
@@ -50,6 +50,34 @@ export function buildWebForTests(): void {
   });
 }
 
+// The workspace serves the build with a production host's content security policy; any page that breaks it
+// fails its test. The page's own event names what was blocked; Chromium's console line says it too.
+const POLICY_VIOLATION_REPORTER = `document.addEventListener('securitypolicyviolation', (event) => {
+  console.error('Content Security Policy violation: ' + event.violatedDirective + ' blocked ' + (event.blockedURI || 'an inline source') + ' in ' + document.location.href);
+});`;
+const POLICY_MESSAGE = /Content Security Policy/i;
+
+/** Violations seen in watched contexts and not yet reported by the session that saw them. */
+const unreportedViolations = new Set<string>();
+
+/** Notes every content-security-policy violation on the context's pages; `closeBrowser` fails on any left. */
+export async function watchContentSecurityPolicy(context: BrowserContext): Promise<string[]> {
+  const seen: string[] = [];
+  await context.addInitScript(POLICY_VIOLATION_REPORTER);
+  context.on('console', (message) => {
+    if (message.type() !== 'error' || !POLICY_MESSAGE.test(message.text())) return;
+    seen.push(message.text());
+    unreportedViolations.add(message.text());
+  });
+  return seen;
+}
+
+function failOnViolations(violations: readonly string[]): void {
+  if (violations.length === 0) return;
+  for (const violation of violations) unreportedViolations.delete(violation);
+  throw new Error(`The page broke its content security policy:\n${[...new Set(violations)].join('\n')}`);
+}
+
 export interface AppSession {
   page: Page;
   workspace: RunningWorkspace;
@@ -79,15 +107,27 @@ export async function sharedBrowser(): Promise<Browser> {
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+  failOnViolations([...unreportedViolations]);
 }
 
-/** Starts the workspace with the test build and opens the app in a fresh browser context. */
+/**
+ * Starts the workspace with the test build and opens the app in a fresh browser context; `arrange` runs on
+ * the workspace and `prepare` on the context before the page loads (the page's policy names the custom
+ * pages the workspace holds then). Closing fails when a page broke the content security policy.
+ */
 export async function openApp(
   path = '/',
-  options: { browser?: Browser; ignoreHTTPSErrors?: boolean; timezoneId?: string } = {},
+  options: {
+    browser?: Browser;
+    ignoreHTTPSErrors?: boolean;
+    timezoneId?: string;
+    arrange?: (workspace: RunningWorkspace) => void;
+    prepare?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
 ): Promise<AppSession> {
   if (!existsSync(resolve(E2E_DIST, 'index.html'))) buildWebForTests();
   const workspace = await startWorkspaceOnTestPort();
+  options.arrange?.(workspace);
   const chosenBrowser = options.browser ?? (await sharedBrowser());
   const context = await chosenBrowser.newContext({
     viewport: { width: 390, height: 844 },
@@ -95,6 +135,8 @@ export async function openApp(
     // The phone's zone; the host's when none is given.
     timezoneId: options.timezoneId,
   });
+  const violations = await watchContentSecurityPolicy(context);
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -109,6 +151,7 @@ export async function openApp(
     close: async () => {
       await context.close();
       await workspace.close();
+      failOnViolations(violations);
     },
   };
 }

@@ -5,7 +5,7 @@ import { join, normalize, resolve } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { sharedBrowser } from './harness';
+import { sharedBrowser, watchContentSecurityPolicy } from './harness';
 
 /** A web entry of its own (a part of the app drawn alone), bundled once and served from disk. */
 export interface PreviewEntry {
@@ -43,11 +43,13 @@ export function buildPreview({ name, entryFile, title, env = {} }: PreviewEntry)
       { stdio: 'inherit', env: { ...process.env, CI: '1', TMPDIR: metroTmp, ...env } },
     );
   }
+  // The page's style is a file: a preview served by the workspace gets the app's policy, which refuses inline style.
+  writeFileSync(join(dir, 'preview.css'), 'html, body { height: 100%; margin: 0; } #root { display: flex; height: 100%; }\n');
   writeFileSync(
     join(dir, 'index.html'),
     `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8" /><title>${title}</title>
-<style>html, body { height: 100%; margin: 0; } #root { display: flex; height: 100%; }</style></head>
+<link rel="stylesheet" href="/preview.css" /></head>
 <body><div id="root"></div><script src="/${name}.js"></script></body></html>`,
   );
   return dir;
@@ -65,6 +67,7 @@ export async function serveFolder(context: BrowserContext, origin: string, dir: 
 /** A phone-sized page in a fresh context that notes console and page errors. */
 export async function openPreviewPage(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<PreviewPage> {
   const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  await watchContentSecurityPolicy(context);
   await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import { chromium, type Page } from 'playwright-core';
 
@@ -9,9 +9,12 @@ import type { StoredBooking } from '../server/booking/records';
 import { bookingFixture } from '../server/booking/bookingFixture';
 import { startWorkspace, type RunningWorkspace } from '../server/testClient';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
-import { buildWebForTests, E2E_DIST, E2E_ORIGIN, E2E_PORT, findChromium, screenshot } from './harness';
+import { buildWebForTests, closeBrowser, E2E_DIST, E2E_ORIGIN, E2E_PORT, findChromium, screenshot, watchContentSecurityPolicy } from './harness';
 import { writeQrCameraFeed } from './qr/qrCameraFeed';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
+
+// The scanner's own browser is closed by each road; this reports what broke the policy in any of them.
+after(closeBrowser);
 
 const HOUR_MS = 3_600_000;
 const FREE_DESK = 'desklonq1';
@@ -56,6 +59,7 @@ async function withCameraOn(resourceId: string, prepare: (workspace: RunningWork
   try {
     // The desks are in London: the cards' times read as a member there sees them.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London', permissions: [] });
+    await watchContentSecurityPolicy(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {

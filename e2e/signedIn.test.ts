@@ -86,11 +86,25 @@ describe('the signed-in app', () => {
     });
   });
 
-  test('"Go to Login" on a refused session signs the member out', async () => {
+  test('a token refused at start ends the session once, at the sign-in screen', async () => {
     await withApp(async ({ page, workspace }) => {
       workspace.faults.set({ path: orgPath('user/profile'), status: 403, body: { message: 'Access denied' } });
       await signIn(page);
-      await page.getByText('Your session has expired. Please login again.').waitFor(WAIT);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Your session has expired. Please login again.').waitFor(WAIT);
+      await page.getByTestId('email').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+    });
+  });
+
+  test('"Go to Login" on a workspace that cannot be loaded signs the member out', async () => {
+    await withApp(async ({ page, workspace }) => {
+      workspace.faults.set({ path: orgPath('user/profile'), status: 404, body: { message: 'Organization not found' } });
+      await signIn(page);
+      await page.getByText('Organization cannot be found. Please contact your workspace manager.').waitFor(WAIT);
       assert.equal(await page.getByTestId('loading-error-retry').count(), 0);
       await page.getByTestId('loading-error-leave').click();
       await page.getByTestId('email').waitFor(WAIT);
@@ -126,13 +140,32 @@ describe('the signed-in app', () => {
     });
   });
 
+  test('the workspace revokes the token mid-session: the next request lands on sign-in', async () => {
+    await withApp(async ({ page, workspace }) => {
+      await signIn(page);
+      await expectSignedIn(page);
+      // The home tab has loaded and its tab bar is at rest: the floorplan's request is the next one.
+      await page.getByTestId('dashboard').getByText('My Schedule').waitFor(WAIT);
+      await untilStill(page.getByTestId('tab-floorplan-custom'));
+      workspace.db.revokeSessionsOf('user-alex');
+      await page.getByTestId('tab-floorplan-custom').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Your session has expired. Please login again.').waitFor(WAIT);
+      await page.getByTestId('email').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
+      await screenshot(page, 'session-revoked');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+    });
+  });
+
   test('a refused request mid-session shows its error and signs nobody out', async () => {
     await withApp(async ({ page, workspace }) => {
       await signIn(page);
       await expectSignedIn(page);
-      workspace.faults.set({ path: orgPath('user/resources/floorplan-availability'), status: 403, body: { message: 'Access denied' } });
+      workspace.faults.set({ path: orgPath('user/resources/floorplan-availability'), status: 403, body: { message: 'Only the office’s members may see its floors' } });
       await page.getByTestId('tab-floorplan-custom').click();
-      await page.getByTestId('floorplan-page-error').getByText('Access denied').waitFor(WAIT);
+      await page.getByTestId('floorplan-page-error').getByText('Only the office’s members may see its floors').waitFor(WAIT);
       assert.equal(await page.getByTestId('floorplan').count(), 0);
       assert.notEqual(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
       await screenshot(page, 'floorplan-refused');

@@ -48,7 +48,9 @@ describe('help-desk tickets', () => {
       await details.getByTestId('conversation-reply').fill('It is the left socket.');
       await details.getByTestId('conversation-send').click();
       await details.getByText('It is the left socket.').waitFor(WAIT);
-      assert.equal(await details.getByTestId('conversation-reply').inputValue(), '');
+      // The field empties with the reply's drawing; under load the text may be read a frame before it.
+      const replyField = await details.getByTestId('conversation-reply').elementHandle();
+      await page.waitForFunction((field) => (field as HTMLInputElement | null)?.value === '', replyField, WAIT);
       await screenshot(page, 'ticket-conversation');
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the ticket conversation');
 

@@ -10,7 +10,11 @@ import type { FloorplanShape } from '../src/core/types/FloorplanShape';
 import { getClusterRadius } from '../src/floorplan/clustering/clusterRadius';
 import { clusterShapes } from '../src/floorplan/clustering/clusterShapes';
 
+import { desksListFigures } from './bench/desksListFigures';
 import { floorplanFigures } from './bench/floorplanFigures';
+import { lighthouseFigures } from './bench/lighthouseFigures';
+import { listFigures } from './bench/listFigures';
+import { startRenderFigures } from './bench/startRenderFigures';
 import { syntheticFloor } from './bench/syntheticFloor';
 import { webBundleFigures } from './bench/webBundleFigures';
 import { signedInStartFigures } from './signedInStartFigures';
@@ -82,6 +86,10 @@ async function main(): Promise<void> {
   clusteringFigures();
   webBundleFigures(root, join(root, 'dist-bench'));
   await signedInStartFigures().catch((error: unknown) => console.error('signed-in start figures failed:', error));
+  await startRenderFigures().catch((error: unknown) => console.error('start render figures failed:', error));
+  await lighthouseFigures().catch((error: unknown) => console.error('lighthouse figures failed:', error));
+  await listFigures().catch((error: unknown) => console.error('list figures failed:', error));
+  await desksListFigures().catch((error: unknown) => console.error('desks list figures failed:', error));
   await floorplanFigures().catch((error: unknown) => console.error('floorplan figures failed:', error));
 }
 

@@ -9,6 +9,7 @@ import { FLOORPLAN_PICTURE_PREFIX, serveFloorplanPicture } from './floorplans/fl
 import { applyCors, BadRequest, readJsonBody, sendError, sendJson } from './http';
 import { parseQuery } from './query';
 import { Router, type RouteContext } from './router';
+import { customPageOrigins, hostingHeaders, type HostingSettings } from './hosting';
 import { sendStaticFile } from './staticFiles';
 import { registerRoutes } from './routes';
 import { bearerToken } from './routes/routeHelpers';
@@ -18,6 +19,8 @@ import { COMMUNITY_PREFIX, serveCommunityFile } from './pages/communityFiles';
 export interface WorkspaceOptions {
   /** Folder of the web build to serve beside the API; absent serves the API alone. */
   distDir?: string;
+  /** What the served build was built with, for the policy its files are sent with. */
+  hosting?: HostingSettings;
 }
 
 export interface SeenRequest {
@@ -181,6 +184,9 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
     if (!existsSync(file)) {
       sendError(res, 404, 'The web build is missing; run the build first');
       return;
+    }
+    for (const [name, value] of Object.entries(hostingHeaders(req, options.hosting ?? {}, customPageOrigins(db, req.headers.host)))) {
+      res.setHeader(name, value);
     }
     sendStaticFile(req, res, file);
   }

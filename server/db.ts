@@ -105,6 +105,13 @@ export class Db {
     this.state.sessions.delete(token);
   }
 
+  /** Ends every session of the user, as an administrator can: each of their tokens is refused from then on. */
+  revokeSessionsOf(userId: string): void {
+    for (const [token, session] of this.state.sessions) {
+      if (session.userId === userId) this.state.sessions.delete(token);
+    }
+  }
+
   /** Notes that the user may sign in to the organisation: the sign-in that follows issues its token. */
   passSignInCheck(userId: string, organization: string): void {
     this.state.signInChecks.set(userId, organization);

@@ -38,7 +38,7 @@ function compare(a: unknown, b: unknown): number {
   return String(a ?? '').localeCompare(String(b ?? ''));
 }
 
-function matches(record: Rec, key: string, raw: string | undefined): boolean {
+export function matches(record: Rec, key: string, raw: string | undefined): boolean {
   const [field, op] = key.split('.$');
   const value = get(record, field);
   if (raw === undefined) return true;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { largeFloorRecords } from './syntheticFloor';
 
 const DESKS = 2000;
-const DRAW_GOAL_MS = 300;
+const DRAW_GOAL_MS = 150;
 const TASK_GOAL_MS = 50;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -96,11 +96,11 @@ export async function floorplanFigures(): Promise<void> {
 
     console.log(
       `floorplan, ${DESKS} desks: markers drawn ${drawMs.toFixed(0)} ms after the availability reply ` +
-        `(goal: at most ${DRAW_GOAL_MS} ms; ${shown} markers and clusters at the fit, ${zoomedIn} zoomed in)`,
+        `(goal: at most ${DRAW_GOAL_MS} ms: ${drawMs <= DRAW_GOAL_MS ? 'met' : 'NOT MET'}; ${shown} markers and clusters at the fit, ${zoomedIn} zoomed in)`,
     );
     console.log(
       `floorplan zoom in one step and out (picture ${widths.join(' -> ')} px wide): longest main-thread task ` +
-        `${longest > 0 ? `${longest.toFixed(0)} ms` : `under ${TASK_GOAL_MS} ms (none reported)`} (goal: none over ${TASK_GOAL_MS} ms)`,
+        `${longest > 0 ? `${longest.toFixed(0)} ms` : `under ${TASK_GOAL_MS} ms (none reported)`} (goal: none over ${TASK_GOAL_MS} ms: ${longest <= TASK_GOAL_MS ? 'met' : 'NOT MET'})`,
     );
   } finally {
     await workspace.close();

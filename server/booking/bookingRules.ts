@@ -53,8 +53,23 @@ export function findBooking(db: Db, id: string): StoredBooking {
   return booking;
 }
 
+// Where each resource id stands in its collection, so a list of thousands of occurrences finds each one's
+// resource at once; a place that no longer holds the id (a record replaced or moved) reads the list again.
+const resourcePlaces = new WeakMap<Rec[], Map<unknown, number>>();
+
 export function findResource(db: Db, id: string | undefined): Rec | undefined {
-  return db.record('resources', id);
+  if (id === undefined) return undefined;
+  const resources = db.collection('resources');
+  let place = resourcePlaces.get(resources)?.get(id);
+  if (place === undefined || resources[place]?._id !== id) {
+    const places = new Map<unknown, number>();
+    resources.forEach((resource, index) => {
+      if (!places.has(resource._id)) places.set(resource._id, index);
+    });
+    resourcePlaces.set(resources, places);
+    place = places.get(id);
+  }
+  return place === undefined ? undefined : resources[place];
 }
 
 export function resourceTypeOf(db: Db, resource: Rec | undefined): Rec | undefined {

@@ -22,6 +22,7 @@ const PAGES: Record<string, string> = {
   <p>The roof terrace opens again on Monday.</p>
   <p><a id="story" href="https://news.example.org/terrace" target="_blank">Read the whole story</a></p>
   <p><a id="more" href="/intranet/more.html">More news</a></p>
+  <p><a id="whole-window" href="/intranet/more.html" target="_top">More news in the whole window</a></p>
 </body></html>`,
   'more.html': `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>More news</title></head>
 <body style="font-family: sans-serif; padding: 16px"><h1>More news</h1><p>Nothing else this week.</p></body></html>`,
@@ -34,6 +35,11 @@ const MOVED: Record<string, string> = { 'moved.html': 'news.html' };
 function otherHost(host: string | undefined): string {
   const { hostname, port } = new URL(requestOrigin(host));
   return `${hostname === 'localhost' ? '127.0.0.1' : 'localhost'}${port ? `:${port}` : ''}`;
+}
+
+/** Where the intranet is served: the origin the request came to, and the same machine under its other name. */
+export function intranetOrigins(host: string | undefined): string[] {
+  return [requestOrigin(host), `http://${otherHost(host)}`];
 }
 
 /** An intranet path ("/intranet/...") made absolute on the origin the request came to; other values unchanged. */

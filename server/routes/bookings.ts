@@ -22,14 +22,16 @@ import { occurrenceSpans, readRuleText } from '../booking/occurrences';
 import { toWireBooking, type Span, type StoredBooking } from '../booking/records';
 import { dayStart, isDayText, isTimeZone, startOfNextDay } from '../booking/zoneDays';
 import { populatedListReply } from '../populate';
-import { queryValue } from '../query';
+import { matches, queryValue } from '../query';
 import type { Reply, RouteContext } from '../router';
+import type { Rec } from '../record';
 import type { Routers } from './routers';
 
 const MINUTE_MS = 60_000;
 
 /** Occurrence fields a list may be filtered on beside the booking-level keys read below. */
 const OCCURRENCE_FILTER_KEYS = ['canceled', 'member', 'team', 'office', 'resourceId', 'bookingId', 'isPrivate', 'tentative', 'isAllDay'];
+const BOOKING_FIELD_FILTER_KEYS = OCCURRENCE_FILTER_KEYS.filter((key) => key !== 'bookingId');
 
 function listOf(ctx: RouteContext, key: string): string[] | undefined {
   const raw = queryValue(ctx, key);
@@ -61,13 +63,18 @@ function listOccurrences(ctx: RouteContext): Reply {
   const resources = listOf(ctx, 'resource');
   const types = listOf(ctx, 'type');
   const resolveRule = queryValue(ctx, 'resolveBookingRuleForCurrent') === 'true';
+  // Looked up once, not per booking: a large organisation has thousands of both.
+  const typeOf = types ? new Map(db.collection('resources').map((resource) => [resource._id, String(resource.type)])) : undefined;
 
+  // An occurrence carries these fields of its booking as they are: a booking that fails them gives none.
+  const bookingFilters = ctx.query.filter(([key]) => BOOKING_FIELD_FILTER_KEYS.includes(key.split('.$')[0]));
   const occurrences = bookings(db)
     .filter(
       (booking) =>
+        bookingFilters.every(([key, value]) => matches(booking as unknown as Rec, key, value)) &&
         (!ids || ids.includes(booking._id)) &&
         (!resources || resources.includes(booking.resourceId)) &&
-        (!types || types.includes(String(findResource(db, booking.resourceId)?.type))),
+        (!types || types.includes(typeOf?.get(String(booking.resourceId)) ?? 'undefined')),
     )
     .flatMap((booking) => occurrencesOf(db, booking, window, resolveRule))
     .sort((a, b) => Date.parse(a.start.dateTime) - Date.parse(b.start.dateTime));

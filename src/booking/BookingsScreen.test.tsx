@@ -94,7 +94,8 @@ describe('BookingsScreen', () => {
       populate: ['rate', 'room.name'],
     });
     expect(view.occurrences).toHaveBeenLastCalledWith({
-      filter: { start: '2025-06-30T23:00:00.000Z', end: '2025-07-01T22:59:59.999Z' },
+      // Only the office's occurrences of the page's type: what the cards can show.
+      filter: { start: '2025-06-30T23:00:00.000Z', end: '2025-07-01T22:59:59.999Z', office: 'office-lon', type: 'meeting_room' },
       select: ['start', 'end', 'resourceId', 'timezone', 'member', 'team'],
     });
   });

@@ -31,6 +31,7 @@ import { isResourceType, readFloors, readOrganizationZone } from './contextRecor
 import { ResourceCard } from './components/ResourceCard';
 import { getFilterRange } from './filters/filterRange';
 import { listResources, type ListedResource } from './filters/listResources';
+import { occurrenceFilter } from './filters/occurrenceFilter';
 import { getOccurrenceWindow } from './filters/occurrenceWindow';
 import { getResourceType } from './filters/resourceListFilter';
 import { buildResourceQueries } from './filters/resourceQueries';
@@ -153,7 +154,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     if (!queries || !occurrenceWindow) return;
     round.current = key;
     (floorplanView ? fetchPlan : fetchList)(queries);
-    fetchOccurrences({ filter: { start: occurrenceWindow.start, end: occurrenceWindow.end }, select: OCCURRENCE_SELECT });
+    fetchOccurrences({ filter: occurrenceFilter(occurrenceWindow, office?._id, type), select: OCCURRENCE_SELECT });
     if (floorplanView && floor?.simpleFloorplan) {
       fetchNeighborhoods({ room: floor._id, office: office?._id, resourceTypes: Object.values(typesMap as Record<string, unknown>).filter(isResourceType) });
     }

@@ -13,6 +13,10 @@ export const authBrowser: AuthBrowser = {
   closeAuthSession: () => WebBrowser.dismissAuthSession(),
   returnAddress: (path) => `${window.location.origin}/${path}`,
   completeAuthSession: () => {
-    WebBrowser.maybeCompleteAuthSession();
+    try {
+      WebBrowser.maybeCompleteAuthSession();
+    } catch {
+      // It reads local storage, which a browser may deny: then no popup of ours can be waiting either.
+    }
   },
 };

@@ -29,6 +29,8 @@ export interface CrashReporter {
   setUser(user: CrashReportUser | null): void;
   /** A label carried by the reports that follow. */
   setTag(key: string, value: string): void;
+  /** The reports that follow no longer carry the label. */
+  removeTag(key: string): void;
   /** Lets the reporter follow route changes of the navigation container. */
   registerNavigationContainer(container: unknown): void;
 }
@@ -54,6 +56,9 @@ export const crashReporter: CrashReporter = {
   },
   setTag: (key, value) => {
     state.tags[key] = value;
+  },
+  removeTag: (key) => {
+    delete state.tags[key];
   },
   registerNavigationContainer: (container) => {
     state.containers.push(container);

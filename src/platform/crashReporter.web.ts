@@ -22,6 +22,7 @@ export const crashReporter: CrashReporter = {
   report: (error) => whenLoaded((reporter) => reporter.report(error)),
   setUser: (user) => whenLoaded((reporter) => reporter.setUser(user)),
   setTag: (key, value) => whenLoaded((reporter) => reporter.setTag(key, value)),
+  removeTag: (key) => whenLoaded((reporter) => reporter.removeTag(key)),
   registerNavigationContainer: (container) =>
     whenLoaded((reporter) => reporter.registerNavigationContainer(container)),
 };

@@ -24,5 +24,7 @@ export const crashReporter: CrashReporter = {
   },
   setUser: (user) => Sentry.setUser(user),
   setTag: (key, value) => Sentry.setTag(key, value),
+  // A tag without a value is left out of the reports.
+  removeTag: (key) => Sentry.setTag(key, undefined),
   registerNavigationContainer: (container) => navigationIntegration.registerNavigationContainer(container),
 };

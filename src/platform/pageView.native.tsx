@@ -14,6 +14,9 @@ export function PageView({ uri, onLoadStart, onLoadEnd, onMessage, testID }: Pag
       source={{ uri }}
       style={styles.view}
       javaScriptEnabled
+      // Cookies and storage of the page end with the view: the shop signed in with one member's token never
+      // opens signed in for the next.
+      incognito
       originWhitelist={['*']}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction

@@ -34,6 +34,8 @@ export function PageView({ uri, onLoadStart, onLoadEnd, onMessage, testID }: Pag
         onLoad: () => onLoadEnd?.(),
         // Media in the page starts only on the member's gesture.
         allow: "autoplay 'none'; fullscreen",
+        // No top navigation: a framed page may not send the app's own tab elsewhere.
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

@@ -27,6 +27,7 @@ export const pushClient: PushClient = {
   optOut: () => oneSignal().User.pushSubscription.optOut(),
   setLocationShared: (shared) => oneSignal().Location.setShared(shared),
   addTag: (key, value) => oneSignal().User.addTag(key, value),
+  clearNotifications: () => oneSignal().Notifications.clearAll(),
   addTapListener(listener) {
     if (clickHandlers.has(listener)) return;
     const handler = ({ notification, result }: NotificationClickEvent) =>

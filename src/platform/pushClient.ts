@@ -34,6 +34,8 @@ export interface PushClient {
   optOut(): void;
   setLocationShared(shared: boolean): void;
   addTag(key: string, value: string): void;
+  /** Removes the notifications delivered to the device that are still shown. */
+  clearNotifications(): void;
   addTapListener(listener: PushTapListener): void;
   removeTapListener(listener: PushTapListener): void;
 }

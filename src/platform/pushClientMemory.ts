@@ -1,4 +1,4 @@
-import type { PushClient, PushTapEvent, PushTapListener } from './pushClient';
+import type { PushClient, PushNotification, PushTapEvent, PushTapListener } from './pushClient';
 
 /** What the in-memory push client was told, as the push service would keep it. */
 export interface MemoryPushState {
@@ -12,10 +12,12 @@ export interface MemoryPushState {
   locationShared?: boolean;
   tags: Record<string, string>;
   listeners: PushTapListener[];
+  /** The notifications delivered and still shown. */
+  shown: PushNotification[];
 }
 
 function freshState(): MemoryPushState {
-  return { calls: [], triggers: {}, optedIn: false, tags: {}, listeners: [] };
+  return { calls: [], triggers: {}, optedIn: false, tags: {}, listeners: [], shown: [] };
 }
 
 let state = freshState();
@@ -66,6 +68,10 @@ export const pushClient: PushClient = {
     called('addTag');
     state.tags = { ...state.tags, [key]: value };
   },
+  clearNotifications() {
+    called('clearNotifications');
+    state.shown = [];
+  },
   addTapListener(listener) {
     called('addTapListener');
     state.listeners = [...state.listeners, listener];
@@ -79,6 +85,10 @@ export const pushClient: PushClient = {
 export const memoryPushClient = {
   get state(): Readonly<MemoryPushState> {
     return state;
+  },
+  /** A notification the push service delivered, shown until it is cleared. */
+  deliver(notification: PushNotification): void {
+    state.shown = [...state.shown, notification];
   },
   /** A tap on a notification, handed to every listener as the push service would. */
   tap(event: PushTapEvent): void {

@@ -7,7 +7,14 @@ function session(): Storage {
 }
 
 export const secureStore: SecureStore = {
-  getItem: async (key) => session().getItem(key),
+  getItem: async (key) => {
+    // A browser that denies storage holds nothing: the member starts signed out.
+    try {
+      return session().getItem(key);
+    } catch {
+      return null;
+    }
+  },
   setItem: async (key, value) => {
     session().setItem(key, value);
   },

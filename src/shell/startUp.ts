@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { onSessionRejected } from '../core/api/sessionRejection';
+import { runSignOutTasks } from '../core/store/signOutTasks';
 import { store } from '../core/store/store';
 import { selectDeviceDateLocale } from '../core/time/dateLocale';
 import { authBrowser } from '../platform/authBrowser';
@@ -9,7 +10,8 @@ import { crashReporter } from '../platform/crashReporter';
 import { getDeviceLocale } from '../platform/deviceLocale';
 import { splashScreen } from '../platform/splashScreen';
 import { crashReporterSettings, enableCrashReporting, isCrashReportingEnabled } from './crashReporting';
-import { PushNotificationsService } from './push/PushNotificationsService';
+// Its sign-out task is in place from the start, for a session the server ends.
+import './push/PushNotificationsService';
 import { createSessionEnder } from './session/endRejectedSession';
 
 /**
@@ -31,7 +33,7 @@ export function startUp<P extends Record<string, unknown>>(root: ComponentType<P
   const endSession = createSessionEnder({
     currentToken: () => store.getState().auth.token,
     dispatch: store.dispatch,
-    unsubscribeFromPush: () => PushNotificationsService.unsubscribe(),
+    runSignOutTasks,
   });
   onSessionRejected((token) => void endSession(token));
 

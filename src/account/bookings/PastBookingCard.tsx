@@ -16,6 +16,11 @@ export interface PastBookingCardProps {
 }
 
 const PICTURE_WIDTH = 128;
+const CARD_HEIGHT = 148;
+const FRAME_MARGIN = OFFSET.XS;
+
+/** A card's height with its margins: every card has it, so the list places cards without measuring them. */
+export const PAST_BOOKING_ROW_HEIGHT = CARD_HEIGHT + 2 * FRAME_MARGIN;
 
 /** A booking that has ended: its resource, times and, where the organisation bills bookings, its price. */
 export function PastBookingCard({ row }: PastBookingCardProps) {
@@ -28,23 +33,23 @@ export function PastBookingCard({ row }: PastBookingCardProps) {
       </View>
       <View style={styles.body}>
         {row.reference ? (
-          <Text fs14 dark>
+          <Text fs14 dark numberOfLines={1} style={styles.line14}>
             {`#${row.reference}`}
           </Text>
         ) : null}
-        <Text fs16 semiBold black numberOfLines={2}>
+        <Text fs16 semiBold black numberOfLines={2} style={styles.line16}>
           {row.name ?? ''}
         </Text>
         <View style={styles.line}>
           <Icon name="clock" regular grey size={14} style={styles.icon} />
-          <Text fs14 dark numberOfLines={1}>
+          <Text fs14 dark numberOfLines={1} style={styles.line14}>
             {pastTimeText(row)}
           </Text>
         </View>
         <FeatureToggled feature="lumo.billing">
           <View style={styles.line}>
             <Icon name="money-bill-alt" regular grey size={14} style={styles.icon} />
-            <Text fs14 dark numberOfLines={3} style={styles.price} testID="past-booking-price">
+            <Text fs14 dark numberOfLines={2} style={[styles.line14, styles.price]} testID="past-booking-price">
               {formatPriceSummary(row.fees).summary}
             </Text>
           </View>
@@ -55,9 +60,12 @@ export function PastBookingCard({ row }: PastBookingCardProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginVertical: OFFSET.XS },
-  card: { flexDirection: 'row', overflow: 'hidden' },
-  picture: { width: PICTURE_WIDTH, minHeight: PICTURE_WIDTH, borderTopLeftRadius: CARD.BORDER_RADIUS, borderBottomLeftRadius: CARD.BORDER_RADIUS, overflow: 'hidden' },
+  frame: { marginVertical: FRAME_MARGIN },
+  // Lines of fixed height fill at most the card: a reference, two of name, the time and two of price.
+  card: { flexDirection: 'row', overflow: 'hidden', height: CARD_HEIGHT },
+  line14: { lineHeight: 18 },
+  line16: { lineHeight: 20 },
+  picture: { width: PICTURE_WIDTH, height: CARD_HEIGHT, borderTopLeftRadius: CARD.BORDER_RADIUS, borderBottomLeftRadius: CARD.BORDER_RADIUS, overflow: 'hidden' },
   body: { flex: 1, padding: OFFSET.SM, gap: OFFSET.XXS },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: OFFSET.XS },

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -6,8 +7,9 @@ import { Text } from '../../ui/components/Text';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { BookingSkeleton } from './BookingSkeleton';
 import type { DaySection } from './buildDaySections';
-import { PastBookingCard } from './PastBookingCard';
+import { PAST_BOOKING_ROW_HEIGHT, PastBookingCard } from './PastBookingCard';
 import { bookingRowKey, type PastBookingRow } from './pastBookingRow';
+import { sectionRowLayout } from './sectionRowLayout';
 import { useScrollEndPadding } from '../useScrollEndPadding';
 
 export interface PastBookingsListProps {
@@ -15,15 +17,20 @@ export interface PastBookingsListProps {
   loading: boolean;
 }
 
-/** Ended bookings by day, latest first. */
+const DAY_TITLE_LINE = 24;
+const HEIGHTS = { header: OFFSET.XS + DAY_TITLE_LINE, item: PAST_BOOKING_ROW_HEIGHT, footer: OFFSET.SM };
+
+/** Ended bookings by day, latest first, in rows of fixed height. */
 export function PastBookingsList({ data, loading }: PastBookingsListProps) {
   const endPadding = useScrollEndPadding();
+  const layout = useMemo(() => sectionRowLayout(data, HEIGHTS), [data]);
   if (data.length === 0 && loading) return <BookingSkeleton count={6} blocks={[10, 75]} testID="past-bookings-loading" />;
   return (
     <SectionList<PastBookingRow>
       sections={data}
       keyExtractor={bookingRowKey}
       stickySectionHeadersEnabled={false}
+      getItemLayout={(_sections, index) => layout(index)}
       contentContainerStyle={[styles.content, endPadding]}
       testID="past-bookings"
       // Its cards take no presses, so the list itself takes the focus for keyboard scrolling.
@@ -43,7 +50,7 @@ export function PastBookingsList({ data, loading }: PastBookingsListProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.XL, backgroundColor: ColorPalette.pale },
-  title: { marginTop: OFFSET.XS },
-  sectionGap: { height: OFFSET.SM },
+  title: { marginTop: OFFSET.XS, height: DAY_TITLE_LINE, lineHeight: DAY_TITLE_LINE },
+  sectionGap: { height: HEIGHTS.footer },
   empty: { marginTop: OFFSET.XL },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { TicketsWidget } from './TicketsWidget';
@@ -8,12 +8,13 @@ import { useScrollEndPadding } from '../useScrollEndPadding';
 export function TicketsScreen() {
   const endPadding = useScrollEndPadding();
   return (
-    <ScrollView contentContainerStyle={[styles.content, endPadding]} testID="account-tickets">
-      <TicketsWidget showResolved />
-    </ScrollView>
+    <View style={styles.screen} testID="account-tickets">
+      <TicketsWidget showResolved contentContainerStyle={[styles.content, endPadding]} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: OFFSET.XL },
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
 import type { Ticket } from '../../core/types/Ticket';
+import { elevationShadowStyle } from '../../core/utils/elevationShadowStyle';
 import { isRecord } from '../../core/utils/isRecord';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
@@ -14,16 +15,21 @@ import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { ListLoadingPlaceholder } from '../../ui/components/ListLoadingPlaceholder';
 import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
-import { OFFSET } from '../../ui/theme/layout';
+import { CARD, OFFSET } from '../../ui/theme/layout';
 import type { AccountNavigationProp } from '../accountNavigation';
 import { serverMenuTitle } from '../accountSubPages';
-import { splitTickets } from './ticketLists';
+import { splitTickets, ticketRows, type TicketRow } from './ticketLists';
 import { TicketsWidgetListItem } from './TicketsWidgetListItem';
 
 export interface TicketsWidgetProps {
   /** The resolved tickets too, under their own heading (the account page); else the active ones alone. */
   showResolved?: boolean;
+  /** With the resolved ones the widget is its page's scrolling list; this pads its content. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
+
+/** Rows a phone's screen shows at once, and some more: the rest are drawn as the list scrolls. */
+const FIRST_ROWS = 15;
 
 const LOAD_FAILED = 'Your tickets could not be loaded.';
 
@@ -41,8 +47,24 @@ function TicketList({ tickets }: { tickets: Ticket[] }) {
   );
 }
 
+function rowKey(row: TicketRow) {
+  return row.key;
+}
+
+// The card of each group is drawn row by row, so only the rows in view are drawn.
+const renderRow: ListRenderItem<TicketRow> = ({ item }) =>
+  item.kind === 'heading' ? (
+    <Text fs18 bold black style={styles.heading} accessibilityRole="header">
+      {item.title}
+    </Text>
+  ) : (
+    <View style={[styles.cardRow, item.first && styles.cardTop, item.last && styles.cardBottom]}>
+      <TicketsWidgetListItem issue={item.ticket} isLast={item.last} />
+    </View>
+  );
+
 /** The member's help-desk tickets with a way to open a new one; it reloads whenever tickets change. */
-export function TicketsWidget({ showResolved = false }: TicketsWidgetProps) {
+export function TicketsWidget({ showResolved = false, contentContainerStyle }: TicketsWidgetProps) {
   const navigation = useNavigation<AccountNavigationProp>();
   const refetchIssues = useAppSelector((state) => state.refetch.issues);
   const menuTitle = useAppSelector((state) => serverMenuTitle(state.context.serverMenu?.data, 'issues'));
@@ -93,9 +115,8 @@ export function TicketsWidget({ showResolved = false }: TicketsWidgetProps) {
     );
   }
 
-  return (
-    <View testID="tickets-widget">
-      <View style={styles.header}>
+  const header = (
+    <View style={styles.header}>
         <Text fs18 bold black accessibilityRole="header">
           {showResolved ? 'Active' : (menuTitle ?? 'Tickets')}
         </Text>
@@ -105,7 +126,33 @@ export function TicketsWidget({ showResolved = false }: TicketsWidgetProps) {
             Create new
           </Text>
         </Button>
-      </View>
+    </View>
+  );
+
+  const rows = useMemo(() => (showResolved && lists && !lists.empty ? ticketRows(lists) : undefined), [lists, showResolved]);
+  if (showResolved) {
+    return (
+      <FlatList
+        testID="tickets-widget"
+        contentContainerStyle={contentContainerStyle}
+        data={rows ?? []}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <>
+            {header}
+            {rows ? null : body}
+          </>
+        }
+        initialNumToRender={FIRST_ROWS}
+        windowSize={7}
+        removeClippedSubviews
+      />
+    );
+  }
+  return (
+    <View testID="tickets-widget">
+      {header}
       {body}
     </View>
   );
@@ -117,6 +164,9 @@ const styles = StyleSheet.create({
   createText: { marginLeft: OFFSET.XS },
   list: { marginBottom: OFFSET.BASE },
   heading: { marginTop: OFFSET.XS, marginBottom: OFFSET.XS },
+  cardRow: { backgroundColor: ColorPalette.white, ...elevationShadowStyle(5) },
+  cardTop: { borderTopLeftRadius: CARD.BORDER_RADIUS, borderTopRightRadius: CARD.BORDER_RADIUS },
+  cardBottom: { borderBottomLeftRadius: CARD.BORDER_RADIUS, borderBottomRightRadius: CARD.BORDER_RADIUS, marginBottom: OFFSET.BASE },
   empty: { marginTop: OFFSET.BASE },
   viewAll: { paddingVertical: OFFSET.BASE, justifyContent: 'center', backgroundColor: ColorPalette.white, borderRadius: 10 },
   link: { color: ColorPalette.blue, textDecorationLine: 'underline' },

@@ -7,8 +7,6 @@ import type { ResourceListFilter } from '../../core/types/ResourceListFilter';
 /** Office `_id` ("" without an office) to the floor last shown in the floorplan view. */
 export type LastFloorplans = Record<string, string>;
 
-export const LAST_FLOORPLANS_KEY = 'last_floorplans_by_location';
-
 const SLOT_MINUTES = 30;
 
 /** The floor to show: the one last shown for the office, else the office's first (any office's without one). */

@@ -40,7 +40,9 @@ export function groupTimelineItems(occurrences: readonly BookingOccurrence[], al
       start: occurrence.start.dateTime,
       end: allDay ? ensureCorrectBookingEndDate(occurrence.end.dateTime, true, occurrence.timezone) : occurrence.end.dateTime,
     };
-    byResource.set(id, [...(byResource.get(id) ?? []), item]);
+    const items = byResource.get(id);
+    if (items) items.push(item);
+    else byResource.set(id, [item]);
   }
   return byResource;
 }

@@ -2,9 +2,10 @@ import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import type { Floor } from '../../core/types/Floor';
 import { DisplayOptions, type ResourceListFilter } from '../../core/types/ResourceListFilter';
+import { LAST_FLOORPLANS_KEY } from '../../core/utils/constants';
 import { useAsyncStorage } from '../../ui/hooks/useAsyncStorage';
 import type { ResourceFilterParams } from '../../ui/navigation/routes';
-import { floorplanStartRange, getDefaultFloor, LAST_FLOORPLANS_KEY, rememberFloor, type LastFloorplans } from '../filters/floorplanStart';
+import { floorplanStartRange, getDefaultFloor, rememberFloor, type LastFloorplans } from '../filters/floorplanStart';
 import {
   filterReducer,
   initialPageFilter,

@@ -19,7 +19,7 @@ import { Icon } from '../../ui/icon/Icon';
 import type { InboxStackParamList } from '../../ui/navigation/routes';
 import { InboxListItem } from './InboxListItem';
 import type { InboxMessage, InboxNotification } from './InboxNotification';
-import { mergeNotifications, organisationMessages } from './inboxRules';
+import { INBOX_MESSAGES, mergeNotifications, organisationMessages } from './inboxRules';
 
 const NO_ENTRIES: InboxNotification[] = [];
 
@@ -57,7 +57,9 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
     heldLastSeen.current = new Date().toISOString();
     ProfileService.updateMember({ lastSeen: heldLastSeen.current }).catch(() => undefined);
 
-    const requests: Promise<InboxNotification[]>[] = [MessageService.getThreads().then(organisationMessages)];
+    const requests: Promise<InboxNotification[]>[] = [
+      MessageService.getNewestOrganisationThreads({ limit: INBOX_MESSAGES }).then(organisationMessages),
+    ];
     if (newsFeedOn && memberOffice) requests.push(PostService.getPosts({ filter: { office: memberOffice } }));
     let running = requests.length;
     for (const request of requests) {

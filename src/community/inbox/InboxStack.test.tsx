@@ -45,6 +45,10 @@ describe('the inbox', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(20));
     expect(rowIds()[0]).toBe('inbox-row-thread-notice-01');
     expect(rowIds()).not.toContain('inbox-row-thread-sam');
+    // The server cuts the list: a long history never comes over the wire.
+    expect(workspace.ws.requests.filter((request) => request.url.includes('messages/threads')).map((request) => request.url)).toEqual([
+      orgPath('messages/threads?source=admin&$sort=createdAt:desc&$limit=20&$includeTotal=false'),
+    ]);
     expect(workspace.ws.requests.some((request) => request.method === 'PUT' && request.url.endsWith('/user/profile/member'))).toBe(true);
   });
 

@@ -17,7 +17,7 @@ import { Text } from '../../ui/components/Text';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import type { InboxMessageEntry, InboxStackParamList } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { organisationMessages } from './inboxRules';
+import { INBOX_MESSAGES, organisationMessages } from './inboxRules';
 
 export interface MessageDetailsScreenProps {
   route: RouteProp<InboxStackParamList, 'MessageDetails'>;
@@ -71,7 +71,7 @@ export function MessageDetailsScreen({ route, navigation }: MessageDetailsScreen
   useEffect(() => {
     if (!fromPushNotification) return;
     let current = true;
-    MessageService.getThreads().then(
+    MessageService.getNewestOrganisationThreads({ limit: INBOX_MESSAGES }).then(
       (threads) => {
         if (!current) return;
         // Only the organisation's messages are shown here; a member's own message is not found.

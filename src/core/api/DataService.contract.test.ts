@@ -46,6 +46,16 @@ describe('what the client sends', () => {
   });
 });
 
+test.each<[string, () => Promise<unknown>]>([
+  ['get', () => dataServiceFactory('user/issues').get('..')],
+  ['put', () => dataServiceFactory('user/issues').put('.', {})],
+  ['delete', () => dataServiceFactory('user/issues').delete('%2e%2e')],
+  ['executeAction', () => dataServiceFactory('user/bookings').executeAction('b-1', '..')],
+])('%s with a dot segment for an id fails before sending, as it would leave its path', async (_method, call) => {
+  await expect(call()).rejects.toThrow('cannot name a record');
+  expect(workspace.ws.requests).toEqual([]);
+});
+
 describe('how replies read', () => {
   test('paging info comes from the zek headers', async () => {
     const first = await dataServiceFactory('offices').paginatedQuery({ paging: { limit: 2 } });

@@ -283,7 +283,9 @@ describe('a token the server no longer takes', () => {
   test.each<[string, FakeReply, string[]]>([
     ['a 401 names the token the request carried', { status: 401, body: '{"message":"Unauthorized"}' }, ['tok-1']],
     ['a 401 without a body counts the same', { status: 401, body: '' }, ['tok-1']],
-    ['a 403 refuses one request, not the session', { status: 403, body: '{"message":"Access denied"}' }, []],
+    ['a 403 "Access denied" is the answer to a revoked or unknown token', { status: 403, body: '{"message":"Access denied"}' }, ['tok-1']],
+    ['any other 403 refuses one request, not the session', { status: 403, body: '{"message":"Only team leads may do this"}' }, []],
+    ['a 403 without a message refuses one request, not the session', { status: 403, body: '' }, []],
     ['a server error is not about the session', { status: 500, body: '{"message":"Internal server error"}' }, []],
     ['a dropped connection is not about the session', 'drop', []],
   ])('%s', async (_rule, reply, tokens) => {

@@ -15,7 +15,12 @@ export type DataServiceOptions<M extends DataServiceMethod = DataServiceMethod> 
   methods?: readonly M[];
   /** How long a call may wait for its reply before it fails as a network failure; 30 s when absent. */
   timeLimitMs?: number;
+  /** Address a resource of the API beside the organisations ("files/prepare"): no slug in the URL. */
+  besideOrganizations?: boolean;
 };
+
+// The API's own resources sit beside "organizations" under the root URL.
+const API_VERSION_PATH = '/api/v1';
 
 type SessionState = Pick<RootState, 'context' | 'organization' | 'auth'>;
 
@@ -64,11 +69,14 @@ export function dataServiceFactory(
   if (!readState) throw new Error('The store is not set up yet');
   const { context, organization, auth } = readState();
   const token = auth.token ?? undefined;
-  const slug = encodePathSegment(chooseSlug(organization.slug ?? undefined, options));
+  const apiRoot = options.besideOrganizations ? `${context.rootUrl}${API_VERSION_PATH}` : context.apiRoot;
+  const resourceUrl = options.besideOrganizations
+    ? `${apiRoot}/${resourcePath}`
+    : `${apiRoot}/${encodePathSegment(chooseSlug(organization.slug ?? undefined, options))}/${resourcePath}`;
   const service = new DataService<undefined>({
-    apiRoot: context.apiRoot,
+    apiRoot,
     resourcePath,
-    resourceUrl: `${context.apiRoot}/${slug}/${resourcePath}`,
+    resourceUrl,
     headers: requestHeaders(token),
     errors: options.errors ?? true,
     timeLimitMs: options.timeLimitMs,

@@ -41,6 +41,24 @@ describe('build settings', () => {
     expect(configWith({ EXPO_PUBLIC_API_ROOT: setting }).alternativeRootUrl).toBe(expected);
   });
 
+  test.each([
+    ['https://api.example.com/', 'https://api.example.com'],
+    ['http://localhost:8088', 'http://localhost:8088'],
+  ])('the API root %s is taken', (setting, expected) => {
+    expect(configWith({ EXPO_PUBLIC_API_ROOT: setting }).alternativeRootUrl).toBe(expected);
+  });
+
+  test.each([
+    ['plain HTTP to another host, which would send the token in clear', 'http://api.example.com'],
+    ['a loopback name that only begins like one', 'http://127.0.0.1.example.com'],
+    ['an address without a scheme', 'api.example.com'],
+    ['another scheme', 'ftp://api.example.com'],
+  ])('the start stops with the reason for %s', (_case, setting) => {
+    expect(() => configWith({ EXPO_PUBLIC_API_ROOT: setting })).toThrow(
+      `EXPO_PUBLIC_API_ROOT must be an https address (http only to a loopback address such as 127.0.0.1), not "${setting}"`,
+    );
+  });
+
   test('the test-data switches come from settings', () => {
     const config = configWith({ EXPO_PUBLIC_USE_TEST_DATA: 'true', EXPO_PUBLIC_SLUG_OVERRIDE: 'acme' });
     expect(config.useTestData).toBe(true);

@@ -1,3 +1,5 @@
+import { safeRootUrl } from './safeRootUrl';
+
 // Values fixed when the app is built. Expo inlines EXPO_PUBLIC_* settings at build time, so each one is
 // read through its full `process.env.NAME` form.
 
@@ -41,8 +43,19 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-// An empty EXPO_PUBLIC_API_ROOT is kept as empty: it lets the organisation's region URL become the root.
-const apiRootSetting = process.env.EXPO_PUBLIC_API_ROOT;
+/**
+ * The API root the build names. An empty setting is kept as empty: it lets the organisation's region URL
+ * become the root. Any other that would send the token in clear stops the app with the reason.
+ */
+function apiRoot(value: string | undefined): string {
+  const root = value?.trim() ?? DEFAULT_ROOT_URL;
+  if (root === '') return root;
+  const safe = safeRootUrl(root);
+  if (!safe) {
+    throw new Error(`EXPO_PUBLIC_API_ROOT must be an https address (http only to a loopback address such as 127.0.0.1), not "${root}"`);
+  }
+  return safe;
+}
 const testDataSetting = setting(process.env.EXPO_PUBLIC_USE_TEST_DATA);
 const slugOverrideSetting = setting(process.env.EXPO_PUBLIC_SLUG_OVERRIDE);
 
@@ -51,7 +64,7 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
   publisher: setting(process.env.EXPO_PUBLIC_PUBLISHER) ?? 'Quorvane',
   language: 'en-US',
   'android-version': '2.17.39',
-  alternativeRootUrl: withoutTrailingSlash(apiRootSetting?.trim() ?? DEFAULT_ROOT_URL),
+  alternativeRootUrl: apiRoot(process.env.EXPO_PUBLIC_API_ROOT),
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? '00000000-0000-4000-8000-000000000000',
   appName: 'Quorvane Veyra Work',
   appId: 'zek_veyra',

@@ -47,6 +47,12 @@ describe('the thin services reach their resources on the sample workspace', () =
     ['visitors', () => ServiceRegistry.VisitorService.query(), 'GET user/visitors', (r) => expect(r).toHaveLength(1)],
     ['a new visitor', () => ServiceRegistry.VisitorService.addVisitor({ name: 'Kim Lee', email: 'kim@example.org' }), 'POST user/visitors', (r) => expect(r).toEqual([expect.objectContaining({ name: 'Kim Lee' })])],
     ['message threads', () => ServiceRegistry.MessageService.getThreads(), 'GET messages/threads', (r) => expect(r).toHaveLength(28)],
+    [
+      'the newest organisation threads',
+      () => ServiceRegistry.MessageService.getNewestOrganisationThreads({ limit: 3 }),
+      'GET messages/threads?source=admin&$sort=createdAt:desc&$limit=3&$includeTotal=false',
+      (r) => expect((r as { _id: string }[]).map((thread) => thread._id)).toEqual(['thread-notice-01', 'thread-notice-02', 'thread-notice-03']),
+    ],
     ['benefits', () => ServiceRegistry.BenefitService.query(), 'GET benefits', (r) => expect(r).toHaveLength(5)],
     ['guides', () => ServiceRegistry.HowToService.query(), 'GET links', (r) => expect(r).toHaveLength(7)],
     ['personal invoices', () => ServiceRegistry.BillingService.query({ filter: { isPersonal: true } }), 'GET user/payments?isPersonal=true', (r) => expect(r).toHaveLength(2)],

@@ -90,7 +90,7 @@ describe('a reply of the wrong shape is an unexpected reply, never a script erro
   });
 });
 
-describe('a reader by id fails before sending when the id is absent or empty', () => {
+describe('a reader by id fails before sending when the id is absent, empty or a dot segment', () => {
   const readers: [string, string, (id: string) => Promise<unknown>][] = [
     ['MemberService.getMember', 'member', (id) => MemberService.getMember({ id })],
     ['TeamService.getTeam', 'team', (id) => TeamService.getTeam({ id })],
@@ -113,6 +113,15 @@ describe('a reader by id fails before sending when the id is absent or empty', (
     await expect(read(id)).rejects.toThrow(`No ${record} id was given`);
     expect(workspace.ws.requests).toEqual([]);
   });
+
+  // "user/issues/.." is "user/", and URL parsers read "%2e" as a dot.
+  test.each(readers.flatMap(([name, record, read]) => ['.', '..', '%2e%2E'].map((id) => [`${name} with the id "${id}"`, id, record, read] as const)))(
+    '%s',
+    async (_case, id, record, read) => {
+      await expect(read(id)).rejects.toThrow(`"${id}" is not a ${record} id`);
+      expect(workspace.ws.requests).toEqual([]);
+    },
+  );
 
   test.each([
     ['fetchInvoiceDetails', () => store.dispatch(fetchInvoiceDetails({ id: '' })), () => store.getState().invoice.details, 'No invoice id was given'],

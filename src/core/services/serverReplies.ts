@@ -1,3 +1,4 @@
+import { isDotSegment } from '../api/encodePathSegment';
 import { isRecord } from '../utils/isRecord';
 
 export const UNEXPECTED_REPLY_MESSAGE = 'Unexpected reply from the server';
@@ -20,8 +21,12 @@ export function expectRecordOr<T, A>(reply: unknown, accepted: A): T | A {
   return reply === null ? accepted : expectRecord<T>(reply);
 }
 
-/** The id a call names its record by; without one it would address the whole collection, so it fails before sending. */
+/**
+ * The id a call names its record by. Without one it would address the whole collection, and "." or ".."
+ * another path, so either fails before sending.
+ */
 export function requireId(id: unknown, record: string): string {
   if (typeof id !== 'string' || id.trim() === '') throw new TypeError(`No ${record} id was given`);
+  if (isDotSegment(id.trim())) throw new TypeError(`"${id}" is not a ${record} id`);
   return id;
 }

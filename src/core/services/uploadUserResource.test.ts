@@ -1,4 +1,5 @@
 import { serveSampleWorkspace } from '../../../jest/sampleWorkspace';
+import { onSessionRejected } from '../api/sessionRejection';
 import { uploadUserResource } from './uploadUserResource';
 
 const workspace = serveSampleWorkspace();
@@ -17,7 +18,7 @@ test('asks for an upload address with the token, sends the bytes there without i
   const url = await upload();
 
   expect(paths()).toEqual([`POST ${PREPARE_PATH}`, 'PUT /uploads/KEY']);
-  expect(sentHeaders(0)).toEqual(['authorization', 'content-type']);
+  expect(sentHeaders(0)).toEqual(['accept', 'authorization', 'content-type', 'zek-source']);
   expect(workspace.ws.requests[0].headers.authorization).toBe(`Bearer ${workspace.token}`);
   expect(sentHeaders(1)).toEqual(['content-type']);
   expect(workspace.ws.requests[1].headers['content-type']).toBe('image/jpeg');
@@ -29,9 +30,9 @@ test('asks for an upload address with the token, sends the bytes there without i
 
 describe('a failed upload', () => {
   test.each([
-    ['a prepare refused by the server', { status: 503 }, 'Service Unavailable'],
+    ['a prepare refused by the server', { status: 503, body: { message: 'Uploads are paused' } }, 'Uploads are paused'],
     ['a prepare that never reaches the server', { drop: true }, 'Network request failed'],
-    ['a prepare reply that is not JSON', { status: 200, rawBody: '<html>' }, 'JSON'],
+    ['a prepare reply that is not JSON', { status: 200, rawBody: '<html>' }, 'Unreadable reply from the server'],
     ['a prepare reply without addresses', { status: 200, rawBody: '{"url":"x"}' }, 'Unexpected reply from the server'],
   ])('sends no bytes after %s and fails with its error', async (_case, fault, message) => {
     workspace.fault({ path: PREPARE_PATH, ...fault });
@@ -45,8 +46,25 @@ describe('a failed upload', () => {
     await expect(upload()).rejects.toThrow('Not Found');
   });
 
-  test('sends nothing to an upload address that is no web address', async () => {
-    workspace.fault({ path: PREPARE_PATH, status: 200, rawBody: JSON.stringify({ uploadUrl: 'file:///etc/passwd', url: 'x' }) });
+  test.each([
+    ['no web address', 'file:///etc/passwd'],
+    ['plain HTTP to another host', 'http://uploads.example.com/key'],
+    ['plain HTTP to a host that only begins like this machine', 'http://127.0.0.1.example.com/key'],
+  ])('sends nothing to an upload address that is %s', async (_case, uploadUrl) => {
+    workspace.fault({ path: PREPARE_PATH, status: 200, rawBody: JSON.stringify({ uploadUrl, url: 'https://files.example.com/x' }) });
     await expect(upload()).rejects.toThrow('Unexpected reply from the server');
+    expect(paths().filter((path) => path.startsWith('PUT'))).toEqual([]);
   });
+});
+
+test('a prepare refused for a revoked token ends the session', async () => {
+  const rejected = jest.fn();
+  onSessionRejected(rejected);
+  try {
+    workspace.ws.db.revokeToken(workspace.token);
+    await expect(upload()).rejects.toThrow('Access denied');
+    expect(rejected).toHaveBeenCalledWith(workspace.token);
+  } finally {
+    onSessionRejected(undefined);
+  }
 });

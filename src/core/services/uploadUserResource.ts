@@ -1,20 +1,21 @@
-import { store } from '../store/store';
+import { dataServiceFactory } from '../api/dataServiceFactory';
 import type { FilePrepareRequest, FilePrepareResponse } from '../types/Attachment';
 import { decodeBase64 } from '../utils/base64';
 import { isRecord } from '../utils/isRecord';
+import { isSecureAddress } from '../utils/secureAddress';
 import { UNEXPECTED_REPLY_MESSAGE } from './serverReplies';
 
-const PREPARE_PATH = '/api/v1/files/prepare';
+const PREPARE_PATH = 'files/prepare';
 const TIME_LIMIT_MS = 60_000;
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Fails with the reply's status text, or the status itself when the reply carries no text. */
 function statusFailure(reply: Response): Error {
   return new Error(reply.statusText || `Request failed with status ${reply.status}`);
 }
 
+// The bytes go where the reply says, so only an address that keeps them off the open network is taken.
 function readPrepareReply(body: unknown): FilePrepareResponse {
-  if (!isRecord(body) || typeof body.uploadUrl !== 'string' || typeof body.url !== 'string' || !WEB_ADDRESS.test(body.uploadUrl)) {
+  if (!isRecord(body) || !isSecureAddress(body.uploadUrl) || typeof body.url !== 'string') {
     throw new TypeError(UNEXPECTED_REPLY_MESSAGE);
   }
   return { uploadUrl: body.uploadUrl, url: body.url };
@@ -37,15 +38,10 @@ async function limitedFetch(url: string, init: RequestInit): Promise<Response> {
  * authorisation, so the bearer token goes only to the workspace and never to it.
  */
 export async function uploadUserResource(contentType: string, data: string, categoryName: string, resourceName: string): Promise<string> {
-  const { context, auth } = store.getState();
   const request: FilePrepareRequest = { categoryName, resourceName, contentType };
-  const prepared = await limitedFetch(`${context.rootUrl}${PREPARE_PATH}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${auth.token ?? ''}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(request),
-  });
-  if (!prepared.ok) throw statusFailure(prepared);
-  const { uploadUrl, url } = readPrepareReply(await prepared.json());
+  // Through the REST client, so a refused token ends the session here too.
+  const prepared: unknown = await dataServiceFactory(PREPARE_PATH, { besideOrganizations: true, timeLimitMs: TIME_LIMIT_MS }).post(request);
+  const { uploadUrl, url } = readPrepareReply(prepared);
 
   const sent = await limitedFetch(uploadUrl, {
     method: 'PUT',

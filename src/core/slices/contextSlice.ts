@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { appConfig, DEFAULT_ROOT_URL, type AppConfig } from '../config/appConfig';
+import { safeRootUrl } from '../config/safeRootUrl';
 import type { DedicatedResource } from '../types/DedicatedResource';
 import type { HelpdeskIssueCategory } from '../types/HelpdeskIssueCategory';
 import type { IssueOption } from '../types/IssueOption';
@@ -84,15 +85,6 @@ function isContextMergeAction(action: { type: string }): action is ContextMergeA
   return MERGED_TYPES.has(action.type);
 }
 
-// The region URL comes from the server and decides where the bearer token goes: only an HTTPS address
-// (or plain HTTP on this machine, for the sample server) may become the root.
-const SAFE_ROOT_URL = /^(https:\/\/[a-z0-9.-]+(:\d+)?|http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?)(\/[^\s?#]*)?$/i;
-
-function safeRootUrl(url: unknown): string | undefined {
-  if (typeof url !== 'string' || !SAFE_ROOT_URL.test(url)) return undefined;
-  return url.replace(/\/+$/, '');
-}
-
 function initialRootUrl(config: Pick<AppConfig, 'alternativeRootUrl'>): string {
   return config.alternativeRootUrl || DEFAULT_ROOT_URL;
 }
@@ -121,7 +113,8 @@ export function createContextReducer(config: Pick<AppConfig, 'alternativeRootUrl
           Object.assign(state.userContext, action.payload.data);
         })
         .addCase(SET_ROOT_URL, (state, action: SetRootUrlAction) => {
-          // A build with an alternative root keeps it; without one, a missing or unsafe URL keeps the root.
+          // A build with an alternative root keeps it; without one, a missing or unsafe URL keeps the root:
+          // the region URL comes from the server and decides where the bearer token goes.
           const rootUrl = config.alternativeRootUrl || safeRootUrl(action.payload.data.rootUrl);
           if (!rootUrl) return;
           state.rootUrl = rootUrl;

@@ -20,3 +20,27 @@ test('removal finishes with the organisation before it starts on the token', asy
   await removeCredentials();
   expect(steps).toEqual(['removed organization', 'removing token']);
 });
+
+describe('the office and floors chosen on the device go with the member who chose them', () => {
+  const CHOICES = ['last_selected_office', 'last_floor_office-lon_Floorplan', 'last_floorplans_by_location'];
+  const OTHER_KEY = 'zek-office-policy-closed';
+
+  async function storedKeys(): Promise<readonly string[]> {
+    return [...(await AsyncStorage.getAllKeys())].sort();
+  }
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([...CHOICES, OTHER_KEY].map((key) => [key, '"x"']));
+  });
+
+  test.each([
+    ['the next sign-in', () => writeCredentials('tok-next', 'acme')],
+    ['a sign-out', () => removeCredentials()],
+  ])('%s leaves none of them', async (_moment, step) => {
+    await step();
+    const keys = await storedKeys();
+    expect(keys.filter((key) => CHOICES.includes(key))).toEqual([]);
+    expect(keys).toContain(OTHER_KEY);
+  });
+});

@@ -11,7 +11,13 @@ export function addSignOutTask(task: SignOutTask): () => void {
   return () => tasks.delete(task);
 }
 
-/** Runs the sign-out tasks in the order they were added. */
+/** Runs the sign-out tasks in the order they were added; one that fails does not keep the others from running. */
 export function runSignOutTasks(): void {
-  for (const task of tasks) task();
+  for (const task of tasks) {
+    try {
+      task();
+    } catch (failure) {
+      console.warn('A sign-out task failed:', failure);
+    }
+  }
 }

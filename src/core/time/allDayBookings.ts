@@ -1,7 +1,7 @@
 import type { BookingDateTime } from '../types/BookingDateTime';
 import { calendarDay } from './calendarDay';
 import type { DateInput } from './dayjs';
-import { fromWallClock, startOfDayIn } from './zones';
+import { fromWallClock, startOfDayMsIn } from './zones';
 
 const MIDNIGHT = { hour: 0, minute: 0, second: 0, millisecond: 0 };
 
@@ -33,5 +33,5 @@ export function ensureCorrectBookingEndDate(
   timezone: string | undefined,
 ): string {
   if (!allDay) return end;
-  return new Date(startOfDayIn(end, timezone).valueOf() - 1).toISOString();
+  return new Date(startOfDayMsIn(end, timezone) - 1).toISOString();
 }

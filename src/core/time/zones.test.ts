@@ -10,6 +10,8 @@ import {
   fromWallClock,
   getTimeZoneOffset,
   inTimeZone,
+  startOfDayIn,
+  startOfDayMsIn,
   type WallClock,
 } from './zones';
 
@@ -96,5 +98,27 @@ describe.each(DEVICE_TIME_ZONES)('on a device in %s', (deviceZone) => {
   test('convertFromTimezone into the device zone returns the same instant', () => {
     const value = dayjs('2024-10-27T02:30:00.000Z');
     expect(convertFromTimezone(deviceZone, value).valueOf()).toBe(value.valueOf());
+  });
+});
+
+describe.each(DEVICE_TIME_ZONES)('the start of a day on a device in %s', (deviceZone) => {
+  beforeAll(() => setDeviceTimeZone(deviceZone));
+
+  // Asked twice, and from two times of the same day, so a remembered start answers for its own zone and day only.
+  test.each([
+    ['Europe/London', '2024-03-31T15:00:00.000Z', '2024-03-31T00:00:00.000Z', 'the day of the spring change'],
+    ['Europe/London', '2024-10-27T23:30:00.000Z', '2024-10-26T23:00:00.000Z', 'late on the day of the autumn change: its midnight was still in summer time'],
+    ['America/New_York', '2024-10-27T23:30:00.000Z', '2024-10-27T04:00:00.000Z', 'the same instant on another zone’s day'],
+    ['America/Sao_Paulo', '2018-11-04T12:00:00.000Z', '2018-11-04T03:00:00.000Z', 'a day whose midnight was skipped starts at 01:00'],
+    ['Asia/Kolkata', '2024-03-10T20:00:00.000Z', '2024-03-10T18:30:00.000Z', 'after midnight there: the next day'],
+  ])('%s at %s starts at %s: %s', (zone, instant, start) => {
+    const earlier = new Date(Date.parse(instant) - 60_000).toISOString();
+    expect([startOfDayMsIn(instant, zone), startOfDayMsIn(earlier, zone), startOfDayMsIn(instant, zone)]).toEqual([Date.parse(start), Date.parse(start), Date.parse(start)]);
+    expect(startOfDayIn(instant, zone).toISOString()).toBe(start);
+  });
+
+  test('on the device calendar without a zone', () => {
+    const noon = new Date(2024, 2, 31, 12).getTime();
+    expect(startOfDayMsIn(noon)).toBe(new Date(2024, 2, 31).getTime());
   });
 });

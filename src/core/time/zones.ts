@@ -48,7 +48,34 @@ export function toEpochMs(value: DateInput): number {
   return dayjs(value).valueOf();
 }
 
+/** Remembered answers of one kind; a long session drops them all now and then rather than grow. */
+class AnswerCache<K, V> {
+  private readonly answers = new Map<K, V>();
+  constructor(private readonly limit: number) {}
+  get(key: K): V | undefined {
+    return this.answers.get(key);
+  }
+  set(key: K, value: V): V {
+    if (this.answers.size >= this.limit) this.answers.clear();
+    this.answers.set(key, value);
+    return value;
+  }
+}
+
+// A large organisation's bookings start and end at a few midnights: each is read on a zone's clock once.
+const wallClocks = new Map<string, AnswerCache<number, Readonly<WallClock>>>();
+
 function zoneWallClock(ms: number, zone: string): WallClock {
+  let cache = wallClocks.get(zone);
+  if (!cache) {
+    cache = new AnswerCache(20_000);
+    wallClocks.set(zone, cache);
+  }
+  // A copy: callers may change the fields they are handed.
+  return { ...(cache.get(ms) ?? cache.set(ms, readZoneWallClock(ms, zone))) };
+}
+
+function readZoneWallClock(ms: number, zone: string): WallClock {
   const fields: Record<string, number> = {};
   for (const part of getFormatter(zone).formatToParts(new Date(ms))) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);
@@ -213,9 +240,21 @@ export function setWallClock(value: DateInput, zone: string | undefined, change:
   return fromWallClock({ ...getWallClock(value, zone), ...change }, zone);
 }
 
+const MIDNIGHT = { hour: 0, minute: 0, second: 0, millisecond: 0 };
+const dayStarts = new AnswerCache<string, number>(20_000);
+
+/** Epoch milliseconds of 00:00 of the value's calendar day in the zone (the device's when none). */
+export function startOfDayMsIn(value: DateInput, zone?: string): number {
+  const wall = getWallClock(value, zone);
+  if (!zone) return fromWallClock({ ...wall, ...MIDNIGHT }).valueOf();
+  // A zone's day starts where it starts, whichever time of the day asks: worked out once per zone and day.
+  const key = `${zone} ${wall.year}-${wall.month}-${wall.day}`;
+  return dayStarts.get(key) ?? dayStarts.set(key, zoneInstantOf({ ...wall, ...MIDNIGHT }, zone));
+}
+
 /** 00:00 of the value's calendar day in the zone (the device's when none). */
 export function startOfDayIn(value: DateInput, zone?: string): Dayjs {
-  return setWallClock(value, zone, { hour: 0, minute: 0, second: 0, millisecond: 0 });
+  return zone ? inTimeZone(startOfDayMsIn(value, zone), zone) : setWallClock(value, zone, MIDNIGHT);
 }
 
 /** The same wall-clock time a number of calendar days later in the zone (the device's when none). */

@@ -10,3 +10,7 @@ export const EVENT_STATUS_MAP = [
 
 /** Device-storage key of the id of the office last chosen. */
 export const STORED_OFFICE_KEY = 'last_selected_office';
+/** Device-storage key prefix of the floor last chosen in an office on one route's screen. */
+export const LAST_FLOOR_KEY_PREFIX = 'last_floor_';
+/** Device-storage key of the floor last shown per office in the bookings' floorplan view. */
+export const LAST_FLOORPLANS_KEY = 'last_floorplans_by_location';

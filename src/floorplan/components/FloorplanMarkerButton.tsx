@@ -48,18 +48,24 @@ export function FloorplanMarkerButton({
     }).start();
   }, [growth, highlighted]);
 
+  const face = (
+    <MarkerFace
+      isCluster={isCluster}
+      availableResourcesNum={availableResourcesNum}
+      size={size}
+      status={status}
+      member={member}
+      isDesk={isDesk}
+    />
+  );
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Animated.View style={highlighted ? { transform: [{ scale: growth }] } : undefined}>
-        <MarkerFace
-          isCluster={isCluster}
-          availableResourcesNum={availableResourcesNum}
-          size={size}
-          status={status}
-          member={member}
-          isDesk={isDesk}
-        />
-      </Animated.View>
+      {highlighted ? (
+        <Animated.View style={{ transform: [{ scale: growth }] }}>{face}</Animated.View>
+      ) : (
+        // A face that never grows needs no animated view; the floor draws hundreds of them.
+        face
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deviceOs } from '../../platform/deviceOs';
 import { getSafeScale } from '../geometry/floorplanGeometry';
@@ -32,10 +32,11 @@ export function FloorplanMarkerWrapper({ scale, showYourDeskTooltip, highlight, 
       </GrowingWrapper>
     );
   }
+  // Nothing animates here: a plain view is much lighter to draw by the hundred.
   return (
-    <Animated.View style={[placed, { transform: [{ scale: factor }] }]} testID={testID}>
+    <View style={[placed, { transform: [{ scale: factor }] }]} testID={testID}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
 

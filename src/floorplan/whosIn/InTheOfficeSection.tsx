@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -23,8 +23,8 @@ export interface InTheOfficeSectionProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The home screen's "In the Office": who is in today, leading to their desk on the floorplan page for its type. */
-export function InTheOfficeSection({ office, selectedDate, menuItems, style }: InTheOfficeSectionProps) {
+/** The home screen's "In the Office": who is in today, leading to their desk on the floorplan page for its type. Drawn again only for its own inputs, not at each of the dashboard's replies. */
+export const InTheOfficeSection = memo(function InTheOfficeSection({ office, selectedDate, menuItems, style }: InTheOfficeSectionProps) {
   const navigation = useNavigation<TabScreenNavigationProp>();
   const [showFullList, setShowFullList] = useState(false);
 
@@ -61,7 +61,7 @@ export function InTheOfficeSection({ office, selectedDate, menuItems, style }: I
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   viewAll: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { QueryFilter } from '../../core/api/QueryOptions';
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -20,8 +21,13 @@ export interface EventListProps {
   style?: StyleProp<ViewStyle>;
 }
 
+type Row = Event | { _id: string; placeholder: true };
+
 /** Rows of skeleton bars in place of the cards: the first load has no rows of its own yet. */
 const FIRST_LOAD_ROWS = 2;
+
+/** Cards a phone's screen shows at once, and a little more: the rest are drawn as the list scrolls. */
+const FIRST_CARDS = 4;
 
 function LoadingCard() {
   return (
@@ -32,33 +38,45 @@ function LoadingCard() {
   );
 }
 
-/** The events as cards; pulled down, it asks again for the events of the filter. */
+function keyOf(row: Row) {
+  return row._id;
+}
+
+/** The events as cards, drawn as they scroll into view; pulled down, it asks again for the events of the filter. */
 export function EventList({ data, loading, filter, style }: EventListProps) {
   const dispatch = useAppDispatch();
   const enabledRSVP = useEventsRSVP();
   const tabBarRoom = useTabBarRoom();
   const refresh = () => void dispatch(fetchEventList({ filter }));
 
-  const rows: (Event | { _id: string; placeholder: true })[] =
+  const rows: Row[] =
     loading && data.length === 0 ? Array.from({ length: FIRST_LOAD_ROWS }, (_, index) => ({ _id: `loading-${index}`, placeholder: true })) : data;
 
-  // An office's events of a year are few: a plain column draws them all at once.
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      loading || 'placeholder' in item ? (
+        <LoadingCard />
+      ) : (
+        <EventCard event={item} enabledRSVP={enabledRSVP} containerStyles={styles.card} />
+      ),
+    [enabledRSVP, loading],
+  );
+
   return (
-    <ScrollView
+    <FlatList
       testID="event-list"
       style={[styles.list, style]}
       contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={FIRST_CARDS}
+      windowSize={5}
+      removeClippedSubviews
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={ColorPalette.primary} />}
-    >
-      {rows.length === 0 ? <EmptyScreenPlaceholder scale={0.7} style={styles.empty} /> : null}
-      {rows.map((item) =>
-        loading || 'placeholder' in item ? (
-          <LoadingCard key={item._id} />
-        ) : (
-          <EventCard key={item._id} event={item} enabledRSVP={enabledRSVP} containerStyles={styles.card} />
-        ),
-      )}
-    </ScrollView>
+      ListEmptyComponent={<EmptyScreenPlaceholder scale={0.7} style={styles.empty} />}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Event } from '../../core/types/Event';
@@ -28,8 +28,8 @@ export interface FeedPostsProps {
   loading?: boolean;
 }
 
-/** "Announcements": the posts in order, a post about an event drawn as that event's card. */
-export function FeedPosts({ posts, events, postId, style, showActionButton = false, loading = false }: FeedPostsProps) {
+/** "Announcements": the posts in order, a post about an event drawn as that event's card. Drawn again only for its own inputs, not at each of the dashboard's replies. */
+export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style, showActionButton = false, loading = false }: FeedPostsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList & FeedStackParamList>>();
   const enabledRSVP = useEventsRSVP();
   const entries = useMemo(() => feedEntries(posts, events), [posts, events]);
@@ -68,7 +68,7 @@ export function FeedPosts({ posts, events, postId, style, showActionButton = fal
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The title may take its whole part: cut to the part's share beside the button, the word broke on phones.

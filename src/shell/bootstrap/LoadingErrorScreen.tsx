@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { removeCredentials } from '../../core/store/credentials';
+import { runSignOutTasks } from '../../core/store/signOutTasks';
 import { restartApp } from '../../platform/appRestart';
 import { sessionRecorder } from '../../platform/sessionRecorder';
 import { Button } from '../../ui/components/Button';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { PushNotificationsService } from '../push/PushNotificationsService';
+// Its sign-out task must be in place whichever way this screen was reached.
+import '../push/PushNotificationsService';
 import { canRecover, loadingErrorText } from './loadingErrorTexts';
 
 export interface LoadingErrorScreenProps {
@@ -30,11 +32,7 @@ export function LoadingErrorScreen({ errors = NO_ERRORS }: LoadingErrorScreenPro
 
   const leave = async () => {
     setLeaving(true);
-    try {
-      PushNotificationsService.unsubscribe();
-    } catch (failure) {
-      console.warn('Could not unsubscribe from push notifications:', failure);
-    }
+    runSignOutTasks();
     // The phones' recorder outlives a restart of the script; signing out ends the recording.
     await sessionRecorder.stop().catch((failure: unknown) => console.warn('Could not stop session recording:', failure));
     await removeCredentials();

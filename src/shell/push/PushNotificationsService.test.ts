@@ -27,7 +27,7 @@ function makeService({ useTestData = false, feedShowsAlerts = true, hasPage = (p
     hasPage,
     feedShowsAlerts: () => feedShowsAlerts,
     bookings: BookingService,
-    config: { appVersion: '2.17.40', useTestData },
+    config: { appVersion: '2.17.40', useTestData, pushAppId: APP_ID },
     isIos: true,
   });
   return { service, navigate };
@@ -110,17 +110,27 @@ describe('subscribing', () => {
     expect(memoryPushClient.state.calls).toEqual([]);
   });
 
-  test('unsubscribing opts out, logs out, clears the triggers and the tap listener', () => {
+  test('unsubscribing opts out, logs out, clears the shown notifications, the triggers and the tap listener', () => {
     const { service } = makeService();
     service.subscribe(APP_ID, SUBSCRIBER);
+    memoryPushClient.deliver({ title: 'Your desk is booked', notificationID: 'notification-1' });
     service.unsubscribe();
     const { state } = memoryPushClient;
-    expect(state.calls.slice(-4)).toEqual(['optOut', 'logout', 'clearTriggers', 'removeTapListener']);
-    expect(state).toMatchObject({ optedIn: false, externalUserId: undefined, triggers: {}, listeners: [] });
+    expect(state.calls.slice(-5)).toEqual(['optOut', 'logout', 'clearNotifications', 'clearTriggers', 'removeTapListener']);
+    expect(state).toMatchObject({ optedIn: false, externalUserId: undefined, triggers: {}, listeners: [], shown: [] });
     expect(service.initialized).toBe(false);
+  });
 
+  test('a sign-out in a run that never subscribed still opts the last member out and logs them out', () => {
+    // The push service keeps what an earlier run of the app told it.
+    makeService().service.subscribe(APP_ID, SUBSCRIBER);
+    memoryPushClient.deliver({ title: 'Your desk is booked', notificationID: 'notification-1' });
+    const { service } = makeService();
     service.unsubscribe();
-    expect(state.calls.filter((call) => call === 'optOut')).toHaveLength(1);
+    const { state } = memoryPushClient;
+    expect(state.calls.slice(-6)).toEqual(['setConsentRequired', 'initialize', 'optOut', 'logout', 'clearNotifications', 'clearTriggers']);
+    expect(state).toMatchObject({ appId: APP_ID, optedIn: false, externalUserId: undefined, triggers: {}, shown: [] });
+    expect(service.initialized).toBe(false);
   });
 
   test('signing out and in again leaves one listener, so a tap is handled once', () => {

@@ -37,7 +37,7 @@ export interface PushNotificationsFacilities {
   /** Whether the dashboard's feed is there to show a check-in's outcome handed to it. */
   feedShowsAlerts: () => boolean;
   bookings: Pick<typeof BookingService, 'checkIn' | 'query'>;
-  config: Pick<AppConfig, 'appVersion' | 'useTestData'>;
+  config: Pick<AppConfig, 'appVersion' | 'useTestData' | 'pushAppId'>;
   isIos: boolean;
   now?: () => dayjs.Dayjs;
 }
@@ -99,14 +99,26 @@ export function createPushNotificationsService(facilities: PushNotificationsFaci
       }
     },
 
+    /**
+     * Opts the device out and logs the member out of the push service, also in a run that never subscribed:
+     * the service keeps its own state across restarts, so the last member would otherwise stay connected.
+     */
     unsubscribe(): void {
-      if (!service.initialized) return;
+      if (config.useTestData) return;
+      const subscribed = service.initialized;
+      if (!subscribed && !config.pushAppId) return;
       console.log('Unsubscribed from push notifications');
       try {
+        if (!subscribed) {
+          client.setConsentRequired(false);
+          client.initialize(config.pushAppId);
+        }
         client.optOut();
         client.logout();
+        // What was delivered for this member leaves the tray with them.
+        client.clearNotifications();
         client.clearTriggers();
-        client.removeTapListener(service._processNotification);
+        if (subscribed) client.removeTapListener(service._processNotification);
       } catch (failure) {
         console.warn('Could not unsubscribe from push notifications:', failure);
       } finally {

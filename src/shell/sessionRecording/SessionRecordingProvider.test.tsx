@@ -2,13 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setOrganization, setUserContext } from '../../core/store/actions';
+import { runSignOutTasks } from '../../core/store/signOutTasks';
 import { createAppStore } from '../../core/store/store';
 import type { UserContext } from '../../core/types/UserContext';
+import { crashReporter, memoryCrashReporter } from '../../platform/crashReporter';
 import { memorySessionRecorder } from '../../platform/sessionRecorder';
+import { SESSION_RECORDING_TAG } from '../../platform/sessionRecordingTag';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { SessionRecordingProvider } from './SessionRecordingProvider';
 
 jest.mock('../../platform/sessionRecorder', () => jest.requireActual('../../platform/sessionRecorder.ts'));
+jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
 
 const KEY = 'f'.repeat(40);
 const member = (email: string): UserContext => ({
@@ -84,5 +88,13 @@ describe('SessionRecordingProvider', () => {
     next.signIn('qa-1@mailinator.com');
     await flush();
     expect(memorySessionRecorder).toMatchObject({ starts: 1, recording: false });
+  });
+
+  test('after sign-out the crash reports no longer carry the recorded session’s address', () => {
+    // As the phones' recorder tags the reports once it is linked to them.
+    crashReporter.setTag(SESSION_RECORDING_TAG, 'https://recordings.example.com/session/1');
+    crashReporter.setTag('release', '2.17.40');
+    runSignOutTasks();
+    expect(memoryCrashReporter.tags).toEqual({ release: '2.17.40' });
   });
 });

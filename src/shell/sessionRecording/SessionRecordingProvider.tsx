@@ -2,8 +2,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { addSignOutTask } from '../../core/store/signOutTasks';
 import type { RootState } from '../../core/store/store';
+import { crashReporter } from '../../platform/crashReporter';
 import { sessionRecorder } from '../../platform/sessionRecorder';
+import { SESSION_RECORDING_TAG } from '../../platform/sessionRecordingTag';
 import { sessionRecordingKey } from './sessionRecordingSettings';
 import { shouldRecordSession } from './shouldRecordSession';
 
@@ -44,3 +47,6 @@ export function SessionRecordingProvider({ children, projectKey = sessionRecordi
 
   return children;
 }
+
+// The recorded session's address belongs to the member who signed out: later reports do not carry it.
+addSignOutTask(() => crashReporter.removeTag(SESSION_RECORDING_TAG));

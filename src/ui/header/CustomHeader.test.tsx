@@ -153,6 +153,6 @@ describe('the profile sheet', () => {
     await waitFor(() => expect(PushNotificationsService.initialized).toBe(false));
     expect(store.getState().auth.token).toBeUndefined();
     expect(store.getState().context.userContext).toEqual({ loaded: false });
-    expect(memoryPushClient.state.calls.slice(-4)).toEqual(['optOut', 'logout', 'clearTriggers', 'removeTapListener']);
+    expect(memoryPushClient.state.calls.slice(-5)).toEqual(['optOut', 'logout', 'clearNotifications', 'clearTriggers', 'removeTapListener']);
   });
 });
