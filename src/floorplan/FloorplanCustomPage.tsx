@@ -30,7 +30,6 @@ import { buildAvailabilityQuery, chooseBookingSlot } from './availabilityQuery';
 import { makeBookedResourceSheet } from './bookedResourceSheet';
 import { bookingReplyStart } from './bookingReplyStart';
 import { BookingEditBottomSheet } from './components/BookingEditBottomSheet';
-import { readFloors, readResourceTypes } from './contextRecords';
 import { FloorplanSecondaryFilters } from './filters/FloorplanSecondaryFilters';
 import { FloorplanPrimaryFilters } from './filters/FloorplanPrimaryFilters';
 import { ScreenHeaderLayout } from './filters/ScreenHeaderLayout';
@@ -92,8 +91,8 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
   const { date, floor: floorId, secondary } = useAppSelector((state) => state.floorplanFilters);
   const previousSecondary = usePrevious(secondary);
 
-  const resourceTypes = useMemo(() => readResourceTypes(typesMap), [typesMap]);
-  const floor = useMemo(() => readFloors(floorRecords).find((entry) => entry._id === floorId), [floorRecords, floorId]);
+  const resourceTypes = useMemo(() => Object.values(typesMap), [typesMap]);
+  const floor = useMemo(() => floorRecords.find((entry) => entry._id === floorId), [floorRecords, floorId]);
 
   const [availabilityLoading, availability, availabilityError, fetchAvailability] = useService('Resource', {
     method: 'groupedFloorplanAvailabilityQuery',

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useAppSelector } from '../../core/store/hooks';
-import type { Amenity } from '../../core/types/Amenity';
 import { textToColor } from '../../core/utils/textToColor';
 import { getImageURI } from '../../core/utils/urls';
 import { setStatusBarContent } from '../../platform/statusBar';
@@ -35,7 +34,7 @@ export function AvailabilityDetailsScreen({ route }: AvailabilityDetailsScreenPr
   const { item, occurrences } = route.params;
   const navigation = useNavigation<NativeStackNavigationProp<BookingCreateFlowParamList>>();
   const officesMap = useAppSelector((state) => state.context.officesMap);
-  const amenitiesMap = useAppSelector((state) => state.context.amenities.map) as Record<string, Amenity | undefined>;
+  const amenitiesMap = useAppSelector((state) => state.context.amenities.map);
   const range = useAppSelector((state) => state.filters.resource);
   const { start, end } = range as { start?: string | Date; end?: string | Date };
 

@@ -21,7 +21,6 @@ import { Icon } from '../../ui/icon/Icon';
 import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { BookingUpdateFlowParamList, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { isResourceType } from '../contextRecords';
 import { BookingGuestsList } from './BookingGuestsList';
 import { BookingRecurrenceInfo } from './BookingRecurrenceInfo';
 import {
@@ -98,7 +97,7 @@ export function BookingDetailsScreen() {
   const view = useMemo(() => getBookingDetailsView(item, booking), [item, booking]);
   const businessHours = businessHoursFor(officesMap, item.office, organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined));
   const typeKey = item.resourceId?.type ?? item.type;
-  const timeMode = Object.values(typesMap).some((type) => isResourceType(type) && type.type === typeKey && type.bookingMode === 'time');
+  const timeMode = Object.values(typesMap).some((type) => type.type === typeKey && type.bookingMode === 'time');
   const floorplanPage = booking ? findFloorplanPage(menuPages, resourceTypeOf(booking) ?? '') : undefined;
   const floor = floorOf(booking);
 

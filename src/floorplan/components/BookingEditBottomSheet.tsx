@@ -24,7 +24,6 @@ import { Icon } from '../../ui/icon/Icon';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookedResourceTimeText, hasBookingStarted, isCheckinWindowOpen } from '../bookedResourceTimes';
 import { getBookingSheetActions } from '../bookingSheetActions';
-import { readResourceTypes } from '../contextRecords';
 
 /** The sheet opens root routes and, once a booking is done, returns to the top of the stack. */
 type BookingNavigation = Pick<RootNavigationProp, 'navigate'> & { dispatch(action: NavigationAction): void };
@@ -54,7 +53,7 @@ export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navi
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const businessHours = businessHoursOf(officesMap, resource.office);
   const timeMode = useMemo(
-    () => readResourceTypes(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
+    () => Object.values(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
     [typesMap, resource.type],
   );
   const { policy } = useBookingPolicy(resource.bookingPolicy);

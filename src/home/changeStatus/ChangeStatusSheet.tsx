@@ -7,13 +7,15 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { BookingItem } from '../../core/types/BookingItem';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
+import { keyById } from '../../core/utils/keyById';
 import { Button } from '../../ui/components/Button';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { useBookingWrite } from '../../ui/hooks';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
-import { getDeskPlaceText, officeBusinessHours, readFloorsById, readResourceTypesByType } from '../contextRecords';
+import { getDeskPlaceText, officeBusinessHours } from '../contextRecords';
+import { resourceTypesByType } from '../resourceTypesByType';
 import { boundText, isDeskDayBooking, isRecurringBooking, makeInOfficeRequest, makeRemoteRequest } from './changeStatusRequests';
 
 export interface ChangeStatusSheetProps {
@@ -40,7 +42,7 @@ export function ChangeStatusSheet({ dedicatedResource, date, booking, close }: C
   const dayBooking = isDeskDayBooking(booking) ? booking : undefined;
   const memberId = typeof member === 'string' && member !== '' ? member : undefined;
   const teamId = typeof team === 'string' ? team : undefined;
-  const resourceType = dedicatedResource.type ? readResourceTypesByType(typesMap)[dedicatedResource.type] : undefined;
+  const resourceType = dedicatedResource.type ? resourceTypesByType(typesMap)[dedicatedResource.type] : undefined;
 
   // Follows the desk and the day while the sheet is open.
   const inOfficeRequest = useMemo(
@@ -92,7 +94,7 @@ export function ChangeStatusSheet({ dedicatedResource, date, booking, close }: C
             Your dedicated desk
           </Text>
           <Text fs16 grey numberOfLines={1} style={styles.line} testID="change-status-place">
-            {getDeskPlaceText(officesMap, readFloorsById(floors), dedicatedResource)}
+            {getDeskPlaceText(officesMap, keyById(floors), dedicatedResource)}
           </Text>
         </View>
         <View>

@@ -18,8 +18,8 @@ import type { RootState } from '../../core/store/store';
 import dayjs from '../../core/time/dayjs';
 import type { Organization } from '../../core/types/Organization';
 import type { ResourceType } from '../../core/types/ResourceType';
-import type { ServerRecord } from '../../core/types/ServerRecord';
 import type { WorkStatus } from '../../core/types/WorkStatus';
+import { keyById } from '../../core/utils/keyById';
 import { ContentHeader } from '../../ui/components/ContentHeader';
 import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
 import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
@@ -29,7 +29,8 @@ import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navig
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { InTheOfficeSection } from '../../floorplan';
-import { isBusinessHours, readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
+import { isBusinessHours, readOffice } from '../contextRecords';
+import { resourceTypesByType } from '../resourceTypesByType';
 import { FeedPosts } from '../feed/FeedPosts';
 import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';
@@ -62,8 +63,8 @@ const NO_STATUSES: Record<string, WorkStatus> = {};
 const NO_SETTINGS: NonNullable<Organization['settings']> = {};
 
 /** Types by key, and those of desks and of meeting rooms. */
-function groupTypes(map: Record<string, ServerRecord>) {
-  const byKey = readResourceTypesByType(map);
+function groupTypes(map: Readonly<Record<string, ResourceType>>) {
+  const byKey = resourceTypesByType(map);
   const desks: Record<string, ResourceType> = {};
   const rooms: Record<string, ResourceType> = {};
   for (const [key, type] of Object.entries(byKey)) {
@@ -96,7 +97,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const isActive = !!userContext.isActive;
 
   const types = useMemo(() => groupTypes(context.resourceTypes.map), [context.resourceTypes.map]);
-  const floorsMap = useMemo(() => readFloorsById(context.floors.data), [context.floors.data]);
+  const floorsMap = useMemo(() => keyById(context.floors.data), [context.floors.data]);
 
   const [refresh, setRefresh] = useState({ loading: false, reFetch: 0 });
   const [selectedDate, setSelectedDate] = useState<Date | string>(() => new Date());

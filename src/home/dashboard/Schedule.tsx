@@ -12,7 +12,7 @@ import type { DedicatedResource } from '../../core/types/DedicatedResource';
 import type { MenuPage } from '../../core/types/MenuPage';
 import type { Resource } from '../../core/types/Resource';
 import type { ResourceType } from '../../core/types/ResourceType';
-import type { ServerRecord } from '../../core/types/ServerRecord';
+import type { Floor } from '../../core/types/Floor';
 import type { WorkStatus } from '../../core/types/WorkStatus';
 import { Button } from '../../ui/components/Button';
 import { ContentHeader } from '../../ui/components/ContentHeader';
@@ -48,7 +48,7 @@ export interface ScheduleProps {
   selectedOfficeId?: string;
   resourceTypeMap: Record<string, ResourceType>;
   officesMap: OfficesMap;
-  floorsMap: Record<string, ServerRecord>;
+  floorsMap: Readonly<Record<string, Pick<Floor, '_id' | 'name'>>>;
   dedicatedResource?: DedicatedResource;
   workStatusesMap: Record<string, WorkStatus>;
   /** The organisation's hours, for an office that has none. */

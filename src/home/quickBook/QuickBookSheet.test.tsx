@@ -12,7 +12,7 @@ import { store } from '../../core/store/store';
 import { addCalendarDays, formatInZone } from '../../core/time/zones';
 import type { MenuPage } from '../../core/types/MenuPage';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
-import { readResourceTypesByType } from '../contextRecords';
+import { resourceTypesByType } from '../resourceTypesByType';
 import { FLOORPLAN_PAGE, prepareHomeContext, SEEDED_LONDON, SEEDED_TYPES } from '../testing/homeSheetContext';
 import { NO_DESK_MESSAGE, QuickBookSheet } from './QuickBookSheet';
 
@@ -41,7 +41,7 @@ function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FL
       close={() => calls.push('close')}
       officesMap={state.officesMap}
       floorsMap={{ 'floor-lon-1': { _id: 'floor-lon-1', name: 'Ground floor' } }}
-      resourceTypeMap={readResourceTypesByType(state.resourceTypes.map)}
+      resourceTypeMap={resourceTypesByType(state.resourceTypes.map)}
       navigation={withNavigation ? (navigation as never) : undefined}
     />,
     { store },

@@ -11,7 +11,7 @@ import type { BookingRequest } from '../../core/types/BookingRequest';
 import type { MenuPage } from '../../core/types/MenuPage';
 import type { Office } from '../../core/types/Office';
 import type { ResourceType } from '../../core/types/ResourceType';
-import type { ServerRecord } from '../../core/types/ServerRecord';
+import type { Floor } from '../../core/types/Floor';
 import { isRecord } from '../../core/utils/isRecord';
 import { findFloorplanPage } from '../../core/utils/lookups';
 import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
@@ -38,7 +38,7 @@ export interface QuickBookSheetProps {
   menuItems: MenuPage[];
   close: () => void;
   officesMap: OfficesMap;
-  floorsMap: Record<string, ServerRecord>;
+  floorsMap: Readonly<Record<string, Pick<Floor, '_id' | 'name'>>>;
   resourceTypeMap: Record<string, ResourceType>;
   testID?: string;
   /**
