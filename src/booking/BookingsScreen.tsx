@@ -9,6 +9,7 @@ import { useService } from '../core/services/useService';
 import { setResourceFilter } from '../core/slices/filtersSlice';
 import { ResourceTypeBookingMode } from '../core/storage/valueSets';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectOffices } from '../core/store/selectOffices';
 import { getDeviceTimeZone } from '../core/time/zones';
 import type { Resource } from '../core/types/Resource';
 import { DisplayOptions, type ResourceListFilter } from '../core/types/ResourceListFilter';
@@ -67,7 +68,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
 
   const office = useAppSelector((state) => state.context.office);
   const officeRecord = useOffice(office?._id);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const floors = useAppSelector((state) => state.context.floors.data);
   const userContext = useAppSelector((state) => state.context.userContext);

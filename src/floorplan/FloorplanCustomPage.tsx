@@ -15,6 +15,7 @@ import { resetSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
 import { ResourceTypeBookingMode } from '../core/storage/valueSets';
 import { setAlert } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectOffices } from '../core/store/selectOffices';
 import type { MenuPage } from '../core/types/MenuPage';
 import type { Resource } from '../core/types/Resource';
 import { CustomHeader } from '../ui/header/CustomHeader';
@@ -82,7 +83,7 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
 
   const officeId = useAppSelector((state) => state.context.office?._id);
   const office = useOffice(officeId);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const floorRecords = useAppSelector((state) => state.context.floors.data);
   const userContext = useAppSelector((state) => state.context.userContext);

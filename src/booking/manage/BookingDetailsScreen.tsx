@@ -7,6 +7,7 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import { organizationDefaultHours } from '../../core/time/mergeBusinessHours';
 import type { OrganizationBusinessHours } from '../../core/types/Organization';
 import { isRecord } from '../../core/utils/isRecord';
@@ -72,7 +73,7 @@ export function BookingDetailsScreen() {
   const dispatch = useAppDispatch();
   const currentOffice = useAppSelector((state) => state.context.office);
   const menuPages = useAppSelector((state) => state.context.mainMenu.data);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
 

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import dayjs, { type Dayjs } from '../../core/time/dayjs';
 import { memberDayIn } from '../../core/time/memberDay';
@@ -36,7 +37,7 @@ export interface GridContext {
   /** The resource types as the store keeps them; each record carries its `type` key. */
   resourceTypes: Readonly<Record<string, unknown>>;
   floors: readonly unknown[];
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   /** The device's present moment. */
   now: Date;
 }
@@ -147,8 +148,8 @@ export function buildOccurrenceGroups(occurrences: readonly BookingOccurrence[],
 /** The zone a resource keeps its days in: its own, else its office's; none reads days on the device. */
 function resourceZone(resource: GridResource, context: GridContext): string | undefined {
   if (resource.timezone) return resource.timezone;
-  const office = resource.office ? context.officesMap[resource.office] : undefined;
-  return isRecord(office) && typeof office.timezone === 'string' && office.timezone !== '' ? office.timezone : undefined;
+  const zone = resource.office ? context.officesMap[resource.office]?.timezone : undefined;
+  return zone || undefined;
 }
 
 function utcDay(value: string): Dayjs {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import { getVerboseRRule } from '../../core/time/recurrence';
 import { formatInZone } from '../../core/time/zones';
 import type { BookedResource } from '../../core/types/BookedResource';
@@ -49,7 +50,7 @@ function businessHoursOf(officesMap: Readonly<Record<string, unknown>>, officeId
 
 /** The sheet of a booked or assigned resource: who holds it and when, and the booking's actions for those who manage it. */
 export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navigation, close, assigned, isAllDay }: BookingEditBottomSheetProps) {
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const businessHours = businessHoursOf(officesMap, resource.office);
   const timeMode = useMemo(

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { BookingService } from '../../core/services/BookingService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { BookingItem } from '../../core/types/BookingItem';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
@@ -33,7 +34,7 @@ type Outcome = 'In Office' | 'Remote';
 export function ChangeStatusSheet({ dedicatedResource, date, booking, close }: ChangeStatusSheetProps) {
   const member = useAppSelector((state) => state.context.userContext.member);
   const team = useAppSelector((state) => state.context.userContext.team);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const floors = useAppSelector((state) => state.context.floors.data);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);

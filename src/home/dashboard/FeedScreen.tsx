@@ -14,6 +14,7 @@ import { makeShortDate } from '../../core/storage/makeShortDate';
 import { ResourceTypeTarget } from '../../core/storage/valueSets';
 import { setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { RootState } from '../../core/store/store';
 import dayjs from '../../core/time/dayjs';
 import type { Organization } from '../../core/types/Organization';
@@ -29,7 +30,7 @@ import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navig
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { InTheOfficeSection } from '../../floorplan';
-import { isBusinessHours, readOffice } from '../contextRecords';
+import { isBusinessHours } from '../contextRecords';
 import { resourceTypesByType } from '../resourceTypesByType';
 import { FeedPosts } from '../feed/FeedPosts';
 import { bookingPolicyId } from './bookingPolicyId';
@@ -84,8 +85,9 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const orgTimezone = settings.calendar?.timezone;
   const orgHours = isBusinessHours(settings.businessHours) ? settings.businessHours : undefined;
   const context = useAppSelector((state) => state.context);
-  const { officesMap, userContext } = context;
-  const currentOffice = readOffice(officesMap, context.office?._id);
+  const { userContext } = context;
+  const officesMap = useAppSelector(selectOffices);
+  const currentOffice = context.office ? officesMap[context.office._id] : undefined;
   const officeId = currentOffice?._id;
   const menuItems = context.mainMenu.data;
   const dedicated = context.dedicatedResources?.primaryDedicatedResource;

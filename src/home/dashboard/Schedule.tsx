@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
-import type { OfficeChoice, OfficesMap } from '../../core/slices/contextSlice';
+import type { OfficeChoice, OfficesById } from '../../core/slices/contextSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
@@ -47,7 +47,7 @@ export interface ScheduleProps {
   team?: string;
   selectedOfficeId?: string;
   resourceTypeMap: Record<string, ResourceType>;
-  officesMap: OfficesMap;
+  officesMap: OfficesById;
   floorsMap: Readonly<Record<string, Pick<Floor, '_id' | 'name'>>>;
   dedicatedResource?: DedicatedResource;
   workStatusesMap: Record<string, WorkStatus>;

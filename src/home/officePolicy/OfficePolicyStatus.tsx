@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { OfficePolicy } from '../../core/types/OfficePolicy';
 import { isRecord } from '../../core/utils/isRecord';
 import { useAsyncStorage } from '../../ui/hooks/useAsyncStorage';
@@ -63,8 +64,7 @@ function OfficePolicyCard({ policy, member }: { policy: OfficePolicy; member: st
   // The hours of the member's own office, not of the one chosen in the header.
   const businessHours = useAppSelector((state) => {
     const officeId = state.context.userContext.office;
-    const office = officeId ? state.context.officesMap[officeId] : undefined;
-    return typeof office === 'object' ? office.businessHours : undefined;
+    return officeId ? selectOffices(state)[officeId]?.businessHours : undefined;
   });
   const resourceTypes = useAppSelector((state) => state.context.resourceTypes.map);
   const mainMenu = useAppSelector((state) => state.context.mainMenu.data);

@@ -8,6 +8,7 @@ import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { BookingService } from '../../core/services/BookingService';
+import { selectOffices } from '../../core/store/selectOffices';
 import { store } from '../../core/store/store';
 import { addCalendarDays, formatInZone } from '../../core/time/zones';
 import type { MenuPage } from '../../core/types/MenuPage';
@@ -39,7 +40,7 @@ function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FL
       currentOffice={state.office}
       menuItems={menuItems}
       close={() => calls.push('close')}
-      officesMap={state.officesMap}
+      officesMap={selectOffices(store.getState())}
       floorsMap={{ 'floor-lon-1': { _id: 'floor-lon-1', name: 'Ground floor' } }}
       resourceTypeMap={resourceTypesByType(state.resourceTypes.map)}
       navigation={withNavigation ? (navigation as never) : undefined}
