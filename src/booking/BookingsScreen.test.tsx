@@ -14,11 +14,6 @@ import { renderWithSheet } from '../ui/testing/renderWithSheet';
 import { BookingsScreen } from './BookingsScreen';
 import { createBookingsStore, PARIS, room } from './testing/bookingsPageStore';
 
-// The header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
-jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter.ts'));
-jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
-jest.mock('../platform/pushClient', () => jest.requireActual('../platform/pushClient.ts'));
-
 const Stack = createNativeStackNavigator<ParamListBase>();
 // 10:07 in London, summer time.
 const NOW = '2025-07-01T09:07:00.000Z';

@@ -16,11 +16,6 @@ import { createFloorplanStore } from './testing/floorplanPageStore';
 import { allowCallbackParams } from '../../jest/allowCallbackParams';
 import { lastFloorKey } from './filters/lastFloorKey';
 
-// The header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
-jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter.ts'));
-jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
-jest.mock('../platform/pushClient', () => jest.requireActual('../platform/pushClient.ts'));
-
 const Stack = createNativeStackNavigator<ParamListBase>();
 const PAGE: FloorplanPageParams['page'] = { id: 'floorplan-custom', title: 'Floorplan', options: { resourceTypes: ['hotdesk', 'meeting_room'] } };
 // 10:00 in London, summer time.

@@ -32,11 +32,6 @@ import type { Resource } from '../../core/types/Resource';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { FeedScreen } from './FeedScreen';
 
-// The common header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-
 // A Wednesday at 11:00 in London, where the device is: the member's all-day desk today is open for check-in.
 setDeviceTimeZone('Europe/London');
 fixClock('2026-03-04T11:00:00.000Z');

@@ -12,10 +12,6 @@ import { STORED_OFFICE_KEY } from '../../core/utils/constants';
 import { memoryDialogs } from '../../platform/dialog';
 import { renderSignedInStack } from '../header/renderSignedInStack';
 
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-
 const workspace = serveSampleWorkspace();
 
 const LONDON: Office = { _id: 'office-london', name: 'London', isOpen: true, timezone: 'Europe/London' };

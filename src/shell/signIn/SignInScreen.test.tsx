@@ -9,9 +9,6 @@ import { store } from '../../core/store/store';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { AuthStack } from '../navigation/AuthStack';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.ts'));
-jest.mock('../../platform/authBrowser', () => jest.requireActual('../../platform/authBrowser.ts'));
-
 const workspace = serveSampleWorkspace({ signedIn: false });
 const WAIT = { timeout: 5000 };
 

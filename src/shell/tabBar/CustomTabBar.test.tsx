@@ -13,9 +13,6 @@ import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import type { LocationsListParams } from '../../ui/navigation/routes';
 import { TabNavigatorScreen } from '../navigation/TabNavigatorScreen';
 
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-
 const Stack = createNativeStackNavigator();
 
 function PageScreen({ route }: { route: { name: string; params?: { page?: { title?: string } } } }) {
