@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowCallbackParams } from '../../jest/allowCallbackParams';
 import { BookingService } from '../core/services/BookingService';
 import { ResourceService, type ResourceQueryArgs } from '../core/services/ResourceService';
 import { setResourceFilter } from '../core/slices/filtersSlice';
@@ -66,11 +67,7 @@ async function applyFromModal(changes: Partial<ResourceListFilter>) {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   filterParams = undefined;
-  const warn = console.warn;
-  // Callbacks in route inputs are part of these routes' contract.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
+  allowCallbackParams();
 });
 afterEach(async () => {
   jest.useRealTimers();

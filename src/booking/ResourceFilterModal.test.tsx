@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowCallbackParams } from '../../jest/allowCallbackParams';
 import type { ResourceListFilter } from '../core/types/ResourceListFilter';
 import type { ResourceFilterModalParams } from '../ui/navigation/routes';
 import { renderWithSheet } from '../ui/testing/renderWithSheet';
@@ -44,11 +45,7 @@ function renderModal(params: Partial<ResourceFilterModalParams> = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
-  const warn = console.warn;
-  // Callbacks in route inputs are part of this route's contract.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
+  allowCallbackParams();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { fixClock } from '../../../jest/fixClock';
 import { BookingService } from '../../core/services/BookingService';
 import type { Booking } from '../../core/types/Booking';
@@ -11,7 +11,7 @@ import { renderInUpdateFlow } from './testing/renderInUpdateFlow';
 
 // Tuesday 1 July 2025, 10:00 in London.
 fixClock('2025-07-01T09:00:00.000Z');
-beforeEach(() => expectConsole('warn', 'Non-serializable values were found in the navigation state'));
+beforeEach(() => allowCallbackParams());
 
 const WEEKLY = { rrule: 'FREQ=WEEKLY;COUNT=4' };
 // The second occurrence of the series below.

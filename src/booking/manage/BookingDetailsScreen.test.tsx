@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { fixClock } from '../../../jest/fixClock';
 import { BookingService } from '../../core/services/BookingService';
 import { ResourceService } from '../../core/services/ResourceService';
@@ -16,7 +16,7 @@ import { renderInUpdateFlow } from './testing/renderInUpdateFlow';
 // 10:00 in London, summer time.
 fixClock('2025-07-01T09:00:00.000Z');
 finishAnimationsAtOnce();
-beforeEach(() => expectConsole('warn', 'Non-serializable values were found in the navigation state'));
+beforeEach(() => allowCallbackParams());
 
 const LATER = { start: '2025-07-01T11:00:00.000Z', end: '2025-07-01T12:00:00.000Z' };
 const STARTED = { start: '2025-07-01T08:30:00.000Z', end: '2025-07-01T11:00:00.000Z' };
