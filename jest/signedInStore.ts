@@ -10,7 +10,7 @@ import {
   setResourceTypes,
   setUserContext,
 } from '../src/core/store/actions';
-import { createAppStore } from '../src/core/store/store';
+import { createAppStore, type AppStore } from '../src/core/store/store';
 import { mergeBusinessHours, organizationDefaultHours } from '../src/core/time/mergeBusinessHours';
 import type { MemberToolsFeature } from '../src/core/types/MemberToolsFeature';
 import type { Office } from '../src/core/types/Office';
@@ -41,8 +41,7 @@ export const DEMO_USER_ID = 'user-alex';
 const DEFAULT_HOURS = organizationDefaultHours((seed.organization as unknown as Organization).settings?.businessHours);
 const OFFICES = collection('offices').map((office) => {
   const entry = collection('officeHours').find((hours) => hours.office === office._id) as OfficeHoursEntry | undefined;
-  const { office: _office, ...businessHours } = mergeBusinessHours(DEFAULT_HOURS, entry);
-  return { ...office, businessHours } as unknown as Office;
+  return { ...office, businessHours: mergeBusinessHours(DEFAULT_HOURS, entry) } as unknown as Office;
 });
 const officeById = (id: string): Office => {
   const office = OFFICES.find((entry) => entry._id === id);
@@ -57,12 +56,12 @@ export const RESOURCE_TYPES = collection('resourceTypes') as ServerRecord[];
 export const AMENITIES = collection('amenities') as ServerRecord[];
 
 /**
- * A store as the signed-in start leaves it for the demo member, from the sample workspace's own records:
- * the organisation and its settings, its offices with their hours (the member in London), floors, resource types, amenities
- * and member features. For tests that stub the services instead of serving the workspace.
+ * Puts into the store what the signed-in start leaves there for the demo member, from the sample
+ * workspace's own records: the organisation and its settings, its offices with their hours (the member in
+ * London), floors, resource types, amenities and member features. For tests that stub the services, or
+ * that render a piece of a screen without the start before it.
  */
-export function createSignedInStore() {
-  const store = createAppStore();
+export function signInFromSampleWorkspace<S extends AppStore>(store: S): S {
   store.dispatch(setOrganization({ organization: seed.organization as unknown as OrganizationState, loaded: true }));
   store.dispatch(setOfficesMap({ offices: keyById(OFFICES) }));
   store.dispatch(setOffice({ office: { _id: LONDON._id } }));
@@ -72,8 +71,19 @@ export function createSignedInStore() {
   store.dispatch(setMemberFeatures({ memberFeatures: collection('memberToolsFeatures') as unknown as MemberToolsFeature[] }));
   store.dispatch(
     setUserContext({
-      userContext: { member: DEMO_MEMBER._id, user: DEMO_USER_ID, office: String(DEMO_MEMBER.office), name: String(DEMO_MEMBER.name) },
+      userContext: {
+        member: DEMO_MEMBER._id,
+        user: DEMO_USER_ID,
+        team: String(DEMO_MEMBER.team),
+        office: String(DEMO_MEMBER.office),
+        name: String(DEMO_MEMBER.name),
+      },
     }),
   );
   return store;
+}
+
+/** A fresh store, signed in as the demo member (see `signInFromSampleWorkspace`). */
+export function createSignedInStore() {
+  return signInFromSampleWorkspace(createAppStore());
 }
