@@ -23,8 +23,8 @@ const BOOKING: Booking = {
   start: { dateTime: '2025-07-01T13:00:00.000Z' },
   end: { dateTime: '2025-07-01T14:30:00.000Z' },
   timezone: 'Europe/London',
-  office: 'office-lon',
-  member: 'member-me',
+  office: 'office-london',
+  member: 'member-alex',
   team: 'team-1',
   reference: '1234',
   summary: 'Standup',
@@ -98,7 +98,7 @@ describe('the request a cancellation sends', () => {
   test('a booking that says it is not cancelled still goes out cancelled, in the preview and the cancellation', async () => {
     const view = openCancellation({ booking: { ...BOOKING, canceled: false } }, async ({ booking }) => ({ ...(booking as BookingSummaryResponse), canceled: false }));
     await confirm();
-    expect(view.summary.mock.calls[0][0]).toMatchObject({ booking: { canceled: true }, target: { member: 'member-me', team: 'team-1' }, skipCancellationPolicy: true });
+    expect(view.summary.mock.calls[0][0]).toMatchObject({ booking: { canceled: true }, target: { member: 'member-alex', team: 'team-1' }, skipCancellationPolicy: true });
     expect(view.cancel.mock.calls[0][0]).toMatchObject({ canceled: true });
   });
 

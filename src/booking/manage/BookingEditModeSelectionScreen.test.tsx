@@ -67,7 +67,7 @@ describe('the series mode choice', () => {
       start: OCCURRENCE.start,
       end: OCCURRENCE.end,
       timezone: 'Europe/London',
-      office: 'office-lon',
+      office: 'office-london',
       location: 'London',
       allDay: false,
       resourceId: { _id: 'r1', type: 'meeting_room' },
