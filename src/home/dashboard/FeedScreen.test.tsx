@@ -12,7 +12,7 @@ import { expectConsole } from '../../../jest/expectConsole';
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
-import { LONDON, NEW_YORK, signInFromSampleWorkspace } from '../../../jest/signedInStore';
+import { signInFromSampleWorkspace } from '../../../jest/signedInStore';
 import { bookingFixture } from '../../../server/booking/bookingFixture';
 import {
   refetchBookings,
