@@ -1,7 +1,4 @@
-import { organizationDefaultHours } from '../core/time/mergeBusinessHours';
-import type { BusinessHours } from '../core/types/BusinessHours';
 import type { Office } from '../core/types/Office';
-import type { OrganizationBusinessHours } from '../core/types/Organization';
 import type { ResourceType } from '../core/types/ResourceType';
 import type { ServerRecord } from '../core/types/ServerRecord';
 import { isRecord } from '../core/utils/isRecord';
@@ -30,30 +27,6 @@ export function readFloorsById(data: readonly unknown[]): Record<string, ServerR
 export function readOffice(officesMap: Readonly<Record<string, unknown>>, officeId: string | undefined): Office | undefined {
   const office = officeId ? officesMap[officeId] : undefined;
   return isRecord(office) && typeof office._id === 'string' ? (office as unknown as Office) : undefined;
-}
-
-export function isBusinessHours(value: unknown): value is BusinessHours {
-  return isRecord(value) && typeof value.openTime === 'number' && typeof value.closeTime === 'number';
-}
-
-/** The office's own hours, or the organisation's default hours (`settings.businessHours`) when the office has none. */
-export function officeBusinessHours(
-  officesMap: Readonly<Record<string, unknown>>,
-  officeId: string | undefined,
-  organizationHours: unknown,
-): BusinessHours {
-  const hours = readOffice(officesMap, officeId)?.businessHours;
-  if (isBusinessHours(hours)) return hours;
-  return organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined);
-}
-
-/** The office's own hours, else the given fallback; none when neither is known. */
-export function officeHoursOf(
-  officesMap: Readonly<Record<string, unknown>>,
-  officeId: string | undefined,
-  fallback?: BusinessHours | null,
-): BusinessHours | undefined {
-  return readOffice(officesMap, officeId)?.businessHours ?? fallback ?? undefined;
 }
 
 /** Where a desk is: its office's and its floor's names joined by ", ", the known ones only. */

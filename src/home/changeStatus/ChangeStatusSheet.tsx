@@ -13,7 +13,8 @@ import { Text } from '../../ui/components/Text';
 import { useBookingWrite } from '../../ui/hooks';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
-import { getDeskPlaceText, officeBusinessHours, readFloorsById, readResourceTypesByType } from '../contextRecords';
+import { officeBusinessHours } from '../../core/time/officeHours';
+import { getDeskPlaceText, readFloorsById, readResourceTypesByType } from '../contextRecords';
 import { boundText, isDeskDayBooking, isRecurringBooking, makeInOfficeRequest, makeRemoteRequest } from './changeStatusRequests';
 
 export interface ChangeStatusSheetProps {

@@ -29,7 +29,8 @@ import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navig
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { InTheOfficeSection } from '../../floorplan';
-import { isBusinessHours, readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
+import { isBusinessHours } from '../../core/time/officeHours';
+import { readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
 import { FeedPosts } from '../feed/FeedPosts';
 import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';

@@ -28,7 +28,7 @@ import { bookingsOfDay } from './bookingsOfDay';
 import { getCheckinFlags } from './checkinFlags';
 import { DeskBookingCard } from './DeskBookingCard';
 import { MeetingRoomBookingCard } from './MeetingRoomBookingCard';
-import { officeHoursOf } from '../contextRecords';
+import { officeBusinessHours } from '../../core/time/officeHours';
 import { readableTextColor } from './readableTextColor';
 import { scheduleBookingItem } from './scheduleBookingItem';
 import { useDeskCheckin } from './useDeskCheckin';
@@ -84,7 +84,7 @@ export function Schedule(props: ScheduleProps) {
     loading,
     booking: currentDeskBooking,
     policy: bookingPolicy,
-    businessHours: currentDeskBooking ? officeHoursOf(officesMap, currentDeskBooking.office, defaultHours) : undefined,
+    businessHours: currentDeskBooking ? officeBusinessHours(officesMap, currentDeskBooking.office, defaultHours) : undefined,
     checkins,
   });
 
