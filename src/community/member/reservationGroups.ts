@@ -8,6 +8,7 @@ import type { BookingOccurrence, OccurrenceResource } from '../../core/types/Boo
 import type { CustomPage } from '../../core/types/CustomPage';
 import { findFloorplanPage, getOfficeName } from '../../core/utils/lookups';
 import { isRecord } from '../../core/utils/isRecord';
+import { idOf } from '../../core/utils/idOf';
 
 /** One card of a member's coming desks: where, when, and the page that can book beside it. */
 export interface GridReservation {
@@ -68,10 +69,6 @@ function typeRecord(context: GridContext, type: string | undefined): Record<stri
   return Object.values(context.resourceTypes).filter(isRecord).find((record) => record.type === type);
 }
 
-function floorId(room: GridResource['room']): string | undefined {
-  return typeof room === 'string' ? room : room?._id;
-}
-
 function floorName(context: GridContext, floor: string | undefined): string {
   const record = context.floors.find((candidate) => isRecord(candidate) && candidate._id === floor);
   return isRecord(record) && typeof record.name === 'string' ? record.name : '';
@@ -82,7 +79,7 @@ function resourceOf(value: unknown): GridResource | undefined {
 }
 
 function baseReservation(resource: GridResource, context: GridContext): Omit<GridReservation, 'suggestedBookingSlot' | 'duration' | 'key'> {
-  const floor = floorId(resource.room);
+  const floor = idOf(resource.room);
   return {
     office: resource.office,
     officeName: getOfficeName(resource.office, context.officesMap),

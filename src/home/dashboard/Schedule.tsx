@@ -32,6 +32,7 @@ import { officeBusinessHours } from '../../core/time/officeHours';
 import { readableTextColor } from './readableTextColor';
 import { scheduleBookingItem } from './scheduleBookingItem';
 import { useDeskCheckin } from './useDeskCheckin';
+import { idOf } from '../../core/utils/idOf';
 
 export interface ScheduleProps {
   currentOffice?: OfficeChoice;
@@ -56,8 +57,6 @@ export interface ScheduleProps {
 }
 
 const SHEET_HEIGHT = 300;
-
-const resourceIdOf = (booking: BookingOccurrence) => (typeof booking.resourceId === 'string' ? booking.resourceId : booking.resourceId?._id);
 
 /** "My Schedule": where the member works on the chosen day, check-in, a desk to book, and the day's meetings. */
 export function Schedule(props: ScheduleProps) {
@@ -92,7 +91,7 @@ export function Schedule(props: ScheduleProps) {
   const offWork = Object.prototype.hasOwnProperty.call(props.workStatusesMap, makeShortDate(selectedDate));
   const dayMeetings = useMemo(() => bookingsOfDay(props.meetingRoomBookings, selectedDate), [props.meetingRoomBookings, selectedDate]);
   const freeDesks = (desks ?? []).filter((desk) => desk.floorplanAvailability?.status === 'available').length;
-  const isDedicatedBooking = !!dedicatedResource && !!currentDeskBooking && resourceIdOf(currentDeskBooking) === dedicatedResource._id;
+  const isDedicatedBooking = !!dedicatedResource && !!currentDeskBooking && idOf(currentDeskBooking.resourceId) === dedicatedResource._id;
 
   const openDetails = (booking: BookingOccurrence) =>
     navigation.navigate('ResourceBookingUpdateFlow', {

@@ -7,8 +7,6 @@ import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import dayjs from '../../core/time/dayjs';
 import type { BookingItem } from '../../core/types/BookingItem';
-import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
-import { isRecord } from '../../core/utils/isRecord';
 import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
 import { StyledContainer } from '../../ui/components/StyledContainer';
@@ -24,6 +22,7 @@ import { readFloorsById, readOffice, readResourceTypesByType } from '../contextR
 import { QuickBookSheet } from '../quickBook/QuickBookSheet';
 import { DailySchedule } from './DailySchedule';
 import { buildScheduleRows, getBookableDeskTypes, getRowFacts, SCHEDULE_DAYS, type OtherMemberBooking, type ScheduleRow } from './scheduleRows';
+import { idOf } from '../../core/utils/idOf';
 
 export interface ScheduleCustomPageProps {
   pageTitle?: string;
@@ -35,7 +34,6 @@ const DESK_SELECT = ['_id', 'member', 'start', 'end', 'timezone'];
 const NO_BOOKINGS: OtherMemberBooking[] = [];
 const NO_ROWS: ScheduleRow[] = [];
 
-const memberIdOf = (member: BookingOccurrence['member']) => (isRecord(member) ? member._id : member);
 
 /** The member's next fourteen days, each telling where they work and leading to the booking, the status change or a quick booking. */
 export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
@@ -85,7 +83,7 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
   // desk as free, so the rows are still built and a refresh ends.
   const deskPending = !!dedicatedDesk && (deskLoading || (!deskReply && !deskError));
   const othersBookings = useMemo(
-    () => (deskError || !deskReply ? NO_BOOKINGS : deskReply.filter((occurrence) => memberIdOf(occurrence.member) !== memberId)),
+    () => (deskError || !deskReply ? NO_BOOKINGS : deskReply.filter((occurrence) => idOf(occurrence.member) !== memberId)),
     [deskReply, deskError, memberId],
   );
 
