@@ -7,7 +7,7 @@ import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZo
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
-import { BookingService } from '../../core/services/BookingService';
+import { holdNextBookingWrite } from '../../../jest/holdNextBookingWrite';
 import { store } from '../../core/store/store';
 import { addCalendarDays, formatInZone } from '../../core/time/zones';
 import type { MenuPage } from '../../core/types/MenuPage';
@@ -104,13 +104,7 @@ describe('QuickBookSheet', () => {
   });
 
   test('a sheet pulled down while "Book" runs still books once, says so and reloads', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const addItem = BookingService.addItem;
-    jest.spyOn(BookingService, 'addItem').mockImplementationOnce(async (request) => {
-      await held;
-      return addItem(request);
-    });
+    const release = holdNextBookingWrite();
     const { calls, view } = openSheet();
     await card();
     fireEvent.press(screen.getByTestId('book-button'));
