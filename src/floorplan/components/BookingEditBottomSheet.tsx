@@ -49,7 +49,7 @@ export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navi
   const officesMap = useAppSelector((state) => state.context.officesMap);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
-  const businessHours = officeBusinessHours(officesMap, resource.office, organizationHours);
+  const businessHours = useMemo(() => officeBusinessHours(officesMap, resource.office, organizationHours), [officesMap, resource.office, organizationHours]);
   const timeMode = useMemo(
     () => readResourceTypes(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
     [typesMap, resource.type],
