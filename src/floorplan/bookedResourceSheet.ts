@@ -1,4 +1,5 @@
 import { mayManageBooking, type BookingManager } from '../core/booking/bookingActions';
+import type { OfficesById } from '../core/slices/contextSlice';
 import { getOfficeName } from '../core/utils/lookups';
 import type { BookedResource } from '../core/types/BookedResource';
 import type { Resource } from '../core/types/Resource';
@@ -16,7 +17,7 @@ export interface BookedResourceSheet {
 export interface SheetViewer extends BookingManager {
   /** The floorplan page lets the booking's creator manage it; the bookings page does not. */
   creatorMayManage: boolean;
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   hasBottomInset: boolean;
 }
 

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { Amenity } from '../../core/types/Amenity';
 import type { Resource } from '../../core/types/Resource';
 import type { ResourceFilterRange } from '../../core/types/ResourceFilterRange';
@@ -22,7 +23,7 @@ const floorNameOf = (item: Pick<Resource, 'room'>): string | undefined => {
 
 
 /** The office's name ("Unknown" when not known), then the floor's when the resource has one. */
-export function locationText(item: Pick<Resource, 'office' | 'room'>, officesMap: Readonly<Record<string, unknown>>): string {
+export function locationText(item: Pick<Resource, 'office' | 'room'>, officesMap: OfficesById): string {
   const office = getOfficeName(idOf(item.office), officesMap);
   const floor = floorNameOf(item);
   return floor ? `${office}, ${floor}` : office;

@@ -8,6 +8,7 @@ import { useService } from '../../core/services/useService';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getCheckinState, hasStarted, isCheckinPending } from '../../core/booking/bookingActions';
+import { selectOffices } from '../../core/store/selectOffices';
 import { officeBusinessHours } from '../../core/time/officeHours';
 import { findFloorplanPage } from '../../core/utils/lookups';
 import { AccordionListItem } from '../../ui/components/AccordionListItem';
@@ -20,7 +21,6 @@ import { Icon } from '../../ui/icon/Icon';
 import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { BookingUpdateFlowParamList, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { isResourceType } from '../contextRecords';
 import { BookingGuestsList } from './BookingGuestsList';
 import { BookingRecurrenceInfo } from './BookingRecurrenceInfo';
 import {
@@ -69,7 +69,7 @@ export function BookingDetailsScreen() {
   const dispatch = useAppDispatch();
   const currentOffice = useAppSelector((state) => state.context.office);
   const menuPages = useAppSelector((state) => state.context.mainMenu.data);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
 
@@ -94,7 +94,7 @@ export function BookingDetailsScreen() {
   const view = useMemo(() => getBookingDetailsView(item, booking), [item, booking]);
   const businessHours = officeBusinessHours(officesMap, item.office, organizationHours);
   const typeKey = item.resourceId?.type ?? item.type;
-  const timeMode = Object.values(typesMap).some((type) => isResourceType(type) && type.type === typeKey && type.bookingMode === 'time');
+  const timeMode = Object.values(typesMap).some((type) => type.type === typeKey && type.bookingMode === 'time');
   const floorplanPage = booking ? findFloorplanPage(menuPages, resourceTypeOf(booking) ?? '') : undefined;
   const floor = floorOf(booking);
 

@@ -1,11 +1,14 @@
+import { officesOf } from '../store/selectOffices';
+import type { BusinessHours } from '../types/BusinessHours';
 import { officeBusinessHours } from './officeHours';
 
-const officesMap = {
+const officesMap = officesOf({
   loaded: true,
   'office-london': { _id: 'office-london', name: 'London', businessHours: { openTime: 8, closeTime: 18.5, days: [1, 2, 3, 4, 5] } },
   'office-bare': { _id: 'office-bare', name: 'Bare' },
-  'office-half': { _id: 'office-half', name: 'Half', businessHours: { openTime: 8 } },
-};
+  // A stored reply that lost its closing time.
+  'office-half': { _id: 'office-half', name: 'Half', businessHours: { openTime: 8 } as BusinessHours },
+});
 
 describe('the hours of an office', () => {
   test.each([

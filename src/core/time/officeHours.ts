@@ -1,3 +1,4 @@
+import type { OfficesById } from '../slices/contextSlice';
 import type { BusinessHours } from '../types/BusinessHours';
 import type { OrganizationBusinessHours } from '../types/Organization';
 import { isRecord } from '../utils/isRecord';
@@ -12,12 +13,11 @@ export function isBusinessHours(value: unknown): value is BusinessHours {
  * day as every office's hours are built on them) when the office is unknown or has none.
  */
 export function officeBusinessHours(
-  officesMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
   officeId: string | undefined,
   organizationHours: unknown,
 ): BusinessHours {
-  const office = officeId ? officesMap[officeId] : undefined;
-  const hours = isRecord(office) ? office.businessHours : undefined;
+  const hours: unknown = officeId ? officesMap[officeId]?.businessHours : undefined;
   if (isBusinessHours(hours)) return hours;
   return organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined);
 }

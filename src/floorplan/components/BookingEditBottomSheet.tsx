@@ -6,6 +6,7 @@ import { getCheckinState, hasStarted, isCheckinPending } from '../../core/bookin
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import { officeBusinessHours } from '../../core/time/officeHours';
 import { getVerboseRRule } from '../../core/time/recurrence';
 import { formatInZone } from '../../core/time/zones';
@@ -25,7 +26,6 @@ import { Icon } from '../../ui/icon/Icon';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookedResourceTimeText } from '../bookedResourceTimes';
 import { getBookingSheetActions } from '../bookingSheetActions';
-import { readResourceTypes } from '../contextRecords';
 
 /** The sheet opens root routes and, once a booking is done, returns to the top of the stack. */
 type BookingNavigation = Pick<RootNavigationProp, 'navigate'> & { dispatch(action: NavigationAction): void };
@@ -46,12 +46,12 @@ const INFO_ICON = { size: 15, fill: ColorPalette.grey } as const;
 
 /** The sheet of a booked or assigned resource: who holds it and when, and the booking's actions for those who manage it. */
 export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navigation, close, assigned, isAllDay }: BookingEditBottomSheetProps) {
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
   const businessHours = useMemo(() => officeBusinessHours(officesMap, resource.office, organizationHours), [officesMap, resource.office, organizationHours]);
   const timeMode = useMemo(
-    () => readResourceTypes(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
+    () => Object.values(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
     [typesMap, resource.type],
   );
   const { policy } = useBookingPolicy(resource.bookingPolicy);
