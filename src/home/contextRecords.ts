@@ -1,5 +1,6 @@
 import type { OfficesById } from '../core/slices/contextSlice';
 import type { Floor } from '../core/types/Floor';
+import { idOf } from '../core/utils/idOf';
 
 // What the home sheets read of an office: its hours and where a desk is.
 
@@ -10,7 +11,7 @@ export function getDeskPlaceText(
   desk: { office?: string; room?: string | { _id: string; name?: string } },
 ): string {
   const officeName = desk.office ? officesMap[desk.office]?.name : undefined;
-  const roomId = typeof desk.room === 'string' ? desk.room : desk.room?._id;
+  const roomId = idOf(desk.room);
   const floorName = roomId ? floorsMap[roomId]?.name : undefined;
   return [officeName, floorName].filter((name): name is string => typeof name === 'string' && name !== '').join(', ');
 }
