@@ -134,7 +134,7 @@ describe('QuickBookSheet', () => {
     expect(screen.queryByTestId('quick-book-sheet-loading')).toBeNull();
   });
 
-  // New York opens at 07:00 and stays open to midnight in these offices.
+  // New York opens at 07:00 and closes at the organisation's 17:00.
   test('"Book On" for a desk in another office makes that office current and opens its floor at opening time', async () => {
     const { calls } = openSheet({ officeId: 'office-newyork' });
     expect((await card()).props.children).toBe('Desk B1');
@@ -146,7 +146,7 @@ describe('QuickBookSheet', () => {
         {
           screen: 'floorplan-custom',
           params: {
-            resourceFilter: { availableFrom: '2026-03-03T12:00:00.000Z', availableTo: '2026-03-04T05:00:00.000Z', floor: 'floor-ny-1' },
+            resourceFilter: { availableFrom: '2026-03-03T12:00:00.000Z', availableTo: '2026-03-03T22:00:00.000Z', floor: 'floor-ny-1' },
             selectedResource: 'desk-ny-b1',
           },
         },
