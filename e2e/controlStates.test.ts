@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { openEventsTab } from './eventSteps';
+import { openFloorplanTab } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
 import { untilStill } from './waitSteps';
@@ -19,7 +20,7 @@ async function expectStates(page: Page, attribute: string, states: readonly (rea
 }
 
 describe('a control tells the browser its state', () => {
-  test('the day strip, the events tabs, the recurrence section and its radios carry their state as attributes', async () => {
+  test('the day strip, the events tabs, the floor picker, the recurrence section, its weekdays and its radios carry their state as attributes', async () => {
     const app = await openApp('/');
     const { page, errors } = app;
     try {
@@ -44,6 +45,18 @@ describe('a control tells the browser its state', () => {
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the events page');
       await page.goBack();
 
+      // The floor picker's rows: the floor shown is the one pressed.
+      await openFloorplanTab(page);
+      await page.getByTestId('floorplan-primary-filters-floor-select').click();
+      await page.getByRole('button', { name: 'First floor' }).click();
+      await page.getByTestId('floorplan-primary-filters-floor-select').getByText('First floor').waitFor(WAIT);
+      await page.getByTestId('floorplan-primary-filters-floor-select').click();
+      const floors = page.getByRole('dialog');
+      await expectStates(page, 'aria-pressed', [[floors.getByRole('button', { name: 'First floor' }), true], [floors.getByRole('button', { name: 'Ground floor' }), false]]);
+      await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the floor picker');
+      await page.keyboard.press('Escape');
+      await floors.waitFor({ state: 'detached', ...WAIT });
+
       await page.getByTestId('tab-calendar').click();
       await page.getByTestId('resource-card-room-lon-thames').click();
       await page.getByTestId('availability-book-button').click();
@@ -56,6 +69,13 @@ describe('a control tells the browser its state', () => {
       await expectStates(page, 'aria-expanded', [[section, true]]);
 
       await page.getByTestId('recurrence-switch').click();
+      const weekdays = page.getByTestId('recurrence-panel').locator('[data-testid^="recurrence-weekday-"]');
+      await weekdays.and(page.locator('[aria-pressed="true"]')).first().waitFor(WAIT);
+      const unflagged = weekdays.and(page.locator('[aria-pressed="false"]')).first();
+      const dayId = await unflagged.getAttribute('data-testid');
+      await unflagged.click();
+      await expectStates(page, 'aria-pressed', [[page.getByTestId(String(dayId)), true]]);
+
       const afterCount = page.getByRole('radio', { name: 'After' });
       const onDay = page.getByRole('radio', { name: 'On', exact: true });
       await onDay.click();
