@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const FEATURES = ['floorplan', 'booking', 'home', 'community', 'account'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const TEST_HELPERS = ['src/**/testing/**'];
 
 // Which folders a folder may not import: platform and core at the bottom, the UI kit over them, the
 // features over the kit (each other only through their index), the shell on top.
@@ -74,9 +75,17 @@ module.exports = defineConfig([
     // Tests put the real pieces together (the sample workspace, the shell behind the header), so the
     // direction binds the app's own modules.
     files: ['src/**'],
-    ignores: TESTS,
+    ignores: [...TESTS, ...TEST_HELPERS],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outsideAppZones] }],
+      'no-restricted-imports': ['error', typedNavigation],
+    },
+  },
+  {
+    // The helpers beside a feature's tests keep to the layers, and build on the test set-up as tests do.
+    files: TEST_HELPERS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': ['error', typedNavigation],
     },
   },

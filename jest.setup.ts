@@ -3,7 +3,8 @@ import { configure } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { restoreExpectedConsole } from './jest/expectConsole';
 
-// Native modules that have no JS form under jest. Nothing else is mocked globally.
+// Native modules that have no JS form under jest. Nothing else is mocked globally but the device facilities
+// (jest/platformTestForms.ts).
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -5,8 +5,6 @@ import { refetchProfile } from '../core/store/actions';
 import { store } from '../core/store/store';
 import { renderAccountTab } from './testing/renderAccountTab';
 
-jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
-
 const workspace = serveSampleWorkspace();
 
 const selectedTab = () =>

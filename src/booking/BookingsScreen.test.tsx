@@ -3,23 +3,30 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowCallbackParams } from '../../jest/allowCallbackParams';
+import { createSignedInStore, FLOORS, NEW_YORK } from '../../jest/signedInStore';
 import { BookingService } from '../core/services/BookingService';
 import { ResourceService, type ResourceQueryArgs } from '../core/services/ResourceService';
 import { setResourceFilter } from '../core/slices/filtersSlice';
-import { setOffice } from '../core/store/actions';
+import { setFloors, setOffice } from '../core/store/actions';
 import type { ResourceListFilter } from '../core/types/ResourceListFilter';
 import { Floorplan } from '../floorplan';
 import type { BookingsScreenParams, ResourceFilterModalParams } from '../ui/navigation/routes';
 import { renderWithSheet } from '../ui/testing/renderWithSheet';
 import { BookingsScreen } from './BookingsScreen';
-import { createBookingsStore, PARIS, room } from './testing/bookingsPageStore';
-
-// The header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
-jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter.ts'));
-jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
-jest.mock('../platform/pushClient', () => jest.requireActual('../platform/pushClient.ts'));
+import { room } from './testing/room';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+// Two drawn floors in New York, where the workspace has one not drawn yet.
+const NEW_YORK_FLOORS = ['Level 5', 'Level 6'].map((name, floor) => ({
+  _id: `floor-ny-${floor + 1}`,
+  name,
+  office: NEW_YORK._id,
+  floor,
+  isOpen: true,
+  simpleFloorplan: false,
+  background: { uri: `https://pictures.example.test/ny-${floor + 1}.svg`, width: 1000, height: 1000 },
+}));
 // 10:07 in London, summer time.
 const NOW = '2025-07-01T09:07:00.000Z';
 const ROOMS: BookingsScreenParams['page'] = { id: 'calendar', title: 'Rooms' };
@@ -42,7 +49,7 @@ function renderPage(initialParams: BookingsScreenParams, { resources = [room('r1
     .spyOn(ResourceService, 'groupedFloorplanAvailabilityQuery')
     .mockImplementation(async () => resources.map((resource) => ({ ...resource, floorplanAvailability: { status: 'available' as const } })));
   const occurrences = jest.spyOn(BookingService, 'query').mockResolvedValue([]);
-  const store = createBookingsStore();
+  const store = createSignedInStore();
   const navigation = createNavigationContainerRef<ParamListBase>();
   navigationRef = navigation;
   const view = renderWithSheet(
@@ -71,11 +78,7 @@ async function applyFromModal(changes: Partial<ResourceListFilter>) {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   filterParams = undefined;
-  const warn = console.warn;
-  // Callbacks in route inputs are part of these routes' contract.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
+  allowCallbackParams();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -90,12 +93,12 @@ describe('BookingsScreen', () => {
     expect(screen.queryByTestId('resource-card-d1')).toBeNull();
     expect(screen.getByText('£25.00/hour')).toBeTruthy();
     expect(view.lastQuery(view.list)).toEqual({
-      filter: { type: 'meeting_room', availableFrom: '2025-07-01T00:00:00.000Z', office: 'office-lon' },
+      filter: { type: 'meeting_room', availableFrom: '2025-07-01T00:00:00.000Z', office: 'office-london' },
       populate: ['rate', 'room.name'],
     });
     expect(view.occurrences).toHaveBeenLastCalledWith({
       // Only the office's occurrences of the page's type: what the cards can show.
-      filter: { start: '2025-06-30T23:00:00.000Z', end: '2025-07-01T22:59:59.999Z', office: 'office-lon', type: 'meeting_room' },
+      filter: { start: '2025-06-30T23:00:00.000Z', end: '2025-07-01T22:59:59.999Z', office: 'office-london', type: 'meeting_room' },
       select: ['start', 'end', 'resourceId', 'timezone', 'member', 'team'],
     });
   });
@@ -151,21 +154,24 @@ describe('BookingsScreen', () => {
   });
 
   test('an office change in the floorplan view keeps the range and takes the floor last shown there', async () => {
-    await AsyncStorage.setItem('last_floorplans_by_location', JSON.stringify({ 'office-par': 'par-2' }));
-    const view = renderPage({ page: ROOM_MAP }, { resources: [room('r1', { room: 'lon-2', target: 'zone-1' })] });
-    await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('lon-1'));
+    await AsyncStorage.setItem('last_floorplans_by_location', JSON.stringify({ 'office-newyork': 'floor-ny-2' }));
+    const view = renderPage({ page: ROOM_MAP }, { resources: [room('r1', { room: 'floor-lon-2', target: 'zone-1' })] });
+    act(() => {
+      view.store.dispatch(setFloors({ floors: [...FLOORS, ...NEW_YORK_FLOORS] }));
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('floor-lon-1'));
     const range = { availableFrom: '2025-07-01T09:00:00.000Z', availableTo: '2025-07-01T09:30:00.000Z' };
     expect(view.lastQuery(view.plan)?.filter).toMatchObject(range);
 
     act(() => {
-      view.store.dispatch(setOffice({ office: { _id: PARIS._id } }));
+      view.store.dispatch(setOffice({ office: { _id: NEW_YORK._id } }));
     });
-    await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('par-2'));
-    expect(view.lastQuery(view.plan)?.filter).toMatchObject({ ...range, office: 'office-par' });
+    await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('floor-ny-2'));
+    expect(view.lastQuery(view.plan)?.filter).toMatchObject({ ...range, office: 'office-newyork' });
 
     // Reset Filter goes back to the page's view on the office's own first floor.
     fireEvent.press(screen.getByText('Reset Filter'));
-    await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('par-1'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Floorplan).props.floor._id).toBe('floor-ny-1'));
   });
 
   test('a card pressed on a page without a range clears the range an earlier page published', async () => {

@@ -2,11 +2,12 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowCallbackParams } from '../../jest/allowCallbackParams';
+import { AMENITIES, createSignedInStore } from '../../jest/signedInStore';
 import type { ResourceListFilter } from '../core/types/ResourceListFilter';
 import type { ResourceFilterModalParams } from '../ui/navigation/routes';
 import { renderWithSheet } from '../ui/testing/renderWithSheet';
 import { ResourceFilterModal } from './ResourceFilterModal';
-import { createBookingsStore } from './testing/bookingsPageStore';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 // 10:07 in London, summer time.
@@ -37,18 +38,14 @@ function renderModal(params: Partial<ResourceFilterModalParams> = {}) {
         <Stack.Screen name="ResourceFilter" component={ResourceFilterModal as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store: createBookingsStore() },
+    { store: createSignedInStore() },
   );
   return { onApply };
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
-  const warn = console.warn;
-  // Callbacks in route inputs are part of this route's contract.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
+  allowCallbackParams();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -84,7 +81,7 @@ describe('ResourceFilterModal', () => {
     fireEvent.press(screen.getByText('Floorplan View'));
     fireEvent.press(screen.getByTestId('clear-all-filters-button'));
     expect(within(screen.getByTestId('option-Cards View')).getByTestId('radio-chosen')).toBeTruthy();
-    expect(screen.getAllByTestId('amenity-not-ticked')).toHaveLength(1);
+    expect(screen.getAllByTestId('amenity-not-ticked')).toHaveLength(AMENITIES.length);
 
     fireEvent.press(screen.getByText('Video conferencing'));
     fireEvent.press(screen.getByTestId('apply-filters-button'));
@@ -102,7 +99,7 @@ describe('ResourceFilterModal', () => {
     fireEvent.press(screen.getByText('Floorplan View'));
     expect(screen.getByTestId('floor-picker')).toHaveTextContent('Ground floor');
     fireEvent.press(screen.getByTestId('apply-filters-button'));
-    expect(onApply).toHaveBeenCalledWith(expect.objectContaining({ floor: 'lon-1', displayOptions: { view: 'floorplan' } }));
+    expect(onApply).toHaveBeenCalledWith(expect.objectContaining({ floor: 'floor-lon-1', displayOptions: { view: 'floorplan' } }));
   });
 
   test('back to the cards view keeps the floor the floorplan view chose, and offers All Floors again', async () => {
@@ -113,6 +110,6 @@ describe('ResourceFilterModal', () => {
     fireEvent.press(screen.getByTestId('floor-picker'));
     expect(within(screen.getByTestId('sheet-content')).getByText('All Floors')).toBeTruthy();
     fireEvent.press(screen.getByTestId('apply-filters-button'));
-    expect(onApply).toHaveBeenCalledWith(expect.objectContaining({ floor: 'lon-1', displayOptions: {} }));
+    expect(onApply).toHaveBeenCalledWith(expect.objectContaining({ floor: 'floor-lon-1', displayOptions: {} }));
   });
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import ImageZoom from 'react-native-image-pan-zoom';
 
+import { createSignedInStore, LONDON } from '../../jest/signedInStore';
 import { SET_RESOURCE_TYPES, SET_USER_CONTEXT } from '../core/store/actionTypes';
 import { createAppStore } from '../core/store/store';
 import type { Floor } from '../core/types/Floor';
@@ -14,7 +15,6 @@ import { SAMPLE_FLOOR, SAMPLE_NEIGHBORHOODS, SAMPLE_RESOURCE_TYPES, SAMPLE_RESOU
 import { setDate, setFloor, setOffice, setSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
 import { getWhosIn } from '../core/slices/whosInSlice';
 import type { WhosInEntry } from '../core/types/WhosInEntry';
-import { createFloorplanStore, LONDON } from './testing/floorplanPageStore';
 
 // At the test device's pixel ratio 2 and width 750, with 1000 of height less the 70 kept for the who's-in
 // strip, the 24000 by 36000 floor fits at 930 / 4535 and zooms to five times that.
@@ -208,7 +208,7 @@ describe("the who's-in strip", () => {
   } as WhosInEntry;
 
   function renderStrip() {
-    const store = createFloorplanStore();
+    const store = createSignedInStore();
     store.dispatch(setOffice(LONDON));
     store.dispatch(setDate({ date: SHOWN }));
     store.dispatch(setFloor('floor-1'));

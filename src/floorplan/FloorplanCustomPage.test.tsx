@@ -12,14 +12,9 @@ import type { Resource } from '../core/types/Resource';
 import { renderWithSheet } from '../ui/testing/renderWithSheet';
 import { Floorplan } from './Floorplan';
 import { FloorplanCustomPage, type FloorplanPageParams } from './FloorplanCustomPage';
-import { createFloorplanStore } from './testing/floorplanPageStore';
 import { allowCallbackParams } from '../../jest/allowCallbackParams';
+import { createSignedInStore } from '../../jest/signedInStore';
 import { lastFloorKey } from './filters/lastFloorKey';
-
-// The header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
-jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter.ts'));
-jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
-jest.mock('../platform/pushClient', () => jest.requireActual('../platform/pushClient.ts'));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const PAGE: FloorplanPageParams['page'] = { id: 'floorplan-custom', title: 'Floorplan', options: { resourceTypes: ['hotdesk', 'meeting_room'] } };
@@ -30,9 +25,9 @@ const desk = (_id: string, type: string, floorplanAvailability: Resource['floorp
   _id,
   name: `Desk ${_id}`,
   type,
-  room: { _id: 'lon-1', name: 'Ground floor' },
+  room: { _id: 'floor-lon-1', name: 'Ground floor' },
   target: `shape-${_id}`,
-  office: 'office-lon',
+  office: 'office-london',
   floorplanAvailability,
 });
 const FREE = desk('d1', 'hotdesk', { status: 'available' });
@@ -46,7 +41,7 @@ function renderPage({ answer = [FREE] }: { answer?: Resource[] } = {}) {
   const neighborhoods = jest.spyOn(ResourceService, 'getNeighborhoods').mockResolvedValue([{ _id: 'quiet', name: 'Quiet zone' }]);
   // The who's-in strip loads its own list.
   jest.spyOn(BookingService, 'query').mockResolvedValue([]);
-  const store = createFloorplanStore();
+  const store = createSignedInStore();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithSheet(
     <NavigationContainer ref={navigation}>
@@ -77,10 +72,10 @@ describe('FloorplanCustomPage', () => {
     const view = renderPage();
     await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
     expect(view.lastQuery()).toEqual({
-      filter: { type: 'hotdesk,meeting_room', office: 'office-lon', room: 'lon-1', availableFrom: NOW, availableTo: '2025-07-01T09:30:00.000Z' },
+      filter: { type: 'hotdesk,meeting_room', office: 'office-london', room: 'floor-lon-1', availableFrom: NOW, availableTo: '2025-07-01T09:30:00.000Z' },
       populate: ['room.name'],
     });
-    expect(view.neighborhoods).toHaveBeenLastCalledWith(expect.objectContaining({ room: 'lon-1', office: 'office-lon' }));
+    expect(view.neighborhoods).toHaveBeenLastCalledWith(expect.objectContaining({ room: 'floor-lon-1', office: 'office-london' }));
     expect(shownFloorplan().props).toMatchObject({ resources: [FREE], neighborhoods: [{ _id: 'quiet', name: 'Quiet zone' }], isOnCustomPage: true });
     expect(shownFloorplan().props.selectedDate).toMatch(/^2025-07-01T09:00/);
   });
@@ -138,7 +133,7 @@ describe('FloorplanCustomPage', () => {
       view.store.dispatch(setSecondaryFilters({ resourceType: 'meeting_room', capacity: 4 }));
     });
     await waitFor(() => expect(view.availability).toHaveBeenCalledTimes(3));
-    expect(view.lastQuery()?.filter).toMatchObject({ type: 'meeting_room', room: 'lon-1', 'size.$gte': 4 });
+    expect(view.lastQuery()?.filter).toMatchObject({ type: 'meeting_room', room: 'floor-lon-1', 'size.$gte': 4 });
     await waitFor(() => expect(screen.getByTestId('floorplan')).toBeTruthy());
     act(() => jest.runOnlyPendingTimers());
   });
@@ -197,8 +192,8 @@ describe('FloorplanCustomPage', () => {
         end: { dateTime: '2025-07-01T10:00:00.000Z' },
         timezone: 'Europe/London',
         resourceId: 'd2',
-        office: 'office-lon',
-        member: { _id: 'member-me', name: 'Alex Morgan' },
+        office: 'office-london',
+        member: { _id: 'member-alex', name: 'Alex Morgan' },
         recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' },
       },
     });
@@ -227,7 +222,7 @@ describe('two floorplan pages in one menu', () => {
     const availability = jest.spyOn(ResourceService, 'groupedFloorplanAvailabilityQuery').mockResolvedValue([FREE]);
     jest.spyOn(ResourceService, 'getNeighborhoods').mockResolvedValue([]);
     jest.spyOn(BookingService, 'query').mockResolvedValue([]);
-    const store = createFloorplanStore();
+    const store = createSignedInStore();
     const navigation = createNavigationContainerRef<ParamListBase>();
     renderWithSheet(
       <NavigationContainer ref={navigation}>
@@ -244,13 +239,13 @@ describe('two floorplan pages in one menu', () => {
   }
 
   test('only the page in front asks, and each keeps its own floor', async () => {
-    await AsyncStorage.setItem(lastFloorKey('office-lon', SECOND.id), JSON.stringify('lon-2'));
+    await AsyncStorage.setItem(lastFloorKey('office-london', SECOND.id), JSON.stringify('floor-lon-2'));
     const view = renderTwoPages();
     await waitFor(() => expect(view.askedTypes()).toEqual(['hotdesk,meeting_room']));
-    expect(view.floor()).toBe('lon-1');
+    expect(view.floor()).toBe('floor-lon-1');
 
     act(() => view.navigation.navigate(SECOND.id));
-    await waitFor(() => expect(view.floor()).toBe('lon-2'));
+    await waitFor(() => expect(view.floor()).toBe('floor-lon-2'));
     await waitFor(() => expect(view.askedTypes()).toEqual(['hotdesk,meeting_room', 'meeting_room']));
 
     // The first page, now behind, neither asks for the new day nor puts its floor back.
@@ -260,13 +255,13 @@ describe('two floorplan pages in one menu', () => {
     await waitFor(() => expect(view.askedTypes()).toHaveLength(3));
     await act(async () => {});
     expect(view.askedTypes().at(-1)).toBe('meeting_room');
-    expect(view.floor()).toBe('lon-2');
+    expect(view.floor()).toBe('floor-lon-2');
 
     act(() => view.navigation.navigate(PAGE.id));
-    await waitFor(() => expect(view.floor()).toBe('lon-1'));
+    await waitFor(() => expect(view.floor()).toBe('floor-lon-1'));
     await waitFor(() => expect(view.askedTypes()).toHaveLength(4));
     expect(view.askedTypes().at(-1)).toBe('hotdesk,meeting_room');
-    expect(view.askedQueries().at(-1)?.filter).toMatchObject({ room: 'lon-1', availableFrom: '2025-07-02T09:00:00.000Z' });
+    expect(view.askedQueries().at(-1)?.filter).toMatchObject({ room: 'floor-lon-1', availableFrom: '2025-07-02T09:00:00.000Z' });
   });
 
   test('a page behind another raises no alert for its empty answer', async () => {

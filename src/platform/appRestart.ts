@@ -1,6 +1,6 @@
 // Starting the app afresh, as after a crash. Phones reload the script (appRestart.native.ts), the
 // browser reloads the page (appRestart.web.ts). This default counts, for tests:
-// `jest.mock('<path>/platform/appRestart', () => jest.requireActual('<path>/platform/appRestart.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 let restarts = 0;
 

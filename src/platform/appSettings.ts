@@ -1,6 +1,6 @@
 // The app's page of the system settings, where a refused permission can be granted. Phones open it
 // (appSettings.native.ts); the browser has none (appSettings.web.ts). This default counts, for tests:
-// `jest.mock('<path>/platform/appSettings', () => jest.requireActual('<path>/platform/appSettings.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 let opened = 0;
 

@@ -1,7 +1,7 @@
 // The in-app browser that signs a member in at an identity provider and hands back the address the
 // provider returned to. Phones use the system's authentication session (authBrowser.native.ts), the
 // browser a popup window (authBrowser.web.ts). This default is scripted by tests:
-// `jest.mock('<path>/platform/authBrowser', () => jest.requireActual('<path>/platform/authBrowser.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' };
 

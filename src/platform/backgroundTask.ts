@@ -1,7 +1,7 @@
 // The background task scheduler: one periodic task that the system runs while the app is running or
 // suspended. Phones use the background-fetch module (backgroundTask.native.ts); the browser has none
 // (backgroundTask.web.ts). This default is an in-memory scheduler for tests:
-// `jest.mock('<path>/platform/backgroundTask', () => jest.requireActual('<path>/platform/backgroundTask.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 /** "available", "restricted" or "denied"; any other status the system gives comes as it is. */
 export type BackgroundTaskStatus = string;

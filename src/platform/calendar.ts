@@ -3,7 +3,7 @@ import type { CalendarEntry } from './icsText';
 // Adding an event to the member's calendar. Phones open the system's new-entry dialog
 // (calendar.native.ts); the browser downloads a calendar file (calendar.web.ts). This default keeps the
 // entries in memory for tests:
-// `jest.mock('<path>/platform/calendar', () => jest.requireActual('<path>/platform/calendar.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 /** How the attempt ended: the dialog or file was offered, calendar access is refused, or another failure. */
 export type CalendarOutcome = 'offered' | 'permissionRefused' | 'failed';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The back camera reading QR codes. Phones and the browser use expo-camera (camera.native.tsx,
 // camera.web.tsx, the browser decoding with a wasm file of its own origin). This default is the stand-in for
-// tests: `jest.mock('<path>/platform/camera', () => jest.requireActual('<path>/platform/camera.tsx'))`;
+// tests: `jest/platformTestForms.ts` swaps it in;
 // it grants what `testCamera` says and hands a read to `onRead` through the view's "read" event.
 
 export interface QrScannerProps {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // The crash reporter: errors and their context go to the reporting service. Phones and the browser use
 // the reporting SDK (crashReporter.native.ts, crashReporter.web.ts). This default keeps the reports in
-// memory for tests: `jest.mock('<path>/platform/crashReporter', () => jest.requireActual('<path>/platform/crashReporter.ts'))`.
+// memory for tests: `jest/platformTestForms.ts` swaps it in.
 
 export interface CrashReporterSettings {
   /** The project's ingest address, with its public key. */

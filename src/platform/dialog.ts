@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 // A dialog with a title, a message and titled buttons. Phones show the system alert (dialog.native.ts);
 // the browser, whose alert react-native-web leaves empty, draws the app's own (dialog.web.tsx). This
-// default keeps the dialogs in memory for tests, which use it with
-// `jest.mock('<path>/platform/dialog', () => jest.requireActual('<path>/platform/dialog.ts'))`.
+// default keeps the dialogs in memory for tests, which get it from
+// `jest/platformTestForms.ts`.
 
 export interface DialogButton {
   text: string;

@@ -1,7 +1,7 @@
 // Where errors that no code caught end up: uncaught errors and unhandled promise rejections. Phones use
 // the script runtime's handlers (globalErrorHooks.native.ts), the browser the window's events
 // (globalErrorHooks.web.ts). This default holds the handlers for tests to call:
-// `jest.mock('<path>/platform/globalErrorHooks', () => jest.requireActual('<path>/platform/globalErrorHooks.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 export interface GlobalErrorHandlers {
   onError(error: unknown): void;

@@ -3,7 +3,7 @@ import type { JpegPicture } from './jpegPicture';
 // Pictures converted to JPEG before upload. Phones convert with the image manipulator
 // (imageConversion.native.ts), the browser with the same module fetched on demand (imageConversion.web.ts).
 // This default answers for tests with a small JPEG and notes what it was asked to convert:
-// `jest.mock('<path>/platform/imageConversion', () => jest.requireActual('<path>/platform/imageConversion.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 export type { JpegPicture } from './jpegPicture';
 

@@ -2,7 +2,7 @@ import type { PickOutcome } from './pickedPicture';
 
 // Pictures from the camera or the photo gallery. Phones ask for access first (imagePicker.native.ts);
 // the browser offers its file chooser (imagePicker.web.ts). This default answers from a queue, for tests:
-// `jest.mock('<path>/platform/imagePicker', () => jest.requireActual('<path>/platform/imagePicker.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 export type { PickedPicture, PickOutcome } from './pickedPicture';
 

@@ -1,6 +1,6 @@
 // The network-state monitor. Phones use the network-info module (networkState.native.ts); the browser
 // reports nothing (networkState.web.ts). This default is an in-memory monitor for tests:
-// `jest.mock('<path>/platform/networkState', () => jest.requireActual('<path>/platform/networkState.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 export interface NetworkState {
   isConnected: boolean | null;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 // A web page shown inside the app. Phones use the system web view (pageView.native.tsx), the browser an
 // iframe (pageView.web.tsx). This default draws an empty frame that reports the address it was given, for
-// tests, which use it with `jest.mock('<path>/platform/pageView', () => jest.requireActual('<path>/platform/pageView.tsx'))`.
+// tests, which get it from `jest/platformTestForms.ts`.
 
 export interface PageViewProps {
   uri: string;

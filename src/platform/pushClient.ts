@@ -1,7 +1,7 @@
 // The push-notification service client. Phones use the push SDK (pushClient.native.ts); the browser has no
 // push service and uses the in-memory client, which a page event can tap (pushClient.web.ts). This default
 // is the in-memory client for tests:
-// `jest.mock('<path>/platform/pushClient', () => jest.requireActual('<path>/platform/pushClient.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 export interface PushNotification {
   title?: string;

@@ -1,6 +1,6 @@
 // The protected credential store. Phones use the platform keychain (secureStore.native.ts), the browser
 // uses sessionStorage (secureStore.web.ts). This default keeps values in memory for the run only; tests
-// use it with `jest.mock('<path>/platform/secureStore', () => jest.requireActual('<path>/platform/secureStore.ts'))`.
+// get it from `jest/platformTestForms.ts`.
 
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;

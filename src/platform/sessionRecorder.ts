@@ -2,7 +2,7 @@ import { createMemorySessionRecorder } from './memorySessionRecorder';
 
 // The session-recording analytics client. Phones use the recording SDK (sessionRecorder.native.ts); the
 // browser build and this shared default only record what they were asked, for tests:
-// `jest.mock('<path>/platform/sessionRecorder', () => jest.requireActual('<path>/platform/sessionRecorder.ts'))`.
+// `jest/platformTestForms.ts` swaps it in.
 
 export interface SessionRecorder {
   /** Sets the client up with the project key and starts recording. */

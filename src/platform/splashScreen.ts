@@ -1,6 +1,6 @@
 // The launch screen that covers the app until its first screen is ready. Phones hold the system's
 // (splashScreen.native.ts); the browser has none to hold (splashScreen.web.ts). This default only counts,
-// for tests: `jest.mock('<path>/platform/splashScreen', () => jest.requireActual('<path>/platform/splashScreen.ts'))`.
+// for tests: `jest/platformTestForms.ts` swaps it in.
 
 export interface SplashScreen {
   /** Keeps the launch screen up past the first drawing; called once, as early as the app starts. */

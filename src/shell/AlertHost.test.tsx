@@ -6,8 +6,6 @@ import { memoryDialogs } from '../platform/dialog';
 import { renderWithStore } from '../ui/testing/renderWithStore';
 import { AlertHandler } from './AlertHost';
 
-jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
-
 beforeEach(() => memoryDialogs.clear());
 
 function renderHost() {

@@ -10,15 +10,6 @@ import { memorySplashScreen } from '../platform/splashScreen';
 import { memoryErrorHooks } from '../platform/globalErrorHooks';
 import Root from './App';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.ts'));
-jest.mock('../platform/splashScreen', () => jest.requireActual('../platform/splashScreen.ts'));
-jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter.ts'));
-jest.mock('../platform/authBrowser', () => jest.requireActual('../platform/authBrowser.ts'));
-jest.mock('../platform/globalErrorHooks', () => jest.requireActual('../platform/globalErrorHooks.ts'));
-jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog.ts'));
-jest.mock('../platform/pushClient', () => jest.requireActual('../platform/pushClient.ts'));
-jest.mock('../platform/networkState', () => jest.requireActual('../platform/networkState.ts'));
-jest.mock('../platform/backgroundTask', () => jest.requireActual('../platform/backgroundTask.ts'));
 // Native screen containers have no native module under jest; the JS views stand in.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 

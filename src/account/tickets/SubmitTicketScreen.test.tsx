@@ -18,7 +18,6 @@ import { AccountStack } from '../AccountStack';
 import { renderAccountTab } from '../testing/renderAccountTab';
 import { SubmitTicketScreen } from './SubmitTicketScreen';
 
-jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker.ts'));
 jest.mock('../../core/services/uploadUserResource', () => {
   const actual = jest.requireActual<typeof import('../../core/services/uploadUserResource')>('../../core/services/uploadUserResource');
   return { ...actual, uploadUserResource: jest.fn(actual.uploadUserResource) };

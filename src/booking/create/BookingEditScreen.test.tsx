@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
 import { DataServiceError } from '../../core/api/DataServiceError';
 import { BookingService } from '../../core/services/BookingService';
 import { ResourceService } from '../../core/services/ResourceService';
@@ -14,6 +13,7 @@ import { setUserPreferences } from '../../core/slices/userPreferencesSlice';
 import type { Booking } from '../../core/types/Booking';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BookingEditParams } from '../../ui/navigation/routes';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { Pressable } from 'react-native';
@@ -69,7 +69,7 @@ beforeEach(() => {
   summary = jest.spyOn(BookingService, 'summary').mockImplementation(async ({ booking }) => priced({ start: booking.start!, end: booking.end! }));
   query = jest.spyOn(BookingService, 'query').mockResolvedValue([]);
   // Callbacks in route inputs are part of these routes' contract.
-  expectConsole('warn', 'Non-serializable values were found in the navigation state');
+  allowCallbackParams();
 });
 afterEach(() => {
   jest.useRealTimers();

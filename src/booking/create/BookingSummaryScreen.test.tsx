@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
 import { DataServiceError } from '../../core/api/DataServiceError';
 import { BookingService } from '../../core/services/BookingService';
 import { setOfficesMap, setOrganization } from '../../core/store/actions';
@@ -10,6 +9,7 @@ import { createAppStore } from '../../core/store/store';
 import type { Booking } from '../../core/types/Booking';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BookingSummaryParams } from '../../ui/navigation/routes';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { BookingSummaryScreen } from './BookingSummaryScreen';
 
@@ -39,7 +39,7 @@ function renderSummary(params: BookingSummaryParams, disclaimer = '') {
 }
 
 beforeEach(() => {
-  expectConsole('warn', 'Non-serializable values were found in the navigation state');
+  allowCallbackParams();
 });
 afterEach(() => jest.restoreAllMocks());
 

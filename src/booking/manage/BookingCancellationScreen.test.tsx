@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { fixClock } from '../../../jest/fixClock';
 import { BookingService } from '../../core/services/BookingService';
 import type { Booking } from '../../core/types/Booking';
@@ -11,7 +11,7 @@ import { renderInUpdateFlow } from './testing/renderInUpdateFlow';
 
 // Tuesday 1 July 2025, 10:00 in London.
 fixClock('2025-07-01T09:00:00.000Z');
-beforeEach(() => expectConsole('warn', 'Non-serializable values were found in the navigation state'));
+beforeEach(() => allowCallbackParams());
 
 const WEEKLY = { rrule: 'FREQ=WEEKLY;COUNT=4' };
 // The second occurrence of the series below.
@@ -23,8 +23,8 @@ const BOOKING: Booking = {
   start: { dateTime: '2025-07-01T13:00:00.000Z' },
   end: { dateTime: '2025-07-01T14:30:00.000Z' },
   timezone: 'Europe/London',
-  office: 'office-lon',
-  member: 'member-me',
+  office: 'office-london',
+  member: 'member-alex',
   team: 'team-1',
   reference: '1234',
   summary: 'Standup',
@@ -98,7 +98,7 @@ describe('the request a cancellation sends', () => {
   test('a booking that says it is not cancelled still goes out cancelled, in the preview and the cancellation', async () => {
     const view = openCancellation({ booking: { ...BOOKING, canceled: false } }, async ({ booking }) => ({ ...(booking as BookingSummaryResponse), canceled: false }));
     await confirm();
-    expect(view.summary.mock.calls[0][0]).toMatchObject({ booking: { canceled: true }, target: { member: 'member-me', team: 'team-1' }, skipCancellationPolicy: true });
+    expect(view.summary.mock.calls[0][0]).toMatchObject({ booking: { canceled: true }, target: { member: 'member-alex', team: 'team-1' }, skipCancellationPolicy: true });
     expect(view.cancel.mock.calls[0][0]).toMatchObject({ canceled: true });
   });
 

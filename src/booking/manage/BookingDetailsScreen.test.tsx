@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { fixClock } from '../../../jest/fixClock';
 import { BookingService } from '../../core/services/BookingService';
 import { ResourceService } from '../../core/services/ResourceService';
@@ -10,13 +10,12 @@ import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { Checkin } from '../../core/types/Checkin';
 import type { BookingDetailsItem } from '../../ui/navigation/routes';
 import { finishAnimationsAtOnce } from './testing/finishAnimationsAtOnce';
-import { createManageStore } from './testing/manageStore';
-import { renderInUpdateFlow } from './testing/renderInUpdateFlow';
+import { createFlowStore, renderInUpdateFlow } from './testing/renderInUpdateFlow';
 
 // 10:00 in London, summer time.
 fixClock('2025-07-01T09:00:00.000Z');
 finishAnimationsAtOnce();
-beforeEach(() => expectConsole('warn', 'Non-serializable values were found in the navigation state'));
+beforeEach(() => allowCallbackParams());
 
 const LATER = { start: '2025-07-01T11:00:00.000Z', end: '2025-07-01T12:00:00.000Z' };
 const STARTED = { start: '2025-07-01T08:30:00.000Z', end: '2025-07-01T11:00:00.000Z' };
@@ -27,7 +26,7 @@ const roomItem = (changes: Partial<BookingDetailsItem> = {}): BookingDetailsItem
   id: 'booking-1',
   ...LATER,
   timezone: 'Europe/London',
-  office: 'office-lon',
+  office: 'office-london',
   location: 'London',
   name: 'Room r1',
   type: 'meeting_room',
@@ -42,12 +41,12 @@ const deskItem = (changes: Partial<BookingDetailsItem> = {}) =>
 
 const bookingOf = (item: BookingDetailsItem, changes: Partial<Booking> = {}): Booking => ({
   _id: 'booking-1',
-  resourceId: { _id: item.resourceId._id ?? '', type: item.resourceId.type, room: 'lon-1' },
+  resourceId: { _id: item.resourceId._id ?? '', type: item.resourceId.type, room: 'floor-lon-1' },
   start: { dateTime: item.start },
   end: { dateTime: item.end },
   timezone: 'Europe/London',
-  office: 'office-lon',
-  member: { _id: 'member-me', name: 'Alex Morgan' },
+  office: 'office-london',
+  member: { _id: 'member-alex', name: 'Alex Morgan' },
   team: { _id: 'team-1', name: 'Design' },
   reference: '1234',
   summary: 'Standup',
@@ -59,7 +58,7 @@ interface Setup {
   policy?: () => Promise<BookingPolicyRule | undefined>;
   checkins?: () => Promise<Checkin[]>;
   allowEditting?: boolean;
-  store?: ReturnType<typeof createManageStore>;
+  store?: ReturnType<typeof createFlowStore>;
 }
 
 function openDetails(item: BookingDetailsItem, { booking, policy = async () => ({}), checkins = async () => [], allowEditting = true, store }: Setup = {}) {
@@ -105,7 +104,7 @@ describe('the action bar of the booking details', () => {
 
   test('an item that names no policy (the schedule page) takes it from the loaded booking’s resource, for the bar and the edit', async () => {
     const item = roomItem({ ...STARTED, resourceId: { _id: 'r1', type: 'meeting_room' } });
-    const loaded = bookingOf(item, { resourceId: { _id: 'r1', type: 'meeting_room', room: 'lon-1', bookingPolicy: 'policy-1' }, recurrence: WEEKLY });
+    const loaded = bookingOf(item, { resourceId: { _id: 'r1', type: 'meeting_room', room: 'floor-lon-1', bookingPolicy: 'policy-1' }, recurrence: WEEKLY });
     const view = openDetails(item, { booking: async () => loaded, policy: async () => CHECKIN_REQUIRED });
     await barShown();
     expect(view.getBooking.mock.calls[0][0].populate).toContain('resourceId.bookingPolicy');
@@ -132,7 +131,7 @@ describe('the action bar of the booking details', () => {
 
   test('no floorplan page for the type, or no floor, shows no View On button', async () => {
     const item = roomItem({ resourceId: { _id: 'p1', type: 'parking', bookingPolicy: 'policy-1' } });
-    openDetails(item, { booking: async () => bookingOf(item, { resourceId: { _id: 'p1', type: 'parking', room: 'lon-1' } }) });
+    openDetails(item, { booking: async () => bookingOf(item, { resourceId: { _id: 'p1', type: 'parking', room: 'floor-lon-1' } }) });
     await barShown();
     expect(shownActions()).toEqual(['cancel', 'edit']);
     screen.unmount();
@@ -223,18 +222,19 @@ describe('the booking details', () => {
 
 describe('where the booking details lead', () => {
   test('View On switches to the booking office and returns to the tabs at its floorplan on the shown day, floor and resource', async () => {
-    const item = roomItem({ office: 'office-par', timezone: 'Europe/Paris' });
-    const view = openDetails(item, { booking: async () => bookingOf(item, { office: 'office-par', timezone: 'Europe/Paris' }) });
+    const item = roomItem({ office: 'office-newyork', timezone: 'America/New_York' });
+    const view = openDetails(item, { booking: async () => bookingOf(item, { office: 'office-newyork', timezone: 'America/New_York' }) });
     await barShown();
     await act(async () => fireEvent.press(screen.getByTestId('details-view-on')));
-    expect(view.store.getState().context.office).toEqual({ _id: 'office-par' });
+    expect(view.store.getState().context.office).toEqual({ _id: 'office-newyork' });
     expect(view.rootRoutes()).toEqual(['Tab']);
     expect(view.lastArrival()).toEqual({
       route: 'Tab',
       params: {
         screen: 'floorplan-custom',
         params: {
-          resourceFilter: { availableFrom: '2025-07-01T06:00:00.000Z', availableTo: '2025-07-01T16:00:00.000Z', floor: 'lon-1' },
+          // New York's 07:00 to 17:00, four hours behind UTC in summer.
+          resourceFilter: { availableFrom: '2025-07-01T11:00:00.000Z', availableTo: '2025-07-01T21:00:00.000Z', floor: 'floor-lon-1' },
           selectedResource: 'r1',
         },
       },
@@ -243,13 +243,13 @@ describe('where the booking details lead', () => {
 
   test('an office without hours uses the organisation hours for View On', async () => {
     const item = roomItem({ office: 'office-elsewhere' });
-    const store = createManageStore();
+    const store = createFlowStore();
     store.dispatch(setOrganization({ organization: { settings: { businessHours: { openTime: 9, closeTime: 17 } } } }));
     const view = openDetails(item, { store });
     await barShown();
     await act(async () => fireEvent.press(screen.getByTestId('details-view-on')));
     const params = view.lastArrival().params?.params as { resourceFilter: object };
-    expect(params.resourceFilter).toEqual({ availableFrom: '2025-07-01T08:00:00.000Z', availableTo: '2025-07-01T16:00:00.000Z', floor: 'lon-1' });
+    expect(params.resourceFilter).toEqual({ availableFrom: '2025-07-01T08:00:00.000Z', availableTo: '2025-07-01T16:00:00.000Z', floor: 'floor-lon-1' });
   });
 
   test('End Booking on an occurrence of a series hands on that occurrence', async () => {
@@ -261,7 +261,7 @@ describe('where the booking details lead', () => {
     await screen.findByText('End booking early?');
     await waitFor(() => expect(summary).toHaveBeenCalled());
     expect(summary.mock.calls[0][0]).toMatchObject({
-      booking: { _id: 'booking-1', canceled: true, start: { dateTime: STARTED.start }, end: { dateTime: STARTED.end }, member: 'member-me', team: 'team-1', resourceId: 'r1' },
+      booking: { _id: 'booking-1', canceled: true, start: { dateTime: STARTED.start }, end: { dateTime: STARTED.end }, member: 'member-alex', team: 'team-1', resourceId: 'r1' },
       editFrom: '2025-07-01',
     });
   });
@@ -286,8 +286,8 @@ describe('where the booking details lead', () => {
     await barShown();
     await act(async () => fireEvent.press(screen.getByTestId('details-edit')));
     expect(view.lastArrival().params).toMatchObject({
-      resource: { name: 'Room r1', location: 'London', timezone: 'Europe/London', type: 'meeting_room', allDay: false, id: 'r1', officeId: 'office-lon', bookingPolicy: 'policy-1' },
-      booking: { _id: 'booking-1', resourceId: 'r1', member: 'member-me', team: 'team-1' },
+      resource: { name: 'Room r1', location: 'London', timezone: 'Europe/London', type: 'meeting_room', allDay: false, id: 'r1', officeId: 'office-london', bookingPolicy: 'policy-1' },
+      booking: { _id: 'booking-1', resourceId: 'r1', member: 'member-alex', team: 'team-1' },
       onComplete: view.onComplete,
     });
   });
@@ -297,6 +297,6 @@ describe('where the booking details lead', () => {
     await barShown();
     expect(screen.queryByRole('button', { name: /Robin Lee/ })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Alex Morgan' })));
-    expect(view.lastArrival()).toEqual({ route: 'MemberDetails', params: { id: 'member-me' } });
+    expect(view.lastArrival()).toEqual({ route: 'MemberDetails', params: { id: 'member-alex' } });
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { fixClock } from '../../../jest/fixClock';
 import { BookingService } from '../../core/services/BookingService';
 import { ResourceService } from '../../core/services/ResourceService';
@@ -11,7 +11,7 @@ import { renderInUpdateFlow } from './testing/renderInUpdateFlow';
 
 fixClock('2025-07-01T09:00:00.000Z');
 finishAnimationsAtOnce();
-beforeEach(() => expectConsole('warn', 'Non-serializable values were found in the navigation state'));
+beforeEach(() => allowCallbackParams());
 afterEach(() => jest.restoreAllMocks());
 
 const OCCURRENCE = { editFrom: '2025-07-08', start: '2025-07-08T13:00:00.000Z', end: '2025-07-08T14:00:00.000Z' };
@@ -67,7 +67,7 @@ describe('the series mode choice', () => {
       start: OCCURRENCE.start,
       end: OCCURRENCE.end,
       timezone: 'Europe/London',
-      office: 'office-lon',
+      office: 'office-london',
       location: 'London',
       allDay: false,
       resourceId: { _id: 'r1', type: 'meeting_room' },

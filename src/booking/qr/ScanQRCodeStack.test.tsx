@@ -5,8 +5,6 @@ import { setUserContext } from '../../core/store/actions';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { ScanQRCodeStack } from './ScanQRCodeStack';
 
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera.tsx'));
-
 const { testCamera } = jest.requireMock('../../platform/camera') as typeof import('../../platform/camera');
 
 function openScanner() {

@@ -12,10 +12,6 @@ import { TagsFilterModal } from '../directory/TagsFilterModal';
 import { BenefitDetailsScreen } from './BenefitDetailsScreen';
 import { BenefitsStackNavigator } from './BenefitsStackNavigator';
 
-// The common header reaches the sign-out and push modules, whose phone forms need native code.
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-
 const workspace = serveSampleWorkspace();
 beforeEach(allowCallbackParams);
 const Stack = createNativeStackNavigator<RootStackParamList>();

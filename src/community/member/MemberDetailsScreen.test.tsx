@@ -4,9 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
-import { setFloors, setOffice, setOfficesMap, setResourceTypes } from '../../core/store/actions';
+import { LONDON, NEW_YORK, signInFromSampleWorkspace } from '../../../jest/signedInStore';
+import { setOffice } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { Office } from '../../core/types/Office';
+import type { ResourceType } from '../../core/types/ResourceType';
 import type { MemberDetailsParams } from '../../ui/navigation/routes';
 import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
@@ -22,15 +24,10 @@ function HomeStandIn() {
   return <Text>Home</Text>;
 }
 
-const LONDON: Office = { _id: 'office-london', name: 'London', timezone: 'Europe/London' };
-const NEW_YORK: Office = { _id: 'office-newyork', name: 'New York', timezone: 'America/New_York' };
-
 function arrangeContext(current: Office) {
   act(() => {
-    store.dispatch(setOfficesMap({ offices: { [LONDON._id]: LONDON, [NEW_YORK._id]: NEW_YORK } }));
+    signInFromSampleWorkspace(store);
     store.dispatch(setOffice({ office: current }));
-    store.dispatch(setResourceTypes({ resourceTypes: workspace.ws.db.collection('resourceTypes') }));
-    store.dispatch(setFloors({ floors: [{ _id: 'floor-lon-1', name: 'Ground floor' }] }));
   });
 }
 

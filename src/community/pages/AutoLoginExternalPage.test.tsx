@@ -8,10 +8,6 @@ import { store } from '../../core/store/store';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { ShopScreen } from './ShopScreen';
 
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-jest.mock('../../platform/pageView', () => jest.requireActual('../../platform/pageView.tsx'));
-
 const workspace = serveSampleWorkspace();
 
 function openShop() {

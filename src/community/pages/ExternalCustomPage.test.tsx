@@ -6,7 +6,6 @@ import { PageView } from '../../platform/pageView';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { ExternalCustomPage } from './ExternalCustomPage';
 
-jest.mock('../../platform/pageView', () => jest.requireActual('../../platform/pageView.tsx'));
 jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 beforeEach(() => jest.mocked(openURL).mockClear());
 

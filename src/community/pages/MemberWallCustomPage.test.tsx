@@ -10,10 +10,6 @@ import type { RootStackParamList } from '../../ui/navigation/routes';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { MemberWallCustomPage } from './MemberWallCustomPage';
 
-// The common header reaches the sign-out and push modules, whose phone forms need native code.
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-
 const workspace = serveSampleWorkspace();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,8 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../platform/secureStore';
 import { removeCredentials, writeCredentials } from './credentials';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.ts'));
-
 test('removal finishes with the organisation before it starts on the token', async () => {
   await writeCredentials('tok', 'acme');
   const steps: string[] = [];

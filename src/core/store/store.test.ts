@@ -8,8 +8,6 @@ import { RESET, SET_LAYOUT, SET_ORGANIZATION } from './actionTypes';
 import { rootReducer } from './rootReducer';
 import { store } from './store';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.ts'));
-
 const organization = { _id: 'org-1', slug: 'acme', name: 'Acme', settings: { community: { accentColor: '#159d52' } } };
 
 // Lets the removal that "RESET" starts without waiting run to its end.

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../jest/fixClock';
+import { createSignedInStore } from '../../../jest/signedInStore';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { BookingService } from '../../core/services/BookingService';
 import { ResourceService } from '../../core/services/ResourceService';
@@ -10,7 +11,6 @@ import type { Booking } from '../../core/types/Booking';
 import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { Checkin } from '../../core/types/Checkin';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { createFloorplanStore } from '../testing/floorplanPageStore';
 import { BookingEditBottomSheet, type BookingEditBottomSheetProps } from './BookingEditBottomSheet';
 
 // 10:00 in London, summer time.
@@ -27,7 +27,7 @@ const bookedDesk = (changes: Partial<BookedResource> = {}): BookedResource => ({
   name: 'Desk d2',
   type: 'hotdesk',
   target: 'shape-d2',
-  office: 'office-lon',
+  office: 'office-london',
   bookingPolicy: 'policy-1',
   location: 'London',
   timezone: 'Europe/London',
@@ -67,7 +67,7 @@ function renderSheet(resource: BookedResource, { props, policy = {}, booking, ch
   const navigation = { navigate, dispatch } as unknown as NavigationProp<ParamListBase>;
   const { store } = renderWithStore(
     <BookingEditBottomSheet bookingId="booking-1" resource={resource} allowEditing navigation={navigation} close={close} {...props} />,
-    createFloorplanStore(),
+    createSignedInStore(),
   );
   const policySettled = () =>
     waitFor(() => {
@@ -148,7 +148,7 @@ describe('BookingEditBottomSheet', () => {
     const allDay = { start: '2025-06-30T23:00:00.000Z', end: '2025-07-01T22:59:00.000Z' };
     renderSheet(bookedDesk(allDay), { props: { isAllDay: true } });
     await settle();
-    expect(screen.getByTestId('booked-resource-time')).toHaveTextContent('All day (8:00 AM - 6:00 PM)');
+    expect(screen.getByTestId('booked-resource-time')).toHaveTextContent('All day (8:00 AM - 6:30 PM)');
     screen.unmount();
     renderSheet(room({ ...STARTED, office: 'office-gone' }), { policy: { requiresCheckin: true } });
     await settle();

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { calculateTimeRange, setDate, setOffice } from '../../core/slices/floorplanFiltersSlice';
 import type { Neighborhood } from '../../core/types/Neighborhood';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
-import { createFloorplanStore, LONDON } from '../testing/floorplanPageStore';
 import { FiltersModal } from './FiltersModal';
 import { FloorplanSecondaryFilters, type FloorplanSecondaryFiltersProps } from './FloorplanSecondaryFilters';
 import { allowCallbackParams } from '../../../jest/allowCallbackParams';
+import { createSignedInStore, LONDON } from '../../../jest/signedInStore';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const NEIGHBORHOODS: Neighborhood[] = [
@@ -19,7 +19,7 @@ const NEIGHBORHOODS: Neighborhood[] = [
 const DATE = '2025-07-01T09:00:00.000Z';
 
 function renderFilters(props: Partial<FloorplanSecondaryFiltersProps> = {}) {
-  const store = createFloorplanStore();
+  const store = createSignedInStore();
   store.dispatch(setOffice(LONDON));
   store.dispatch(setDate({ date: DATE }));
   store.dispatch(calculateTimeRange());

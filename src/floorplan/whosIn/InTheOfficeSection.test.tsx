@@ -2,11 +2,11 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createSignedInStore, LONDON } from '../../../jest/signedInStore';
 import { getWhosIn } from '../../core/slices/whosInSlice';
 import type { MenuPage } from '../../core/types/MenuPage';
 import type { WhosInEntry } from '../../core/types/WhosInEntry';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
-import { createFloorplanStore, LONDON } from '../testing/floorplanPageStore';
 import { InTheOfficeSection } from './InTheOfficeSection';
 
 const DAY = '2026-12-28T10:00:00.000Z';
@@ -27,13 +27,13 @@ const kim = (type: string): WhosInEntry =>
       start: { dateTime: '2026-12-28T09:30:00' },
       end: { dateTime: '2026-12-28T17:00:00' },
       timezone: 'America/New_York',
-      resourceId: { _id: 'desk-up', name: 'Desk up', room: 'lon-2', type },
+      resourceId: { _id: 'desk-up', name: 'Desk up', room: 'floor-lon-2', type },
     },
   }) as WhosInEntry;
 
 function renderSection(entries: WhosInEntry[]) {
   jest.useFakeTimers();
-  const store = createFloorplanStore();
+  const store = createSignedInStore();
   const request = { office: LONDON, date: DAY };
   store.dispatch(getWhosIn.pending('seed', request));
   store.dispatch(getWhosIn.fulfilled(entries, 'seed', request));
@@ -60,7 +60,7 @@ describe('InTheOfficeSection', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('desks-custom');
     expect(navigation.getCurrentRoute()?.params).toEqual({
       page: { id: 'desks-custom' },
-      resourceFilter: { availableFrom: '2026-12-28T14:30:00.000Z', floor: 'lon-2' },
+      resourceFilter: { availableFrom: '2026-12-28T14:30:00.000Z', floor: 'floor-lon-2' },
       selectedResource: 'desk-up',
     });
   });

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createSignedInStore, LONDON } from '../../../jest/signedInStore';
 import { getWhosIn } from '../../core/slices/whosInSlice';
 import type { WhosInEntry } from '../../core/types/WhosInEntry';
-import { createFloorplanStore, LONDON } from '../testing/floorplanPageStore';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { WhosIn } from './WhosIn';
 
@@ -22,14 +22,14 @@ function person(id: string, name: string, teamName?: string): WhosInEntry {
       start: { dateTime: '2026-12-28T09:00:00' },
       end: { dateTime: '2026-12-28T17:00:00' },
       timezone: LONDON.timezone,
-      resourceId: { _id: `desk-${id}`, name: `Desk ${id}`, room: 'lon-1', type: 'hotdesk' },
+      resourceId: { _id: `desk-${id}`, name: `Desk ${id}`, room: 'floor-lon-1', type: 'hotdesk' },
     },
   } as WhosInEntry;
 }
 
 /** The slice as a finished load for the day leaves it, so the view asks for nothing. */
 function renderWhosIn(entries: WhosInEntry[], { loaded = true } = {}) {
-  const store = createFloorplanStore();
+  const store = createSignedInStore();
   const request = { office: LONDON, date: DAY };
   store.dispatch(getWhosIn.pending('seed', request));
   if (loaded) store.dispatch(getWhosIn.fulfilled(entries, 'seed', request));

@@ -8,10 +8,6 @@ import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { AttachmentPicker, type AttachmentPickerProps } from './AttachmentPicker';
 import { NOT_A_PHOTO } from './CameraRollSheet';
 
-jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker.ts'));
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/appSettings', () => jest.requireActual('../../platform/appSettings.ts'));
-
 const picture = (name: string): PickedPicture => ({ mime: 'image/jpeg', data: 'AQID', path: `file:///cache/${name}.jpeg`, width: 640 });
 const STORED: Attachment = { uri: '//cdn.example.com/tickets/a.jpg', filename: 'a.jpg' };
 

@@ -12,18 +12,15 @@ import { expectConsole } from '../../../jest/expectConsole';
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
+import { signInFromSampleWorkspace } from '../../../jest/signedInStore';
 import { bookingFixture } from '../../../server/booking/bookingFixture';
-import { seedResourceTypes } from '../../../server/seed/resources';
 import {
   refetchBookings,
   resetAlert,
   setDedicatedResources,
   setLayout,
   setMainMenu,
-  setOffice,
-  setOfficesMap,
   setOrganization,
-  setResourceTypes,
   setUserContext,
 } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -32,19 +29,12 @@ import type { Resource } from '../../core/types/Resource';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { FeedScreen } from './FeedScreen';
 
-// The common header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-
 // A Wednesday at 11:00 in London, where the device is: the member's all-day desk today is open for check-in.
 setDeviceTimeZone('Europe/London');
 fixClock('2026-03-04T11:00:00.000Z');
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
 
-const LONDON = { _id: 'office-london', name: 'London', timezone: 'Europe/London', businessHours: { openTime: 8, closeTime: 18.5 } };
-const NEW_YORK = { _id: 'office-newyork', name: 'New York', timezone: 'America/New_York', businessHours: { openTime: 7, closeTime: 17 } };
 const STUDIO_DESK = { _id: 'desk-lon-s1', name: 'Studio desk S1', type: 'desk', office: 'office-london' } as Resource;
 const Blank = () => null;
 const MENU = [
@@ -56,6 +46,7 @@ type Routes = { Feed: object | undefined; ResourceBookingUpdateFlow: object; Sca
 const Stack = createNativeStackNavigator<Routes>();
 
 function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = MENU } = {}) {
+  signInFromSampleWorkspace(store);
   store.dispatch(
     setOrganization({
       organization: {
@@ -65,9 +56,6 @@ function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = ME
       loaded: true,
     }),
   );
-  store.dispatch(setOfficesMap({ offices: { [LONDON._id]: LONDON, [NEW_YORK._id]: NEW_YORK } }));
-  store.dispatch(setOffice({ office: { _id: LONDON._id } }));
-  store.dispatch(setResourceTypes({ resourceTypes: seedResourceTypes() as never }));
   store.dispatch(setMainMenu({ mainMenu: menu, serverMenu: {} }));
   store.dispatch(setUserContext({ userContext: { loaded: true, member: 'member-alex', team: 'team-design', office: 'office-london', isActive, name: 'Alex Morgan' } }));
   store.dispatch(setDedicatedResources({ dedicatedResources: dedicated ? [STUDIO_DESK] : [], primaryDedicatedResource: dedicated ? STUDIO_DESK : undefined }));

@@ -11,10 +11,6 @@ import { prepareHomeState, renderHomeScreen } from '../testing/renderHomeScreen'
 import { CALENDAR_PERMISSION_TITLE } from './addEventToCalendar';
 import { EventDetailsScreen } from './EventDetailsScreen';
 
-jest.mock('../../platform/calendar', () => jest.requireActual('../../platform/calendar.ts'));
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/appSettings', () => jest.requireActual('../../platform/appSettings.ts'));
-
 const workspace = serveSampleWorkspace();
 
 beforeEach(() => {

@@ -9,11 +9,6 @@ import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { prepareHomeState, renderHomeScreen } from '../testing/renderHomeScreen';
 import { EventScreen } from './EventScreen';
 
-// The common header's sheet reaches push and crash reporting: their shared forms stand in for the phones'.
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
 beforeEach(() => prepareHomeState());

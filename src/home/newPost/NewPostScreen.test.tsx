@@ -11,8 +11,6 @@ import type { FeedStackParamList } from '../../ui/navigation/routes';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { NewPostScreen } from './NewPostScreen';
 
-jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker.ts'));
-
 const workspace = serveSampleWorkspace();
 const sent = recordSentRequests();
 const Stack = createNativeStackNavigator<FeedStackParamList>();

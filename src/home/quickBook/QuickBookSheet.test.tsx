@@ -8,11 +8,12 @@ import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { holdNextBookingWrite } from '../../../jest/holdNextBookingWrite';
+import { selectOffices } from '../../core/store/selectOffices';
 import { store } from '../../core/store/store';
 import { addCalendarDays, formatInZone } from '../../core/time/zones';
 import type { MenuPage } from '../../core/types/MenuPage';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
-import { readResourceTypesByType } from '../contextRecords';
+import { resourceTypesByType } from '../resourceTypesByType';
 import { FLOORPLAN_PAGE, prepareHomeContext, SEEDED_LONDON, SEEDED_TYPES } from '../testing/homeSheetContext';
 import { NO_DESK_MESSAGE, QuickBookSheet } from './QuickBookSheet';
 
@@ -39,9 +40,9 @@ function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FL
       currentOffice={state.office}
       menuItems={menuItems}
       close={() => calls.push('close')}
-      officesMap={state.officesMap}
+      officesMap={selectOffices(store.getState())}
       floorsMap={{ 'floor-lon-1': { _id: 'floor-lon-1', name: 'Ground floor' } }}
-      resourceTypeMap={readResourceTypesByType(state.resourceTypes.map)}
+      resourceTypeMap={resourceTypesByType(state.resourceTypes.map)}
       navigation={withNavigation ? (navigation as never) : undefined}
     />,
     { store },
@@ -133,7 +134,7 @@ describe('QuickBookSheet', () => {
     expect(screen.queryByTestId('quick-book-sheet-loading')).toBeNull();
   });
 
-  // New York opens at 07:00 and stays open to midnight in these offices.
+  // New York opens at 07:00 and closes at the organisation's 17:00.
   test('"Book On" for a desk in another office makes that office current and opens its floor at opening time', async () => {
     const { calls } = openSheet({ officeId: 'office-newyork' });
     expect((await card()).props.children).toBe('Desk B1');
@@ -145,7 +146,7 @@ describe('QuickBookSheet', () => {
         {
           screen: 'floorplan-custom',
           params: {
-            resourceFilter: { availableFrom: '2026-03-03T12:00:00.000Z', availableTo: '2026-03-04T05:00:00.000Z', floor: 'floor-ny-1' },
+            resourceFilter: { availableFrom: '2026-03-03T12:00:00.000Z', availableTo: '2026-03-03T22:00:00.000Z', floor: 'floor-ny-1' },
             selectedResource: 'desk-ny-b1',
           },
         },

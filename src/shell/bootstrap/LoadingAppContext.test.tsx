@@ -15,13 +15,6 @@ import { secureStore } from '../../platform/secureStore';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { LoadingAppContext } from './LoadingAppContext';
 
-jest.mock('../../platform/appRestart', () => jest.requireActual('../../platform/appRestart.ts'));
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.ts'));
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-jest.mock('../../platform/networkState', () => jest.requireActual('../../platform/networkState.ts'));
-jest.mock('../../platform/backgroundTask', () => jest.requireActual('../../platform/backgroundTask.ts'));
-jest.mock('../../platform/sessionRecorder', () => jest.requireActual('../../platform/sessionRecorder.ts'));
 jest.mock('../../platform/deviceClock', () => ({ is24HourFormat: jest.fn(async () => true) }));
 
 const workspace = serveSampleWorkspace();

@@ -5,8 +5,6 @@ import type { Organization } from '../../core/types/Organization';
 import type { Profile } from '../../core/types/Profile';
 import { setContext, startContextRequests, type ContextSequenceFacilities } from './setContext';
 
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-
 type Step = 'pages' | 'features' | 'teams' | 'desks' | 'options' | 'categories';
 
 const REPLIES: Record<Step, unknown[]> = {

@@ -8,9 +8,6 @@ import {
   UNEXPECTED_ERROR_TITLE,
 } from './unexpectedErrorHandlers';
 
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/appRestart', () => jest.requireActual('../../platform/appRestart.ts'));
-
 function fakeLogger(): Logger {
   return { info: jest.fn(), warn: jest.fn(), error: jest.fn() };
 }

@@ -6,9 +6,6 @@ import type { CommunitySettings } from './communitySettings';
 import { getMenuIconSVGs } from './getMenuIconSVGs';
 import { BUILT_IN_PAGES, getMenuItems } from './getMenuItems';
 
-// The floorplan page behind the custom pages carries the header, whose crash reporting has a phone form only.
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-
 const ALL_ON = Object.fromEntries(Object.keys(BUILT_IN_PAGES).map((id) => [id, true]));
 
 const entry = (title: string, order?: number | null, icon = 'star') => ({ title, icon, ...(order === undefined ? {} : { order }) });

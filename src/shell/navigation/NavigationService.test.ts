@@ -5,8 +5,6 @@ import { renderOverTabs } from '../../../jest/renderOverTabs';
 import type { AppParamList } from './AppParamList';
 import { createNavigationService } from './NavigationService';
 
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-
 function stateWith(routeNames: string[], nested?: NavigationState): NavigationState {
   return {
     key: `stack-${routeNames.join('-')}`,

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { NavigationService } from './NavigationService';
 import { SignedInFrame } from './SignedInFrame';
 
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
 jest.mock('./Navigator', () => ({ Navigator: () => null }));
 jest.mock('../sessionRecording/SessionRecordingProvider', () => ({
   SessionRecordingProvider: ({ children }: { children: ReactNode }) => children,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setFloor, setSecondaryFilters } from '../../core/slices/floorplanFiltersSlice';
 import { setOffice, setOfficesMap } from '../../core/store/actions';
@@ -11,10 +11,6 @@ import type { Office } from '../../core/types/Office';
 import { STORED_OFFICE_KEY } from '../../core/utils/constants';
 import { memoryDialogs } from '../../platform/dialog';
 import { renderSignedInStack } from '../header/renderSignedInStack';
-
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
 
 const workspace = serveSampleWorkspace();
 
@@ -74,7 +70,7 @@ async function apply() {
 
 beforeEach(async () => {
   // The picker's route input carries the callback that applies the office.
-  expectConsole('warn', 'Non-serializable values were found in the navigation state');
+  allowCallbackParams();
   memoryDialogs.clear();
   await AsyncStorage.clear();
   openOffices();

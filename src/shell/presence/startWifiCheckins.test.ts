@@ -8,9 +8,6 @@ import { processNetworkState } from './processNetworkState';
 import { startWifiCheckins } from './startWifiCheckins';
 import { useRegisterWifiCheckins } from './useRegisterWifiCheckins';
 
-jest.mock('../../platform/backgroundTask', () => jest.requireActual('../../platform/backgroundTask.ts'));
-jest.mock('../../platform/networkState', () => jest.requireActual('../../platform/networkState.ts'));
-
 const workspace = serveSampleWorkspace();
 
 const WIFI: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };

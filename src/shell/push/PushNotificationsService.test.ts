@@ -7,9 +7,6 @@ import { memoryPushClient, pushClient, type PushTapEvent } from '../../platform/
 import { createPushNotificationsService } from './PushNotificationsService';
 import { readPushPayload } from './pushPayload';
 
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-
 const workspace = serveSampleWorkspace();
 
 const APP_ID = '5f0c6c1e-4b7a-4c1e-9a43-0d6f5b1c2e3f';

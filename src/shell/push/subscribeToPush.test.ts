@@ -5,9 +5,6 @@ import { memoryPushClient } from '../../platform/pushClient';
 import { PushNotificationsService } from './PushNotificationsService';
 import { subscribeToPush } from './subscribeToPush';
 
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-
 afterEach(() => {
   PushNotificationsService.unsubscribe();
   memoryPushClient.clear();

@@ -11,9 +11,6 @@ import { SESSION_RECORDING_TAG } from '../../platform/sessionRecordingTag';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { SessionRecordingProvider } from './SessionRecordingProvider';
 
-jest.mock('../../platform/sessionRecorder', () => jest.requireActual('../../platform/sessionRecorder.ts'));
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-
 const KEY = 'f'.repeat(40);
 const member = (email: string): UserContext => ({
   isActive: true,

@@ -1,16 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from '../../../server/seed';
 import { SHARED_EMAIL } from '../../../server/seed/organizations';
 import { store } from '../../core/store/store';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { AuthStack } from '../navigation/AuthStack';
-
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.ts'));
-jest.mock('../../platform/authBrowser', () => jest.requireActual('../../platform/authBrowser.ts'));
 
 const workspace = serveSampleWorkspace({ signedIn: false });
 const WAIT = { timeout: 5000 };
@@ -43,7 +40,7 @@ async function chooseDemoOrganization(): Promise<void> {
 describe('signing in with a password', () => {
   test('a changed e-mail on the password step goes back to finding its organisation', async () => {
     // The organisation list hands its choice back through a route callback.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state');
+    allowCallbackParams();
     renderSignIn();
     await chooseDemoOrganization();
     fireEvent.changeText(screen.getByTestId('email'), DEMO_EMAIL);

@@ -8,9 +8,6 @@ import { renderWithStore } from '../../ui/testing/renderWithStore';
 import type { AuthStackParamList } from '../navigation/authRoutes';
 import { INVALID_PROVIDER_MESSAGE, SingleSignOnScreen } from './SingleSignOnScreen';
 
-jest.mock('../../platform/authBrowser', () => jest.requireActual('../../platform/authBrowser.ts'));
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.ts'));
-
 const PROVIDER = 'https://sso.northwind.example/login';
 const ORGANIZATION = { _id: 'org-northwind', name: 'Northwind Labs', slug: 'northwind' };
 const SIGN_IN_ADDRESS = `${PROVIDER}?issueAuthToken=true&returnTo=test-app:///sso-auth`;

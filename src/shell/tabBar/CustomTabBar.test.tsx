@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectConsole } from '../../../jest/expectConsole';
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { setMainMenu, setOffice, setOfficesMap, setUserContext } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/store';
 import type { MenuPage } from '../../core/types/MenuPage';
@@ -12,9 +12,6 @@ import { memoryDialogs } from '../../platform/dialog';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import type { LocationsListParams } from '../../ui/navigation/routes';
 import { TabNavigatorScreen } from '../navigation/TabNavigatorScreen';
-
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
 
 const Stack = createNativeStackNavigator();
 
@@ -77,7 +74,7 @@ const isCurrentPage = (testID: string) => screen.getByTestId(testID).props['aria
 
 beforeEach(() => {
   // The office picker's route input carries the callback that applies the office.
-  expectConsole('warn', 'Non-serializable values were found in the navigation state');
+  allowCallbackParams();
   memoryDialogs.clear();
 });
 

@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { allowCallbackParams } from '../../../jest/allowCallbackParams';
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
-import { expectConsole } from '../../../jest/expectConsole';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { OFFICE_POLICIES } from '../../../server/seed/officePolicies';
 import { setMainMenu, setOffice, setOfficesMap, setResourceTypes, setUserContext } from '../../core/store/actions';
@@ -62,7 +62,7 @@ const occurrenceRequests = () => workspace.ws.requests.filter((request) => reque
 beforeEach(async () => {
   await AsyncStorage.clear();
   // The tab route carries the page's screen, as the app's own navigator does.
-  expectConsole('warn', 'Non-serializable values were found in the navigation state');
+  allowCallbackParams();
 });
 
 describe('the office policy card in the tab bar', () => {

@@ -8,10 +8,6 @@ import { memoryPushClient } from '../../platform/pushClient';
 import { PushNotificationsService } from '../../shell/push/PushNotificationsService';
 import { renderSignedInStack } from '../../shell/header/renderSignedInStack';
 
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter.ts'));
-jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog.ts'));
-jest.mock('../../platform/pushClient', () => jest.requireActual('../../platform/pushClient.ts'));
-
 serveSampleWorkspace();
 
 const OFFICES = {

@@ -2,13 +2,30 @@ import { createNavigationContainerRef, NavigationContainer, useIsFocused, useRou
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { createSignedInStore } from '../../../../jest/signedInStore';
+import { setMainMenu } from '../../../core/store/actions';
+import type { MenuPage } from '../../../core/types/MenuPage';
 import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { BookingCancellationScreen } from '../BookingCancellationScreen';
 import { BookingDetailsScreen } from '../BookingDetailsScreen';
 import { BookingEditModeSelectionScreen } from '../BookingEditModeSelectionScreen';
 import { AssignedResourceDetailsScreen } from '../AssignedResourceDetailsScreen';
-import { createManageStore } from './manageStore';
+
+/** The floorplan page the flow's View On returns to, for rooms and desks. */
+export const FLOORPLAN_PAGE = {
+  id: 'floorplan-custom',
+  title: 'Floorplan',
+  type: 'floorplan',
+  options: { resourceTypes: ['meeting_room', 'hotdesk'] },
+} as unknown as MenuPage;
+
+/** The signed-in store with the floorplan page in the menu. */
+export function createFlowStore() {
+  const store = createSignedInStore();
+  store.dispatch(setMainMenu({ mainMenu: [FLOORPLAN_PAGE], serverMenu: null }));
+  return store;
+}
 
 /** Routes the flow opens outside its own screens, shown as their name so a test sees where it went. */
 const ELSEWHERE = ['BookingEdit', 'MemberDetails'] as const;
@@ -29,7 +46,7 @@ const Stack = createNativeStackNavigator();
  * it was handed, and `rootRoutes` the root stack's route names. The routes carry their opener's completion
  * step, so a test file lets the navigation library's warning about callbacks pass.
  */
-export function renderInUpdateFlow(first: FlowRoute, params: object, store = createManageStore()) {
+export function renderInUpdateFlow(first: FlowRoute, params: object, store = createFlowStore()) {
   const arrivals: Arrived[] = [];
   function Elsewhere() {
     const route = useRoute();
