@@ -1,4 +1,5 @@
 import { isRecord } from '../core/utils/isRecord';
+import { ACCOUNT_PAGE_INDEX } from '../ui/navigation/accountPages';
 
 export type AccountSubPageId = 'profile' | 'bookings' | 'officePolicy' | 'issues';
 
@@ -25,7 +26,7 @@ export function accountSubPages(menu: unknown, ticketsOn: boolean): AccountSubPa
   return pages;
 }
 
-const REQUESTED_PAGE: Readonly<Record<number, AccountSubPageId>> = { 1: 'bookings', 2: 'issues' };
+const REQUESTED_PAGE: Readonly<Record<number, AccountSubPageId>> = { [ACCOUNT_PAGE_INDEX.bookings]: 'bookings', [ACCOUNT_PAGE_INDEX.tickets]: 'issues' };
 
 /** The position a tab request names in the list: 1 Bookings, 2 Tickets when present, else Profile. */
 export function requestedSubPagePosition(selectedTabIndex: unknown, pages: readonly AccountSubPageEntry[]): number {

@@ -186,6 +186,8 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const onBookedResourceSelect = (resource: Resource) => {
     const sheet = makeBookedResourceSheet(resource, {
       member: typeof userContext.member === 'string' ? userContext.member : undefined,
+      user: typeof userContext.user === 'string' ? userContext.user : undefined,
+      creatorMayManage: false,
       teamRolesMap,
       officesMap,
       hasBottomInset: bottom > 0,

@@ -169,6 +169,7 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
     const sheet = makeBookedResourceSheet(resource, {
       member: typeof userContext.member === 'string' ? userContext.member : undefined,
       user: typeof userContext.user === 'string' ? userContext.user : undefined,
+      creatorMayManage: true,
       teamRolesMap,
       officesMap,
       hasBottomInset: bottom > 0,

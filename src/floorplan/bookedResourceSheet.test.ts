@@ -6,6 +6,7 @@ import { makeBookedResourceSheet, type SheetViewer } from './bookedResourceSheet
 const viewer: SheetViewer = {
   member: 'member-me',
   user: 'user-me',
+  creatorMayManage: true,
   teamRolesMap: { 'team-led': 'teamlead', 'team-joined': 'member' },
   officesMap: officesOf({ loaded: true, 'office-1': { _id: 'office-1', name: 'London' } }),
   hasBottomInset: false,

@@ -1,6 +1,6 @@
+import { mayManageBooking, type BookingManager } from '../core/booking/bookingActions';
 import type { OfficesById } from '../core/slices/contextSlice';
-import { getOfficeName, getTeamId, isPersonalBooking } from '../core/utils/lookups';
-import { TeamRole } from '../core/utils/constants';
+import { getOfficeName } from '../core/utils/lookups';
 import type { BookedResource } from '../core/types/BookedResource';
 import type { Resource } from '../core/types/Resource';
 
@@ -14,13 +14,9 @@ export interface BookedResourceSheet {
   assigned?: boolean;
 }
 
-export interface SheetViewer {
-  /** The signed-in member's id. */
-  member?: string;
-  /** The signed-in user's id. */
-  user?: string;
-  /** Team id to the member's role in it. */
-  teamRolesMap?: Readonly<Record<string, string>>;
+export interface SheetViewer extends BookingManager {
+  /** The floorplan page lets the booking's creator manage it; the bookings page does not. */
+  creatorMayManage: boolean;
   officesMap: OfficesById;
   hasBottomInset: boolean;
 }
@@ -38,7 +34,7 @@ function dateTimeOf(bound: unknown): string | undefined {
 
 /**
  * The sheet for a tapped occupied resource: its booking, which the member manages when it is their own, or
- * when it is not private and they lead its team or made it; else its assignment; else nothing.
+ * when it is not private and they lead its team or, where the page lets creators manage, made it; else its assignment; else nothing.
  */
 export function makeBookedResourceSheet(resource: Resource, viewer: SheetViewer): BookedResourceSheet | undefined {
   const { floorplanAvailability, ...record } = resource;
@@ -46,13 +42,8 @@ export function makeBookedResourceSheet(resource: Resource, viewer: SheetViewer)
   const assignment = floorplanAvailability?.assignment;
 
   if (isFilled(occurrence)) {
-    const own = isPersonalBooking(occurrence, { member: viewer.member });
-    const teamId = occurrence.team ? getTeamId(occurrence.team) : undefined;
-    const leadsTeam = !!teamId && viewer.teamRolesMap?.[teamId] === TeamRole.TEAM_LEAD;
-    const madeIt = !!viewer.user && viewer.user === occurrence.createdBy;
-    const manager = !occurrence.isPrivate && (leadsTeam || madeIt);
     const recurring = !!occurrence.recurrence?.rrule;
-    const allowEditing = own || manager;
+    const allowEditing = mayManageBooking(occurrence, viewer, { creatorMayManage: viewer.creatorMayManage });
     return {
       height:
         (allowEditing ? HEIGHT.MANAGED : HEIGHT.VIEWED) +

@@ -1,8 +1,6 @@
 import { formatBookingTimeRange } from '../core/time/businessHours';
-import { getIsWithinCheckinWindow } from '../core/time/checkinWindow';
-import { formatInZone, toEpochMs } from '../core/time/zones';
+import { formatInZone } from '../core/time/zones';
 import type { BookedResource } from '../core/types/BookedResource';
-import type { BookingPolicyRule } from '../core/types/BookingPolicyRule';
 import type { BusinessHours } from '../core/types/BusinessHours';
 
 type Times = Pick<BookedResource, 'start' | 'end' | 'timezone'>;
@@ -21,23 +19,4 @@ export function getBookedResourceTimeText({ start, end, timezone }: Times, { ass
   if (assigned) return `Assigned on ${formatInZone(start, zone, 'MMM D')}`;
   const text = formatBookingTimeRange(start, end ?? start, zone, isAllDay, businessHours);
   return isAllDay ? `All day (${text})` : text;
-}
-
-/** Whether the occurrence has started by now. */
-export function hasBookingStarted({ start }: Times): boolean {
-  return !!start && Date.now() >= toEpochMs(start);
-}
-
-/**
- * Whether the occurrence's check-in window is open now. Without the office's hours there is no window:
- * an all-day occurrence could not be placed in them.
- */
-export function isCheckinWindowOpen(
-  { start, end, timezone }: Times,
-  isAllDay: boolean | undefined,
-  businessHours: BusinessHours | undefined,
-  policy: BookingPolicyRule | undefined,
-): boolean {
-  if (!start || !end || !businessHours) return false;
-  return getIsWithinCheckinWindow({ start, end, timezone: timezone ?? '', isAllDay }, businessHours, policy);
 }

@@ -1,4 +1,5 @@
-import { CANCELED_NOTICE, getBookingSheetActions, STARTED_NOTICE } from './bookingSheetActions';
+import { CANCELED_NOTICE, STARTED_NOTICE } from '../core/booking/bookingActions';
+import { getBookingSheetActions } from './bookingSheetActions';
 
 const live = { canceled: false };
 

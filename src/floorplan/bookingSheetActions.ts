@@ -1,12 +1,4 @@
-/** What decides the action area of a booked resource's sheet. */
-export interface BookingSheetFacts {
-  canceled: boolean;
-  recurring: boolean;
-  started: boolean;
-  /** The resource type books by time rather than by day. */
-  timeMode: boolean;
-  checkinPending: boolean;
-}
+import { getBookingActions, type BookingActionFacts } from '../core/booking/bookingActions';
 
 export interface BookingSheetActions {
   /** "Cancel Booking" outlined in the danger colour, or in the primary style where it stands alone. */
@@ -16,19 +8,8 @@ export interface BookingSheetActions {
   notice?: string;
 }
 
-export const STARTED_NOTICE = 'Editing is unavailable for bookings that have already started';
-export const CANCELED_NOTICE = 'Editing is unavailable for cancelled bookings';
-
-/** The buttons and notice the sheet offers a member who may manage the booking. */
-export function getBookingSheetActions({ canceled, recurring, started, timeMode, checkinPending }: BookingSheetFacts): BookingSheetActions {
-  if (canceled) return { end: false, edit: false, notice: CANCELED_NOTICE };
-  const startedSingle = started && !recurring;
-  // An occurrence still waiting for its check-in is cancelled rather than ended.
-  const endable = timeMode && started && !checkinPending;
-  return {
-    cancel: endable ? undefined : startedSingle ? 'primary' : 'outline',
-    end: endable,
-    edit: !startedSingle,
-    notice: startedSingle && !timeMode ? STARTED_NOTICE : undefined,
-  };
+/** The booking's actions as the sheet draws them. */
+export function getBookingSheetActions(facts: BookingActionFacts): BookingSheetActions {
+  const { cancel, end, edit, notice } = getBookingActions(facts);
+  return { cancel: cancel ? (edit ? 'outline' : 'primary') : undefined, end, edit, notice };
 }

@@ -6,6 +6,7 @@ import type { Resource } from '../core/types/Resource';
 import type { ResourceType } from '../core/types/ResourceType';
 import { WHO_IS_IN_HEIGHT } from '../ui/theme/layout';
 import type { FloorplanTarget } from './geometry/markerPosition';
+import { idOf } from '../core/utils/idOf';
 
 /** A resource the floor draws: it has a target. */
 export type FloorResource = Resource & { target: string };
@@ -17,17 +18,13 @@ export interface FloorResources {
   byTarget: Record<string, FloorResource>;
 }
 
-export function roomIdOf(resource: Pick<Resource, 'room'>): string | undefined {
-  return typeof resource.room === 'string' ? resource.room : resource.room?._id;
-}
-
 export function getFloorResources(resources: readonly Resource[], floorId: string): FloorResources {
   const list = resources
-    .filter((resource): resource is FloorResource => !!resource.target && roomIdOf(resource) === floorId)
+    .filter((resource): resource is FloorResource => !!resource.target && idOf(resource.room) === floorId)
     .sort((a, b) => (a.target < b.target ? -1 : a.target > b.target ? 1 : 0));
   const byTarget: Record<string, FloorResource> = {};
   for (const resource of resources) {
-    if (resource.target && roomIdOf(resource) === floorId) byTarget[resource.target] = resource as FloorResource;
+    if (resource.target && idOf(resource.room) === floorId) byTarget[resource.target] = resource as FloorResource;
   }
   return { list, byTarget };
 }

@@ -1,5 +1,5 @@
 import { officesOf } from '../core/store/selectOffices';
-import { getDeskPlaceText, officeBusinessHours } from './contextRecords';
+import { getDeskPlaceText } from './contextRecords';
 
 const officesMap = officesOf({
   loaded: true,
@@ -17,16 +17,5 @@ describe('the place of a desk', () => {
     ['neither is known', {}, ''],
   ])('%s', (_case, desk, expected) => {
     expect(getDeskPlaceText(officesMap, floorsMap, desk)).toBe(expected);
-  });
-});
-
-describe('the hours of an office', () => {
-  test.each([
-    ['its own', 'office-london', { openTime: 9, closeTime: 17 }, { openTime: 8, closeTime: 18.5, days: [1, 2, 3, 4, 5] }],
-    ["the organisation's for an office without hours", 'office-bare', { openTime: 9, closeTime: 17, days: [1, 2] }, { openTime: 9, closeTime: 17, days: [1, 2] }],
-    ["the organisation's for an office not in the map", 'office-gone', { openTime: 9, closeTime: 17 }, { openTime: 9, closeTime: 17 }],
-    ['the whole day when the organisation has none either', 'office-bare', null, { openTime: 0, closeTime: 24 }],
-  ])('%s', (_case, officeId, organizationHours, expected) => {
-    expect(officeBusinessHours(officesMap, officeId, organizationHours)).toEqual(expected);
   });
 });

@@ -18,9 +18,10 @@ import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import type { TicketScreensParamList } from '../../ui/navigation/routes';
 import { ListPicker } from '../../ui/pickers/ListPicker';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { ACCOUNT_TAB, ACCOUNT_TICKETS } from '../../ui/navigation/accountPages';
 import { AttachmentPicker, uploadUserResource } from '../../home';
 import { defaultPriority, newTicket } from './newTicket';
-import { ACCOUNT_TICKETS, type TicketNavigationProp } from './ticketNavigation';
+import type { TicketNavigationProp } from './ticketNavigation';
 
 export type SubmitTicketScreenProps = NativeStackScreenProps<TicketScreensParamList, 'SubmitTicket'>;
 
@@ -87,7 +88,7 @@ export function SubmitTicketScreen(_props: SubmitTicketScreenProps) {
     dispatch(refetchIssues());
     // Leaves the form first, so the stack that held it does not show it filled in again.
     if (navigation.canGoBack()) navigation.goBack();
-    navigation.navigate('account', ACCOUNT_TICKETS);
+    navigation.navigate(ACCOUNT_TAB, ACCOUNT_TICKETS);
     dispatch(setAlert('Success', 'Your request was successfully submitted.'));
   };
 

@@ -12,9 +12,10 @@ import { useFocusEffect } from '../../ui/hooks/useFocusEffect';
 import { navigateWithReset } from '../../ui/navigation/navigateWithReset';
 import type { TicketScreensParamList } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
+import { ACCOUNT_TAB, ACCOUNT_TICKETS } from '../../ui/navigation/accountPages';
 import { StatusLabel } from './StatusLabel';
 import { TicketLoadingPlaceholder } from './TicketLoadingPlaceholder';
-import { ACCOUNT_TICKETS, type TicketNavigationProp } from './ticketNavigation';
+import type { TicketNavigationProp } from './ticketNavigation';
 import { TicketTabs } from './TicketTabs';
 
 export type TicketDetailsScreenProps = NativeStackScreenProps<TicketScreensParamList, 'TicketDetails'>;
@@ -43,7 +44,7 @@ export function TicketDetailsScreen({ route }: TicketDetailsScreenProps) {
   const leave = useMemo(
     () => ({
       goBack: () => {
-        if (fromPush) navigateWithReset(navigation, 'Tab', { screen: 'account', params: ACCOUNT_TICKETS });
+        if (fromPush) navigateWithReset(navigation, 'Tab', { screen: ACCOUNT_TAB, params: ACCOUNT_TICKETS });
         else navigation.goBack();
       },
     }),

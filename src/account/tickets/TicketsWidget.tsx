@@ -16,6 +16,7 @@ import { ListLoadingPlaceholder } from '../../ui/components/ListLoadingPlacehold
 import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
 import { CARD, OFFSET } from '../../ui/theme/layout';
+import { ACCOUNT_TAB, ACCOUNT_TICKETS } from '../../ui/navigation/accountPages';
 import type { AccountNavigationProp } from '../accountNavigation';
 import { serverMenuTitle } from '../accountSubPages';
 import { splitTickets, ticketRows, type TicketRow } from './ticketLists';
@@ -93,7 +94,7 @@ export function TicketsWidget({ showResolved = false, contentContainerStyle }: T
             block
             style={styles.viewAll}
             accessibilityLabel="No Active threads. View all"
-            onPress={() => navigation.navigate('account', { screen: 'Account', params: { selectedTabIndex: 2 } })}
+            onPress={() => navigation.navigate(ACCOUNT_TAB, ACCOUNT_TICKETS)}
           >
             <Text fs16 dark>
               {'No Active threads. '}

@@ -5,6 +5,3 @@ import type { TabScreenNavigationProp, TicketScreensParamList } from '../../ui/n
 
 /** How a ticket screen navigates, in the help stack or the account stack: its stack, the tabs and the root. */
 export type TicketNavigationProp = CompositeNavigationProp<NativeStackNavigationProp<TicketScreensParamList>, TabScreenNavigationProp>;
-
-/** The account page on its Tickets. */
-export const ACCOUNT_TICKETS = { screen: 'Account', params: { selectedTabIndex: 2 } } as const;

@@ -39,7 +39,6 @@ import { bookingEditReducer, initialEditState, type BookingEditAction, type Book
 import { getBookingRange } from './bookingRange';
 import {
   availabilityWindow,
-  chooseSubmitMethod,
   chosenSlot,
   composePreview,
   confirmRecord,
@@ -55,6 +54,7 @@ import {
 import { readEditedResource } from './editedResource';
 import { SwitchDeskWarning } from './SwitchDeskWarning';
 import { bookingEditPanels } from './bookingEditPanels';
+import { chooseSubmitMethod } from './submitMethod';
 
 const DEBOUNCE_MS = 500;
 const AVAILABILITY_SELECT = ['start', 'end', 'resourceId'];

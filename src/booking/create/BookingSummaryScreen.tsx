@@ -20,12 +20,12 @@ import {
   isRecurringSummary,
   summaryDurationText,
   summaryLocation,
-  summaryMethod,
   summaryRecord,
   summaryStartText,
   summarySuccessMessage,
 } from './bookingSummary';
 import { useBookingWrite } from '../../ui/hooks';
+import { chooseSubmitMethod, summarySubmitMode } from './submitMethod';
 
 export interface BookingSummaryScreenProps {
   route: RouteProp<BookingCreateFlowParamList, 'BookingSummary'> | { params: BookingSummaryParams };
@@ -46,7 +46,7 @@ export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
   const [running, confirm] = useBookingWrite();
   const onConfirm = () => {
     if (!summary) return;
-    const method = summaryMethod(summary);
+    const method = chooseSubmitMethod(summarySubmitMode(summary));
     const record = summaryRecord(summary, title);
     void confirm(
       () => BookingService[method](record),

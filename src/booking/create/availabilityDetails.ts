@@ -6,6 +6,7 @@ import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 import { fa4ToFa5 } from '../../core/utils/fa4ToFa5';
 import { getOfficeName } from '../../core/utils/lookups';
 import type { BookingEditParams } from '../../ui/navigation/routes';
+import { idOf } from '../../core/utils/idOf';
 
 export type AvailabilityItem = Resource & { allDay: boolean };
 
@@ -20,14 +21,10 @@ const floorNameOf = (item: Pick<Resource, 'room'>): string | undefined => {
   return typeof room === 'object' && room !== null && typeof room.name === 'string' && room.name !== '' ? room.name : undefined;
 };
 
-const officeIdOf = (item: Pick<Resource, 'office'>): string | undefined => {
-  const office = item.office as { _id?: string } | string | undefined;
-  return typeof office === 'string' ? office : office?._id;
-};
 
 /** The office's name ("Unknown" when not known), then the floor's when the resource has one. */
 export function locationText(item: Pick<Resource, 'office' | 'room'>, officesMap: OfficesById): string {
-  const office = getOfficeName(officeIdOf(item), officesMap);
+  const office = getOfficeName(idOf(item.office), officesMap);
   const floor = floorNameOf(item);
   return floor ? `${office}, ${floor}` : office;
 }
@@ -47,22 +44,17 @@ export function detailsTimelineItems(occurrences: readonly TimelineOccurrence[] 
   return start && end ? [...booked, { start, end, selected: true }] : booked;
 }
 
-const policyIdOf = (item: Pick<Resource, 'bookingPolicy'>): string | undefined => {
-  const policy = item.bookingPolicy as { _id?: unknown } | string | undefined;
-  const id = typeof policy === 'string' ? policy : policy?._id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
 
 /** What "Book" hands the edit screen: with the resource's policy, which decides whether it may repeat. */
 export function bookParams(item: AvailabilityItem): BookingEditParams {
-  const bookingPolicy = policyIdOf(item);
+  const bookingPolicy = idOf(item.bookingPolicy);
   return {
     id: item._id,
     resource: {
       ...(bookingPolicy ? { bookingPolicy } : {}),
       id: item._id,
       name: item.name,
-      officeId: officeIdOf(item),
+      officeId: idOf(item.office),
       floor: floorNameOf(item),
       size: item.size,
       timezone: item.timezone,

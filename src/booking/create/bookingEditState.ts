@@ -5,6 +5,7 @@ import type { ResourceType } from '../../core/types/ResourceType';
 import { startOfDayIn, toEpochMs } from '../../core/time/zones';
 import type { BookFor } from './bookingRequests';
 import { endOfDayIn, type BookingRange } from './bookingRange';
+import { idOf } from '../../core/utils/idOf';
 
 /** Everything the edit screen composes; the panels write into it through the same actions. */
 export interface BookingEditState {
@@ -31,8 +32,6 @@ export type BookingEditAction =
   | { type: 'private'; isPrivate: boolean }
   | { type: 'privacyDefault'; resourceType: ResourceType; isPrivate: boolean }
   | { type: 'booking'; changes: Partial<BookingRequest> };
-
-const idOf = (value: string | { _id?: string } | undefined) => (typeof value === 'string' ? value : value?._id);
 
 /** The booking to change as the requests send it: its resource, member and team by id. */
 function workingBooking(booking: Booking | undefined): BookingRequest {

@@ -6,7 +6,6 @@ import type { BookingConflict } from '../../core/types/BookingConflict';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import {
   availabilityWindow,
-  chooseSubmitMethod,
   composePreview,
   confirmRecord,
   encodeBookingTimes,
@@ -136,15 +135,6 @@ describe('the confirmed booking', () => {
 
   test('a booking member given as an id stays its member', () => {
     expect(confirmRecord({ summary: SUMMARY, editing: true, bookFor: 'member-3', title: '', isPrivate: false })).toMatchObject({ member: 'member-3', team: 'team-me' });
-  });
-
-  test.each([
-    ['a new booking is created', { editing: false }, { rrule: 'FREQ=DAILY' }, 'addItem'],
-    ['one occurrence of a series becomes an exception', { editing: true, isException: true }, { rrule: 'FREQ=DAILY' }, 'addException'],
-    ['a series from an occurrence on', { editing: true }, { rrule: 'FREQ=DAILY' }, 'updateRecurring'],
-    ['a single booking is updated', { editing: true }, { rrule: null }, 'updateItem'],
-  ] as const)('%s', (_rule, mode, recurrence, method) => {
-    expect(chooseSubmitMethod({ ...mode, summary: { recurrence } })).toBe(method);
   });
 });
 

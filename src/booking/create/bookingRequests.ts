@@ -151,15 +151,6 @@ export function confirmRecord({ summary, editing, bookFor, title, isPrivate }: C
   };
 }
 
-export type SubmitMethod = 'addItem' | 'addException' | 'updateRecurring' | 'updateItem';
-
-/** Which write confirms the booking, chosen when Confirm is pressed. */
-export function chooseSubmitMethod({ editing, isException, summary }: { editing: boolean; isException?: boolean; summary: Pick<BookingSummaryResponse, 'recurrence'> }): SubmitMethod {
-  if (!editing) return 'addItem';
-  if (isException) return 'addException';
-  return summary.recurrence?.rrule ? 'updateRecurring' : 'updateItem';
-}
-
 export interface SwitchInputs {
   resource: EditedResource;
   conflict: BookingConflict;

@@ -4,7 +4,7 @@
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { officesOf } from '../../core/store/selectOffices';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
-import { summaryDurationText, summaryLocation, summaryMethod, summaryRecord, summaryStartText, summarySuccessMessage } from './bookingSummary';
+import { summaryDurationText, summaryLocation, summaryRecord, summaryStartText, summarySuccessMessage } from './bookingSummary';
 
 const SUMMARY: BookingSummaryResponse = {
   resourceId: 'room-1',
@@ -18,15 +18,6 @@ const SUMMARY: BookingSummaryResponse = {
   fees: [{ fee: { price: 25, quantity: 1 } }],
   plan: 'plan-1',
 };
-
-test.each([
-  ['a new booking is created', {}, 'addItem'],
-  ['an exception stays an exception even with a rule', { _id: 'b1', recurrenceEditMode: 'exception', recurrence: { rrule: 'FREQ=DAILY' } }, 'addException'],
-  ['a recurring booking is changed as a series', { _id: 'b1', recurrence: { rrule: 'FREQ=DAILY' } }, 'updateRecurring'],
-  ['a single booking is updated', { _id: 'b1', recurrence: { rrule: null } }, 'updateItem'],
-] as const)('%s', (_rule, fields, method) => {
-  expect(summaryMethod({ ...SUMMARY, ...fields })).toBe(method);
-});
 
 test('a new booking sends only the listed fields, always with its title and source', () => {
   expect(summaryRecord(SUMMARY, 'Planning')).toEqual({

@@ -1,11 +1,11 @@
 import type { OfficesById } from '../../core/slices/contextSlice';
 import { formatSlotDuration } from '../../ui/pickers/durationParts';
-import { RecurrenceEditMode, Source } from '../../core/storage/valueSets';
+import { Source } from '../../core/storage/valueSets';
 import { formatInZone, toEpochMs } from '../../core/time/zones';
 import type { BookingRequest } from '../../core/types/BookingRequest';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import { getOfficeName } from '../../core/utils/lookups';
-import { bookingFromSummary, type SubmitMethod } from './bookingRequests';
+import { bookingFromSummary } from './bookingRequests';
 
 /** The resource as the summary screen shows it. */
 export interface SummaryResource {
@@ -22,13 +22,6 @@ export interface SummaryResource {
 
 export const isEditingSummary = (summary: Pick<BookingSummaryResponse, '_id'>) => !!summary._id;
 export const isRecurringSummary = (summary: Pick<BookingSummaryResponse, 'recurrence'>) => !!summary.recurrence?.rrule;
-
-/** The write that confirms a priced booking, fixed by the summary itself. */
-export function summaryMethod(summary: Pick<BookingSummaryResponse, '_id' | 'recurrence' | 'recurrenceEditMode'>): SubmitMethod {
-  if (!summary._id) return 'addItem';
-  if (summary.recurrenceEditMode === RecurrenceEditMode.EXCEPTION) return 'addException';
-  return isRecurringSummary(summary) ? 'updateRecurring' : 'updateItem';
-}
 
 export function summaryRecord(summary: BookingSummaryResponse, title: string | undefined): BookingRequest {
   return { ...bookingFromSummary(summary, isEditingSummary(summary)), summary: title ?? '', source: Source.Mobile };

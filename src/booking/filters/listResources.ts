@@ -5,6 +5,7 @@ import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { Resource } from '../../core/types/Resource';
 import type { FilterRange } from './filterRange';
 import { listOffices } from './resourceQueries';
+import { idOf } from '../../core/utils/idOf';
 
 export type ListedResource = Resource & { allDay: boolean };
 
@@ -27,7 +28,6 @@ export function availabilityFilter(resource: Pick<Resource, 'availability'>, ran
   return !isValidTime(first.endDate) || dayOf(first.endDate, zone) >= day;
 }
 
-const floorIdOf = (room: Resource['room']) => (typeof room === 'string' ? room : room?._id);
 
 export interface ListInput {
   resources: readonly Resource[];
@@ -53,7 +53,7 @@ export function listResources({ resources, occurrences, type, allDay, floor, off
       (resource) =>
         resource.type === type &&
         availabilityFilter(resource, range.start, zone) &&
-        (floor === undefined || floorIdOf(resource.room) === floor) &&
+        (floor === undefined || idOf(resource.room) === floor) &&
         resource.office !== undefined &&
         offices.has(resource.office),
     )

@@ -4,6 +4,7 @@ import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { Resource } from '../../core/types/Resource';
 import type { ResourceListFilter } from '../../core/types/ResourceListFilter';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
+import { idOf } from '../../core/utils/idOf';
 
 export interface ResourceRange {
   start?: string;
@@ -27,14 +28,12 @@ export function getResourceRange(
   };
 }
 
-const resourceIdOf = ({ resourceId }: Pick<BookingOccurrence, 'resourceId'>) =>
-  typeof resourceId === 'string' ? resourceId : resourceId?._id;
 
 /** The occurrences' timeline items by resource id; all-day ends move back to the last moment of their day. */
 export function groupTimelineItems(occurrences: readonly BookingOccurrence[], allDay: boolean): Map<string, TimelineOccurrence[]> {
   const byResource = new Map<string, TimelineOccurrence[]>();
   for (const occurrence of occurrences) {
-    const id = resourceIdOf(occurrence);
+    const id = idOf(occurrence.resourceId);
     if (!id) continue;
     const item = {
       start: occurrence.start.dateTime,

@@ -7,10 +7,9 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getCheckinState, hasStarted, isCheckinPending } from '../../core/booking/bookingActions';
 import { selectOffices } from '../../core/store/selectOffices';
-import { organizationDefaultHours } from '../../core/time/mergeBusinessHours';
-import type { OrganizationBusinessHours } from '../../core/types/Organization';
-import { isRecord } from '../../core/utils/isRecord';
+import { officeBusinessHours } from '../../core/time/officeHours';
 import { findFloorplanPage } from '../../core/utils/lookups';
 import { AccordionListItem } from '../../ui/components/AccordionListItem';
 import { Card } from '../../ui/components/Card';
@@ -26,15 +25,12 @@ import { BookingGuestsList } from './BookingGuestsList';
 import { BookingRecurrenceInfo } from './BookingRecurrenceInfo';
 import {
   bookingPolicyOf,
-  businessHoursFor,
   cancellationItemOf,
   cancellationResourceOf,
   editResourceOf,
   floorOf,
   getBookingDetailsView,
   handedOnBooking,
-  hasStarted,
-  isCheckinPending,
   occurrenceDetailsOf,
   readLoadedBooking,
   resourceTypeOf,
@@ -96,7 +92,7 @@ export function BookingDetailsScreen() {
 
   const loadError = allowEditting && !bookingLoading ? (bookingError ?? (bookingReply && !booking ? 'Unexpected reply from the server' : undefined)) : undefined;
   const view = useMemo(() => getBookingDetailsView(item, booking), [item, booking]);
-  const businessHours = businessHoursFor(officesMap, item.office, organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined));
+  const businessHours = officeBusinessHours(officesMap, item.office, organizationHours);
   const typeKey = item.resourceId?.type ?? item.type;
   const timeMode = Object.values(typesMap).some((type) => type.type === typeKey && type.bookingMode === 'time');
   const floorplanPage = booking ? findFloorplanPage(menuPages, resourceTypeOf(booking) ?? '') : undefined;
@@ -111,7 +107,15 @@ export function BookingDetailsScreen() {
     recurring: view.recurring,
     started: hasStarted(view.shownStart),
     timeMode,
-    checkinPending: isCheckinPending(item, businessHours, policy.rule, (checkins?.length ?? 0) > 0),
+    checkinPending: isCheckinPending(
+      getCheckinState({
+        item: { start: item.start, end: item.end, timezone: item.timezone, isAllDay: item.isAllDay },
+        policy: policy.rule,
+        businessHours,
+        hasCheckin: (checkins?.length ?? 0) > 0,
+        unsetRequiresCheckin: false,
+      }),
+    ),
     viewOn: !!floorplanPage && !!floor,
   });
 

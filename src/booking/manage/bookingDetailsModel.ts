@@ -1,11 +1,11 @@
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import { getEndOfBusinessDay, getStartOfBusinessDay } from '../../core/time/businessHours';
-import { getCheckinWindow } from '../../core/time/checkinWindow';
-import { formatInZone, toEpochMs } from '../../core/time/zones';
+import { formatInZone } from '../../core/time/zones';
 import type { Booking } from '../../core/types/Booking';
 import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { Visitor } from '../../core/types/Visitor';
+import { idOf } from '../../core/utils/idOf';
 import { isRecord } from '../../core/utils/isRecord';
 import type { BookingDetailsItem, OccurrenceDetails, ResourceFilterParams } from '../../ui/navigation/routes';
 
@@ -31,9 +31,6 @@ export interface BookingDetailsView {
   visitor?: Party;
   description: string;
 }
-
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : isRecord(value) && typeof value._id === 'string' ? value._id : undefined;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -88,24 +85,6 @@ export function getBookingDetailsView(item: BookingDetailsItem, booking: Booking
   };
 }
 
-export function hasStarted(shownStart: string, now = Date.now()): boolean {
-  return now >= toEpochMs(shownStart);
-}
-
-/** Check-in is waiting: the policy asks for it, its window has opened (it has no closing bound here) and none was made. */
-export function isCheckinPending(
-  item: BookingDetailsItem,
-  businessHours: BusinessHours | undefined,
-  policy: BookingPolicyRule | undefined,
-  hasCheckin: boolean,
-  now = Date.now(),
-): boolean {
-  if (!policy?.requiresCheckin || hasCheckin) return false;
-  if (item.isAllDay && !businessHours) return false;
-  const { opensAt } = getCheckinWindow({ start: item.start, end: item.end, timezone: item.timezone, isAllDay: item.isAllDay }, businessHours, policy);
-  return now > opensAt.valueOf();
-}
-
 /** The booking as the action routes take it: its resource, member and team as ids. */
 export function handedOnBooking(booking: Booking): Booking {
   return {
@@ -133,20 +112,11 @@ export function cancellationResourceOf(item: BookingDetailsItem): Record<string,
 export function bookingPolicyOf(item: BookingDetailsItem, booking: Booking | undefined): string | BookingPolicyRule | undefined {
   const named = item.resourceId?.bookingPolicy;
   if (named) return named;
-  const loaded: unknown = isRecord(booking?.resourceId) ? booking.resourceId.bookingPolicy : undefined;
-  if (typeof loaded === 'string' && loaded !== '') return loaded;
-  return isRecord(loaded) && typeof loaded._id === 'string' ? loaded._id : undefined;
-}
-
-/** A policy as the edit screen asks for it: by its id. */
-function policyIdOf(policy: string | BookingPolicyRule | undefined): string | undefined {
-  if (typeof policy === 'string') return policy;
-  const id: unknown = isRecord(policy) ? (policy as Record<string, unknown>)._id : undefined;
-  return typeof id === 'string' ? id : undefined;
+  return idOf(isRecord(booking?.resourceId) ? booking.resourceId.bookingPolicy : undefined);
 }
 
 export function editResourceOf(item: BookingDetailsItem, booking: Booking): Record<string, unknown> {
-  const bookingPolicy = policyIdOf(bookingPolicyOf(item, booking));
+  const bookingPolicy = idOf(bookingPolicyOf(item, booking));
   return {
     ...(bookingPolicy ? { bookingPolicy } : {}),
     name: item.name,
@@ -186,17 +156,4 @@ export function viewOnParams(
     },
     selectedResource: idOf(booking.resourceId),
   };
-}
-
-/** The office's hours, or the organisation's when the office is unknown or has none. */
-export function businessHoursFor(
-  officesMap: Readonly<Record<string, unknown>>,
-  officeId: string | undefined,
-  organizationHours: BusinessHours,
-): BusinessHours {
-  const office = officeId ? officesMap[officeId] : undefined;
-  const hours = isRecord(office) ? office.businessHours : undefined;
-  return isRecord(hours) && typeof hours.openTime === 'number' && typeof hours.closeTime === 'number'
-    ? (hours as unknown as BusinessHours)
-    : organizationHours;
 }

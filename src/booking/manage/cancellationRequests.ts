@@ -3,8 +3,8 @@ import type { Booking } from '../../core/types/Booking';
 import type { BookingRequest } from '../../core/types/BookingRequest';
 import type { BookingSummaryRequest } from '../../core/types/BookingSummaryRequest';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
-import { isRecord } from '../../core/utils/isRecord';
 import type { OccurrenceDetails } from '../../ui/navigation/routes';
+import { idOf } from '../../core/utils/idOf';
 
 /** Which request a cancellation sends: one occurrence, the series from the occurrence on, or the whole booking. */
 export type CancellationCase = 'exception' | 'series' | 'single';
@@ -14,9 +14,6 @@ export interface CancellationInput {
   isException?: boolean;
   occurrenceDetails?: OccurrenceDetails;
 }
-
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : isRecord(value) && typeof value._id === 'string' ? value._id : undefined;
 
 export function getCancellationCase({ booking, isException }: CancellationInput): CancellationCase {
   if (isException) return 'exception';

@@ -1,3 +1,4 @@
+import { ACCOUNT_BOOKINGS, ACCOUNT_TAB } from '../../ui/navigation/accountPages';
 import { returnToTab, type DispatchingNavigation } from '../../ui/navigation/returnToTab';
 import type { BookingCompletion } from '../../ui/navigation/routes';
 
@@ -12,5 +13,5 @@ export function completeBookingWrite(navigation: DispatchingNavigation, onComple
     else onComplete(reply);
     return;
   }
-  returnToTab(navigation, 'account', { screen: 'Account', params: { selectedTabIndex: 1 } });
+  returnToTab(navigation, ACCOUNT_TAB, ACCOUNT_BOOKINGS);
 }

@@ -9,6 +9,7 @@ import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { GuestAvatar } from './GuestAvatar';
 import { guestName, type GuestRecord } from './guestModel';
 import { useSheetValue, type SheetState } from './useSheetState';
+import { accessibleState } from '../../ui/accessibleState';
 
 /** One titled list of the picker, with how its load went. */
 export interface AttendeesPickerList {
@@ -85,7 +86,7 @@ export function AttendeesPickerSheet({ state, onCommitSheet }: AttendeesPickerSh
               }}
               accessibilityRole="button"
               accessibilityLabel={guestName(item)}
-              accessibilityState={{ selected, disabled: selected }}
+              {...accessibleState({ selected, disabled: selected }, 'button')}
               testID={`guest-option-${section.key}-${item._id}`}
             >
               <GuestAvatar image={item.image} />

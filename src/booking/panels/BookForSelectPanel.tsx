@@ -11,6 +11,7 @@ import { PickerLabelButton } from '../../ui/pickers/PickerLabelButton';
 import { OFFSET } from '../../ui/theme/layout';
 import { bookForChoices, initialBookForChoice, teammateEntry, type BookForEntry } from './bookForModel';
 import { useSheetState, useSheetValue, type SheetState } from './useSheetState';
+import { idOf } from '../../core/utils/idOf';
 
 export interface BookForSelectPanelProps {
   /** Set when an existing booking is edited: the field then only shows whom it is for. */
@@ -31,10 +32,6 @@ interface BookForSheetState {
   shown: BookForEntry;
   loading: boolean;
   error: string | undefined;
-}
-
-function idOf(member: BookForEntry | string | null | undefined): string | undefined {
-  return typeof member === 'string' ? member || undefined : member?._id;
 }
 
 /** Lets a team lead book for a managed teammate or the offered visitor instead of for themselves. */

@@ -22,6 +22,7 @@ import {
   type GuestSource,
 } from './guestModel';
 import { useSheetState } from './useSheetState';
+import { idOf } from '../../core/utils/idOf';
 
 /** What the panel reads of the booking being composed or shown. */
 export interface GuestsBooking {
@@ -50,11 +51,6 @@ const MEMBER_SELECT = ['_id', 'name', 'image', 'calculatedStatus'];
 const VISITOR_SELECT = ['_id', 'name'];
 const EMPTY_SHEET_HEIGHT = 500;
 const SHEET_HEIGHT = '90%';
-
-function memberIdOf(member: GuestsBooking['member']): string | undefined {
-  if (typeof member === 'string') return member || undefined;
-  return member?._id;
-}
 
 /** The guests of a meeting-room booking: teammates and visitors, picked, created on the spot or removed. */
 export function BookingAttendees<B extends GuestsBooking>({ booking, onChange, fetchSummary, isEditMode = true }: BookingAttendeesProps<B>) {
@@ -100,7 +96,7 @@ export function BookingAttendees<B extends GuestsBooking>({ booking, onChange, f
   const addTeammate = (entry: GuestRecord) => update({ teammates: addGuest(latest.current.teammates, entry) });
   const addVisitor = (entry: GuestRecord) => update({ visitors: addGuest(latest.current.visitors, entry) });
 
-  const bookedFor = memberIdOf(booking.member);
+  const bookedFor = idOf(booking.member);
   const teammateOptions = useMemo(
     () => (members ? pickableEntries(members, [signedInMember, bookedFor]) : []),
     [members, signedInMember, bookedFor],

@@ -27,6 +27,7 @@ import {
   withUntilPicked,
   type RecurrencePanelState,
 } from './recurrencePanelState';
+import { accessibleState } from '../../ui/accessibleState';
 
 export interface BookingRecurrencePanelProps {
   /** The booking's rule; a booking that has one shows the switch locked on. */
@@ -140,7 +141,7 @@ export function BookingRecurrencePanel({ bookingRecurrence, reported, start, tim
                   style={[styles.weekday, { backgroundColor: background }]}
                   accessibilityRole="button"
                   accessibilityLabel={code}
-                  accessibilityState={{ selected: flagged, disabled: !on }}
+                  {...accessibleState({ selected: flagged, disabled: !on }, 'button')}
                   testID={`recurrence-weekday-${code}`}
                 >
                   <Text fs14 bold white={flagged} dark={!flagged}>

@@ -5,6 +5,7 @@ import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
 import { notImplemented } from '../../ui/notImplemented';
 import { OFFSET } from '../../ui/theme/layout';
+import { accessibleState } from '../../ui/accessibleState';
 
 export interface RadioButtonProps {
   label: string;
@@ -29,9 +30,7 @@ export function RadioButton({ label, selected = false, size = 20, disabled, styl
       onPress={() => (onPress ? onPress(selected) : onPressMissing())}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled: !!disabled }}
-      // The browser needs the state as an attribute of the radio itself.
-      aria-checked={selected}
+      {...accessibleState({ checked: selected, disabled: !!disabled }, 'radio')}
       testID={testID}
     >
       {selected ? (

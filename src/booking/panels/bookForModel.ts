@@ -1,6 +1,6 @@
 import type { Member } from '../../core/types/Member';
 import type { Visitor } from '../../core/types/Visitor';
-import { isRecord } from '../../core/utils/isRecord';
+import { idOf } from '../../core/utils/idOf';
 
 /** One choice of the book-for panel: "Myself" has no id; a teammate carries their team's id. */
 export type BookForEntry = {
@@ -17,13 +17,8 @@ export function visitorEntry(visitor: Visitor): BookForEntry {
   return { ...visitor, name: `${visitor.name} (Visitor)`, isVisitor: true };
 }
 
-function teamIdOf(team: Member['team']): string | undefined {
-  if (typeof team === 'string') return team || undefined;
-  return isRecord(team) && typeof team._id === 'string' ? team._id : undefined;
-}
-
 export function teammateEntry(member: Pick<Member, '_id' | 'name' | 'team'>): BookForEntry {
-  return { _id: member._id, name: member.name ?? '', team: teamIdOf(member.team) };
+  return { _id: member._id, name: member.name ?? '', team: idOf(member.team) };
 }
 
 /** "Myself", the visitor when one is given, then the managed teammates by name. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/utils/isRecord';
+import { idOf } from '../../core/utils/idOf';
 
 /** A member or visitor as the guest lists and the picker read them. */
 export interface GuestRecord {
@@ -23,11 +23,6 @@ export type GuestSource = string | Partial<GuestRecord>;
 
 /** Shown for a guest whose record could not be found; its id still goes with every write. */
 export const UNKNOWN_GUEST_NAME = 'Guest';
-
-function idOf(source: GuestSource): string | undefined {
-  if (typeof source === 'string') return source || undefined;
-  return isRecord(source) && typeof source._id === 'string' && source._id ? source._id : undefined;
-}
 
 /** The booking's guests as they stand, before any list is known; entries without an id are dropped. */
 export function initialGuests(sources: readonly GuestSource[] | null | undefined): Guest[] {

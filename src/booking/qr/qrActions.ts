@@ -5,13 +5,12 @@ import type { QrResource, QrServices, QrViewer } from './loadQrResource';
 import { occurrenceDay } from './prepareQrBooking';
 import { qrErrorText } from './qrErrorText';
 import { bookedMessage, canceledMessage, checkinResult, failure, switchedMessage, type QrResultMessage } from './qrResultMessages';
+import { idOf } from '../../core/utils/idOf';
 
 function resourceNameOf(occurrence: BookingOccurrence): string {
   const { resourceId } = occurrence;
   return typeof resourceId === 'object' && resourceId !== null && typeof resourceId.name === 'string' ? resourceId.name : '';
 }
-
-const idOf = (value: string | { _id: string } | undefined) => (typeof value === 'string' ? value : value?._id);
 
 const isSeries = (rrule: string | null | undefined) => typeof rrule === 'string' && rrule !== '';
 

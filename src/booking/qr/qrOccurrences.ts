@@ -1,6 +1,7 @@
 import type { OfficesById } from '../../core/slices/contextSlice';
 import { toEpochMs } from '../../core/time/zones';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
+import { idOf } from '../../core/utils/idOf';
 
 /** The zone of an occurrence: its own, else its office's, else the organisation's. */
 export function resolveTimezone(
@@ -46,22 +47,17 @@ export function pickCurrentOccurrence(occurrences: readonly BookingOccurrence[],
   return [...occurrences].sort((a, b) => startMs(a) - startMs(b)).find((occurrence) => endMs(occurrence) > now);
 }
 
-function resourceIdOf(occurrence: BookingOccurrence): string | undefined {
-  const { resourceId } = occurrence;
-  return typeof resourceId === 'string' ? resourceId : resourceId?._id;
-}
-
 /** The member's occurrences on other resources that have not ended (an end of now still counts), in reply order. */
 export function pickOtherMemberOccurrences(
   occurrences: readonly BookingOccurrence[],
   scannedResourceId: string,
   now: number,
 ): BookingOccurrence[] {
-  return occurrences.filter((occurrence) => resourceIdOf(occurrence) !== scannedResourceId && endMs(occurrence) >= now);
+  return occurrences.filter((occurrence) => idOf(occurrence.resourceId) !== scannedResourceId && endMs(occurrence) >= now);
 }
 
 /** The guests of an occurrence include the member. */
 export function isGuestBooking(occurrence: Pick<BookingOccurrence, 'members'>, member: string | undefined): boolean {
   if (!member) return false;
-  return (occurrence.members ?? []).some((guest) => (typeof guest === 'string' ? guest : guest?._id) === member);
+  return (occurrence.members ?? []).some((guest) => idOf(guest) === member);
 }

@@ -8,7 +8,6 @@ import { LONDON, NEW_YORK, signInFromSampleWorkspace } from '../../../jest/signe
 import { setOffice } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { Office } from '../../core/types/Office';
-import type { ResourceType } from '../../core/types/ResourceType';
 import type { MemberDetailsParams } from '../../ui/navigation/routes';
 import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';

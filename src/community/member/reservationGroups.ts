@@ -11,6 +11,7 @@ import type { Floor } from '../../core/types/Floor';
 import type { ResourceType } from '../../core/types/ResourceType';
 import { findFloorplanPage, getOfficeName } from '../../core/utils/lookups';
 import { isRecord } from '../../core/utils/isRecord';
+import { idOf } from '../../core/utils/idOf';
 
 /** One card of a member's coming desks: where, when, and the page that can book beside it. */
 export interface GridReservation {
@@ -70,10 +71,6 @@ function typeRecord(context: GridContext, type: string | undefined): ResourceTyp
   return Object.values(context.resourceTypes).find((record) => record.type === type);
 }
 
-function floorId(room: GridResource['room']): string | undefined {
-  return typeof room === 'string' ? room : room?._id;
-}
-
 function floorName(context: GridContext, floor: string | undefined): string {
   return context.floors.find((candidate) => candidate._id === floor)?.name ?? '';
 }
@@ -83,7 +80,7 @@ function resourceOf(value: unknown): GridResource | undefined {
 }
 
 function baseReservation(resource: GridResource, context: GridContext): Omit<GridReservation, 'suggestedBookingSlot' | 'duration' | 'key'> {
-  const floor = floorId(resource.room);
+  const floor = idOf(resource.room);
   return {
     office: resource.office,
     officeName: getOfficeName(resource.office, context.officesMap),

@@ -2,6 +2,7 @@ import type { BookingOccurrence } from '../types/BookingOccurrence';
 import { calendarDay, type CalendarDay } from './calendarDay';
 import type { DateInput } from './dayjs';
 import { getWallClock, readWallClock, toEpochMs, type WallClock } from './zones';
+import { idOf } from '../utils/idOf';
 
 /** A span of calendar days; without an end it is the single day of its start. */
 export interface DayRange {
@@ -19,11 +20,6 @@ const dayNumber = ({ year, month, day }: WallClock | CalendarDay) => year * 10_0
 const boundDay = (value: DateInput, zone: string | undefined) =>
   dayNumber(zone || typeof value === 'string' ? calendarDay(value, zone) : readWallClock(value));
 
-function resourceIdOf(occurrence: Pick<BookingOccurrence, 'resourceId'>): string | undefined {
-  const { resourceId } = occurrence;
-  return typeof resourceId === 'string' ? resourceId : resourceId?._id;
-}
-
 /** The occurrences that belong to one of the resources, in their input order. */
 export function getOccurrencesForResources<T extends Pick<BookingOccurrence, 'resourceId'>>(
   resources: readonly { _id: string }[],
@@ -31,7 +27,7 @@ export function getOccurrencesForResources<T extends Pick<BookingOccurrence, 're
 ): T[] {
   const ids = new Set(resources.map((resource) => resource._id));
   return occurrences.filter((occurrence) => {
-    const id = resourceIdOf(occurrence);
+    const id = idOf(occurrence.resourceId);
     return id !== undefined && ids.has(id);
   });
 }
@@ -63,7 +59,7 @@ export function getAvailableResourceInRange<R extends { _id: string }>(
   range: DayRange,
 ): R[] {
   const taken = new Set(
-    getOccurrencesInRange(resources, occurrences, range).map((occurrence) => resourceIdOf(occurrence)),
+    getOccurrencesInRange(resources, occurrences, range).map((occurrence) => idOf(occurrence.resourceId)),
   );
   return resources.filter((resource) => !taken.has(resource._id));
 }

@@ -3,10 +3,9 @@ import type { Amenity } from '../types/Amenity';
 import type { BookingPolicyRule } from '../types/BookingPolicyRule';
 import type { ServiceSlots } from '../types/ServiceSlots';
 import { ResourceTypeTarget } from '../storage/valueSets';
+import { idOf } from './idOf';
 
 type IdOrRecord = string | { _id: string } | null | undefined;
-
-const idOf = (value: IdOrRecord): string | undefined => (typeof value === 'string' ? value : value?._id);
 
 /** The name of the office with that id, or "Unknown". */
 export function getOfficeName(officeId: string | null | undefined, officesMap: OfficesById): string {

@@ -144,7 +144,7 @@ describe('BookingEditBottomSheet', () => {
     expect(view.navigate).toHaveBeenCalledWith('MemberDetails', { id: 'member-alex' });
   });
 
-  test('an all-day booking reads the office’s hours, and one whose office is unknown its own times', async () => {
+  test('an all-day booking reads the office’s hours, and a timed one whose office is unknown its own times', async () => {
     const allDay = { start: '2025-06-30T23:00:00.000Z', end: '2025-07-01T22:59:00.000Z' };
     renderSheet(bookedDesk(allDay), { props: { isAllDay: true } });
     await settle();
@@ -153,8 +153,8 @@ describe('BookingEditBottomSheet', () => {
     renderSheet(room({ ...STARTED, office: 'office-gone' }), { policy: { requiresCheckin: true } });
     await settle();
     expect(screen.getByTestId('booked-resource-time')).toHaveTextContent('9:30 AM - 12:00 PM');
-    // Without the office's hours there is no check-in window to wait for.
-    expect(shownButtons()).toEqual(['end']);
+    // A timed booking's check-in window needs no office hours: it still waits for its check-in.
+    expect(shownButtons()).toEqual(['cancel']);
   });
 
   test('a recurring booking shows how it repeats once the booking has arrived', async () => {
@@ -205,10 +205,10 @@ describe('BookingEditBottomSheet check-in', () => {
     expect(shownButtons()).toEqual(['end']);
   });
 
-  test('a booking whose check-in window has closed is not waiting for a check-in', async () => {
+  test('a booking that ended without its required check-in is still waiting for it', async () => {
     const view = renderSheet(room({ ...STARTED, end: '2025-07-01T08:45:00.000Z' }), { policy: { requiresCheckin: true } });
     await settle();
-    expect(shownButtons()).toEqual(['end']);
+    expect(shownButtons()).toEqual(['cancel']);
     expect(view.getCheckins).toHaveBeenCalled();
   });
 });

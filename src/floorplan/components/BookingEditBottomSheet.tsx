@@ -2,15 +2,16 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getCheckinState, hasStarted, isCheckinPending } from '../../core/booking/bookingActions';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectOffices } from '../../core/store/selectOffices';
+import { officeBusinessHours } from '../../core/time/officeHours';
 import { getVerboseRRule } from '../../core/time/recurrence';
 import { formatInZone } from '../../core/time/zones';
 import type { BookedResource } from '../../core/types/BookedResource';
 import type { Booking } from '../../core/types/Booking';
-import type { BusinessHours } from '../../core/types/BusinessHours';
 import type {
   BookingCancellationParams,
   BookingEditModeSelectionParams,
@@ -23,7 +24,7 @@ import { Text } from '../../ui/components/Text';
 import { useBookingPolicy } from '../../ui/hooks/useBookingPolicy';
 import { Icon } from '../../ui/icon/Icon';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { getBookedResourceTimeText, hasBookingStarted, isCheckinWindowOpen } from '../bookedResourceTimes';
+import { getBookedResourceTimeText } from '../bookedResourceTimes';
 import { getBookingSheetActions } from '../bookingSheetActions';
 
 /** The sheet opens root routes and, once a booking is done, returns to the top of the stack. */
@@ -43,16 +44,12 @@ export interface BookingEditBottomSheetProps {
 
 const INFO_ICON = { size: 15, fill: ColorPalette.grey } as const;
 
-function businessHoursOf(officesMap: Readonly<Record<string, unknown>>, officeId: string | undefined): BusinessHours | undefined {
-  const office = officeId ? officesMap[officeId] : undefined;
-  return typeof office === 'object' && office !== null ? (office as { businessHours?: BusinessHours }).businessHours : undefined;
-}
-
 /** The sheet of a booked or assigned resource: who holds it and when, and the booking's actions for those who manage it. */
 export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navigation, close, assigned, isAllDay }: BookingEditBottomSheetProps) {
   const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
-  const businessHours = businessHoursOf(officesMap, resource.office);
+  const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
+  const businessHours = useMemo(() => officeBusinessHours(officesMap, resource.office, organizationHours), [officesMap, resource.office, organizationHours]);
   const timeMode = useMemo(
     () => Object.values(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
     [typesMap, resource.type],
@@ -63,7 +60,7 @@ export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navi
 
   // The request parameters and whether the booking has started are fixed when the sheet opens.
   const [opened] = useState(() => ({
-    started: hasBookingStarted(resource),
+    started: hasStarted(resource.start),
     checkin: {
       bookingId: bookingId || resource.target || '',
       start: { dateTime: resource.start ?? '' },
@@ -86,10 +83,12 @@ export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navi
   }, [managed, fetchBooking, opened]);
 
   // Read again whenever the policy or the check-in answer arrives, never as the clock runs on.
-  const checkinPending = useMemo(
-    () => requiresCheckin && isCheckinWindowOpen(resource, isAllDay, businessHours, policy) && !(checkins && checkins.length > 0),
-    [requiresCheckin, resource, isAllDay, businessHours, policy, checkins],
-  );
+  const checkinPending = useMemo(() => {
+    const { start, end, timezone } = resource;
+    if (!start || !end) return false;
+    const item = { start, end, timezone: timezone ?? '', isAllDay };
+    return isCheckinPending(getCheckinState({ item, policy, businessHours, hasCheckin: !!checkins && checkins.length > 0, unsetRequiresCheckin: false }));
+  }, [resource, isAllDay, businessHours, policy, checkins]);
 
   const recurring = !!resource.recurrence?.rrule;
   const memberRecord = typeof resource.member === 'object' ? resource.member : undefined;

@@ -2,6 +2,7 @@ import { OFFICE_MAP_DEFAULT_DURATION } from '../../core/time/businessHours';
 import { convertToTimezone, toEpochMs } from '../../core/time/zones';
 import type { WhosInBooking } from '../../core/types/WhosInEntry';
 import { getBookedResource } from './whosInModel';
+import { idOf } from '../../core/utils/idOf';
 
 const MINUTE_MS = 60_000;
 
@@ -16,10 +17,6 @@ export interface BookedDeskHighlight {
   /** The floor to switch to, when it is not the one shown. */
   floor?: string;
   params: BookedDeskRouteParams;
-}
-
-function roomId(room: string | { _id: string } | undefined): string | undefined {
-  return typeof room === 'string' ? room : room?._id;
 }
 
 /** The booking's start read in its zone, as an ISO instant; none when it is not a valid time. */
@@ -44,7 +41,7 @@ export function planBookedDeskHighlight(
   if (!filters.date || !filters.floor) return undefined;
   const resource = getBookedResource({ booking });
   if (!resource) return undefined;
-  const room = roomId(resource.room);
+  const room = idOf(resource.room);
   const resourceFilter: BookedDeskRouteParams['resourceFilter'] = room ? { floor: room } : {};
   const start = getBookingStartInstant(booking);
   const shown = toEpochMs(selectedDate ?? filters.date);
@@ -61,7 +58,7 @@ export function planBookedDeskHighlight(
 export function makeBookedDeskPageParams(booking: WhosInBooking): BookedDeskRouteParams | undefined {
   const resource = getBookedResource({ booking });
   if (!resource) return undefined;
-  const floor = roomId(resource.room);
+  const floor = idOf(resource.room);
   const availableFrom = getBookingStartInstant(booking);
   return {
     resourceFilter: { ...(availableFrom ? { availableFrom } : {}), ...(floor ? { floor } : {}) },

@@ -15,7 +15,8 @@ import { Text } from '../../ui/components/Text';
 import { useBookingWrite } from '../../ui/hooks';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
-import { getDeskPlaceText, officeBusinessHours } from '../contextRecords';
+import { officeBusinessHours } from '../../core/time/officeHours';
+import { getDeskPlaceText } from '../contextRecords';
 import { resourceTypesByType } from '../resourceTypesByType';
 import { boundText, isDeskDayBooking, isRecurringBooking, makeInOfficeRequest, makeRemoteRequest } from './changeStatusRequests';
 

@@ -5,6 +5,7 @@ import dayjs from '../../core/time/dayjs';
 import { Text } from '../../ui/components/Text';
 import { CARD, OFFSET } from '../../ui/theme/layout';
 import { Dot } from './Dot';
+import { accessibleState } from '../../ui/accessibleState';
 
 export interface DayTabProps {
   /** An instant on the tile's day. */
@@ -27,7 +28,7 @@ export function DayTab({ date, isActive, isToday, hasBooking, onPress, style }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${isToday ? 'Today, ' : ''}${day.format('dddd, MMMM D')}${hasBooking ? ', desk booked' : ''}`}
-      accessibilityState={{ selected: isActive, disabled: isActive }}
+      {...accessibleState({ selected: isActive, disabled: isActive }, 'button')}
       disabled={isActive}
       onPress={() => onPress(date)}
       style={[styles.tile, { width: isToday ? TODAY_WIDTH : DAY_WIDTH, backgroundColor: isActive ? ColorPalette.white : ColorPalette.mediumGray }, style]}

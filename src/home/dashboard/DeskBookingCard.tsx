@@ -8,7 +8,7 @@ import type { DedicatedResource } from '../../core/types/DedicatedResource';
 import { Text } from '../../ui/components/Text';
 import { CARD, OFFSET } from '../../ui/theme/layout';
 import { scheduleCardTimes } from './scheduleCardTimes';
-import { officeHoursOf } from '../contextRecords';
+import { officeBusinessHours } from '../../core/time/officeHours';
 import { readableTextColor } from './readableTextColor';
 
 export interface DeskBookingCardProps {
@@ -27,7 +27,7 @@ const TRANSLUCENT_DARK = `hsla(0, 0%, 0%, ${DARK_LAYER})`;
 export function DeskBookingCard({ booking, onClick, officesMap, dedicatedResource, defaultHours }: DeskBookingCardProps) {
   const name = typeof booking.resourceId === 'object' ? (booking.resourceId.name ?? '') : '';
   const onCard = { color: readableTextColor(ColorPalette.primaryLight, DARK_LAYER) };
-  const lines = dedicatedResource ? ['Your desk', 'Set to Remote'] : [name, scheduleCardTimes(booking, officeHoursOf(officesMap, booking.office, defaultHours))];
+  const lines = dedicatedResource ? ['Your desk', 'Set to Remote'] : [name, scheduleCardTimes(booking, officeBusinessHours(officesMap, booking.office, defaultHours))];
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={lines.join(', ')} onPress={() => onClick(booking)} style={styles.card}>
       <Text fs16 bold numberOfLines={1} style={onCard}>

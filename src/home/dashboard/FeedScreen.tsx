@@ -30,7 +30,7 @@ import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navig
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { InTheOfficeSection } from '../../floorplan';
-import { isBusinessHours } from '../contextRecords';
+import { isBusinessHours } from '../../core/time/officeHours';
 import { resourceTypesByType } from '../resourceTypesByType';
 import { FeedPosts } from '../feed/FeedPosts';
 import { bookingPolicyId } from './bookingPolicyId';

@@ -7,7 +7,7 @@ import type { BusinessHours } from '../../core/types/BusinessHours';
 import { Text } from '../../ui/components/Text';
 import { CARD, OFFSET } from '../../ui/theme/layout';
 import { scheduleCardTimes } from './scheduleCardTimes';
-import { officeHoursOf } from '../contextRecords';
+import { officeBusinessHours } from '../../core/time/officeHours';
 
 export interface MeetingRoomBookingCardProps {
   item: BookingOccurrence;
@@ -21,7 +21,7 @@ export interface MeetingRoomBookingCardProps {
 export function MeetingRoomBookingCard({ item, onClick, officesMap, defaultHours }: MeetingRoomBookingCardProps) {
   const title = item.summary || '(No Title)';
   const room = typeof item.resourceId === 'object' ? (item.resourceId.name ?? '') : '';
-  const times = scheduleCardTimes(item, officeHoursOf(officesMap, item.office, defaultHours));
+  const times = scheduleCardTimes(item, officeBusinessHours(officesMap, item.office, defaultHours));
   return (
     <Pressable
       accessibilityRole="button"

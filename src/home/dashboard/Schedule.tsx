@@ -28,10 +28,11 @@ import { bookingsOfDay } from './bookingsOfDay';
 import { getCheckinFlags } from './checkinFlags';
 import { DeskBookingCard } from './DeskBookingCard';
 import { MeetingRoomBookingCard } from './MeetingRoomBookingCard';
-import { officeHoursOf } from '../contextRecords';
+import { officeBusinessHours } from '../../core/time/officeHours';
 import { readableTextColor } from './readableTextColor';
 import { scheduleBookingItem } from './scheduleBookingItem';
 import { useDeskCheckin } from './useDeskCheckin';
+import { idOf } from '../../core/utils/idOf';
 
 export interface ScheduleProps {
   currentOffice?: OfficeChoice;
@@ -56,8 +57,6 @@ export interface ScheduleProps {
 }
 
 const SHEET_HEIGHT = 300;
-
-const resourceIdOf = (booking: BookingOccurrence) => (typeof booking.resourceId === 'string' ? booking.resourceId : booking.resourceId?._id);
 
 /** "My Schedule": where the member works on the chosen day, check-in, a desk to book, and the day's meetings. */
 export function Schedule(props: ScheduleProps) {
@@ -84,7 +83,7 @@ export function Schedule(props: ScheduleProps) {
     loading,
     booking: currentDeskBooking,
     policy: bookingPolicy,
-    businessHours: currentDeskBooking ? officeHoursOf(officesMap, currentDeskBooking.office, defaultHours) : undefined,
+    businessHours: currentDeskBooking ? officeBusinessHours(officesMap, currentDeskBooking.office, defaultHours) : undefined,
     checkins,
   });
 
@@ -92,7 +91,7 @@ export function Schedule(props: ScheduleProps) {
   const offWork = Object.prototype.hasOwnProperty.call(props.workStatusesMap, makeShortDate(selectedDate));
   const dayMeetings = useMemo(() => bookingsOfDay(props.meetingRoomBookings, selectedDate), [props.meetingRoomBookings, selectedDate]);
   const freeDesks = (desks ?? []).filter((desk) => desk.floorplanAvailability?.status === 'available').length;
-  const isDedicatedBooking = !!dedicatedResource && !!currentDeskBooking && resourceIdOf(currentDeskBooking) === dedicatedResource._id;
+  const isDedicatedBooking = !!dedicatedResource && !!currentDeskBooking && idOf(currentDeskBooking.resourceId) === dedicatedResource._id;
 
   const openDetails = (booking: BookingOccurrence) =>
     navigation.navigate('ResourceBookingUpdateFlow', {

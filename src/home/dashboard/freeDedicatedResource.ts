@@ -1,8 +1,7 @@
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
 import type { WhosInEntry } from '../../core/types/WhosInEntry';
+import { idOf } from '../../core/utils/idOf';
 
-const resourceIdOf = (resource: WhosInEntry['booking']['resourceId']): string | undefined =>
-  typeof resource === 'string' ? resource : resource?._id;
 
 /**
  * Whether the member's dedicated desk is theirs to use on the day who's in was loaded for: nobody else has
@@ -14,5 +13,5 @@ export function hasFreeDedicatedResource(
   member: string | undefined,
 ): boolean {
   if (!dedicated || whosIn.loading) return false;
-  return !whosIn.members.some(({ booking }) => resourceIdOf(booking.resourceId) === dedicated._id && booking.member !== member);
+  return !whosIn.members.some(({ booking }) => idOf(booking.resourceId) === dedicated._id && booking.member !== member);
 }

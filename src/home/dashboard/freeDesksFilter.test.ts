@@ -31,14 +31,14 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('the free-desks filte
     ['London hours in London', 'office-london', '2026-03-04T08:00:00.000Z', '2026-03-04T18:30:00.000Z', 'Europe/London'],
     ['Tokyo hours in Tokyo, closing at midnight', 'office-tokyo', '2026-03-04T00:30:00.000Z', '2026-03-04T15:00:00.000Z', 'Asia/Tokyo'],
     ["an office without hours or zone takes the organisation's", 'office-plain', '2026-03-04T06:00:00.000Z', '2026-03-04T18:00:00.000Z', 'Europe/Paris'],
-  ])('%s', (_case, officeId, availableFrom, availableTo, timezone) => {
-    expect(makeFreeDesksFilter(input({ officeId }))).toEqual({ availableFrom, availableTo, type: ['hotdesk', 'desk'], office: officeId, timezone, status: 'available' });
+    ['with no hours anywhere the whole day', 'office-plain', '2026-03-03T23:00:00.000Z', '2026-03-04T23:00:00.000Z', 'Europe/Paris', null],
+  ])('%s', (_case, officeId, availableFrom, availableTo, timezone, orgBusinessHours: FreeDesksFilterInput['orgBusinessHours'] = { openTime: 7, closeTime: 19 }) => {
+    expect(makeFreeDesksFilter(input({ officeId, orgBusinessHours }))).toEqual({ availableFrom, availableTo, type: ['hotdesk', 'desk'], office: officeId, timezone, status: 'available' });
   });
 
   test.each([
     ['no bookable desk type', { deskTypes: { locker: { canBook: false } } }],
     ['no desk type at all', { deskTypes: {} }],
-    ['no hours anywhere', { officeId: 'office-plain', orgBusinessHours: undefined }],
   ])('nothing is asked for with %s', (_case, fields) => {
     expect(makeFreeDesksFilter(input(fields))).toBeUndefined();
   });

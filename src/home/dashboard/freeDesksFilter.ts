@@ -1,5 +1,6 @@
 import type { OfficesById } from '../../core/slices/contextSlice';
 import { parseBusinessHours } from '../../core/time/businessHours';
+import { officeBusinessHours } from '../../core/time/officeHours';
 import type { DateInput } from '../../core/time/dayjs';
 import { convertFromTimezone, setWallClock } from '../../core/time/zones';
 import type { BusinessHours } from '../../core/types/BusinessHours';
@@ -37,14 +38,14 @@ function officeTime(date: DateInput, decimalHours: number, zone: string | undefi
 }
 
 /**
- * The free bookable desks of the office during its hours on the chosen day; nothing to ask for without a
- * bookable desk type or without hours (the office's, else the organisation's).
+ * The free bookable desks of the office during its hours (the office's, else the organisation's) on the
+ * chosen day; nothing to ask for without a bookable desk type.
  */
 export function makeFreeDesksFilter({ selectedDate, officesMap, officeId, deskTypes, orgTimezone, orgBusinessHours }: FreeDesksFilterInput): FreeDesksFilter | undefined {
   const type = Object.keys(deskTypes).filter((key) => deskTypes[key]?.canBook);
   const office = officeOf(officesMap, officeId);
-  const hours = office?.businessHours ?? orgBusinessHours;
-  if (type.length === 0 || !hours) return undefined;
+  if (type.length === 0) return undefined;
+  const hours = officeBusinessHours(officesMap, officeId, orgBusinessHours);
   const timezone = office?.timezone || orgTimezone || undefined;
   return {
     availableFrom: officeTime(selectedDate, hours.openTime, timezone),

@@ -52,8 +52,6 @@ export function EventReservationWidget({ event, containerStyle, buttonStyle, dis
             testID={`event-answer-${event._id}-${entry.type}`}
             accessibilityLabel={entry.text}
             accessibilityState={{ selected: chosen, busy }}
-            // The browser reads a toggle's state from aria-pressed, which React Native's types leave out.
-            {...({ 'aria-pressed': chosen } as Record<string, boolean>)}
             disabled={disabled}
             onPress={() => void answer(entry.type)}
             style={[styles.button, index > 0 ? styles.gap : null, chosen ? { backgroundColor: ColorPalette.primary } : styles.other, buttonStyle]}

@@ -22,7 +22,8 @@ import { useBookingWrite, useSmartDesk } from '../../ui/hooks';
 import type { RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
-import { getDeskPlaceText, officeBusinessHours } from '../contextRecords';
+import { officeBusinessHours } from '../../core/time/officeHours';
+import { getDeskPlaceText } from '../contextRecords';
 import { makeBookOnFloorplanParams } from './bookOnFloorplanParams';
 
 export const NO_DESK_MESSAGE = 'No desk available for this day.';

@@ -8,8 +8,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOffices } from '../../core/store/selectOffices';
 import dayjs from '../../core/time/dayjs';
 import type { BookingItem } from '../../core/types/BookingItem';
-import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
-import { isRecord } from '../../core/utils/isRecord';
 import { keyById } from '../../core/utils/keyById';
 import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
@@ -26,6 +24,7 @@ import { resourceTypesByType } from '../resourceTypesByType';
 import { QuickBookSheet } from '../quickBook/QuickBookSheet';
 import { DailySchedule } from './DailySchedule';
 import { buildScheduleRows, getBookableDeskTypes, getRowFacts, SCHEDULE_DAYS, type OtherMemberBooking, type ScheduleRow } from './scheduleRows';
+import { idOf } from '../../core/utils/idOf';
 
 export interface ScheduleCustomPageProps {
   pageTitle?: string;
@@ -37,7 +36,6 @@ const DESK_SELECT = ['_id', 'member', 'start', 'end', 'timezone'];
 const NO_BOOKINGS: OtherMemberBooking[] = [];
 const NO_ROWS: ScheduleRow[] = [];
 
-const memberIdOf = (member: BookingOccurrence['member']) => (isRecord(member) ? member._id : member);
 
 /** The member's next fourteen days, each telling where they work and leading to the booking, the status change or a quick booking. */
 export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
@@ -87,7 +85,7 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
   // desk as free, so the rows are still built and a refresh ends.
   const deskPending = !!dedicatedDesk && (deskLoading || (!deskReply && !deskError));
   const othersBookings = useMemo(
-    () => (deskError || !deskReply ? NO_BOOKINGS : deskReply.filter((occurrence) => memberIdOf(occurrence.member) !== memberId)),
+    () => (deskError || !deskReply ? NO_BOOKINGS : deskReply.filter((occurrence) => idOf(occurrence.member) !== memberId)),
     [deskReply, deskError, memberId],
   );
 

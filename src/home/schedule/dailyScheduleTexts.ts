@@ -1,7 +1,7 @@
 import type { OfficesById } from '../../core/slices/contextSlice';
 import type { BookingItem } from '../../core/types/BookingItem';
 import { getBookingTimesText } from '../bookingTimesText';
-import { officeBusinessHours } from '../contextRecords';
+import { officeBusinessHours } from '../../core/time/officeHours';
 
 export interface DayCardFacts {
   /** The day's desk booking; an empty record when there is none. */

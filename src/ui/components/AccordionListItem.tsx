@@ -4,6 +4,7 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import { Icon } from '../icon/Icon';
 import { PADDING_HORIZONTAL } from '../theme/layout';
 import { Text } from './Text';
+import { accessibleState } from '../accessibleState';
 
 export interface AccordionListItemProps {
   title?: string;
@@ -53,7 +54,7 @@ export function AccordionListItem({ title, isOpen = false, summary, children }: 
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...accessibleState({ expanded: open }, 'button')}
         style={styles.header}
         onPress={() => fold(!open)}
       >

@@ -4,6 +4,7 @@ import type { ButtonFlag, Flags } from '../theme/flags';
 import { VariantScope } from '../theme/ThemeContext';
 import { useVariant } from '../theme/useVariant';
 import { Text } from './Text';
+import { accessibleState } from '../accessibleState';
 
 export type BaseButtonProps = Omit<PressableProps, 'style' | 'children'> &
   Flags<ButtonFlag> & {
@@ -31,7 +32,7 @@ export function BaseButton(props: BaseButtonProps) {
       accessibilityRole="button"
       {...pressableProps}
       disabled={disabled}
-      accessibilityState={{ ...props.accessibilityState, disabled }}
+      {...accessibleState({ ...props.accessibilityState, disabled }, pressableProps.role ?? pressableProps.accessibilityRole ?? 'button')}
       style={({ pressed }) => [style, props.style, pressed && !disabled ? PRESSED : null]}
     >
       <VariantScope scope={scope}>{content}</VariantScope>

@@ -5,6 +5,7 @@ import { notImplemented } from '../notImplemented';
 import { OFFSET } from '../theme/layout';
 import { isPickerItemChosen, type PickerRecord } from './isPickerItemChosen';
 import { Text } from './Text';
+import { accessibleState } from '../accessibleState';
 
 export type ItemPickerListProps<T extends PickerRecord> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
   data?: readonly T[];
@@ -44,7 +45,7 @@ export function ItemPickerList<T extends PickerRecord>({
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...accessibleState({ selected: chosen }, 'button')}
             testID={typeof item.slug === 'string' ? item.slug : undefined}
             onPress={() => onItemSelect(item)}
             style={styles.row}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { notImplemented } from '../notImplemented';
 import { Text } from './Text';
+import { accessibleState } from '../accessibleState';
 
 export interface SegmentedTabProps {
   firstTabTitle?: string;
@@ -21,7 +22,7 @@ export function SegmentedTab({ firstTabTitle, secondTabTitle, onClick = onClickM
     return (
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        {...accessibleState({ selected: chosen }, 'tab')}
         style={[styles.half, index === 0 ? styles.first : styles.second, chosen ? styles.chosen : styles.other]}
         onPress={() => {
           if (chosen) return;

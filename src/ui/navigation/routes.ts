@@ -72,7 +72,7 @@ export type TicketScreensParamList = {
 
 export type GetHelpStackParamList = { GetHelp: TabParams | undefined } & TicketScreensParamList;
 
-/** The account page; `selectedTabIndex` 1 asks for its Bookings, 2 for its Tickets. */
+/** The account page; `selectedTabIndex` asks for a sub-page by its `ACCOUNT_PAGE_INDEX`. */
 export type AccountScreenParams = Partial<TabParams> & { selectedTabIndex?: number };
 
 export type AccountStackParamList = {
