@@ -3,9 +3,10 @@ import { after, describe, test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { acceptAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { openAccountSubPage } from './accountSteps';
-import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
+import { choose, londonDay, markerOf, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
 import { WAIT, withSignedInApp } from './signInSteps';
 import { untilStill } from './waitSteps';
@@ -22,14 +23,6 @@ const SECOND_TUESDAY_RULE = 'FREQ=MONTHLY;BYDAY=2TU;COUNT=6';
 const startOf = (booking: Stored) => (booking.start as { dateTime: string }).dateTime;
 const ruleOf = (booking: Stored | undefined) => (booking?.recurrence as { rrule?: string } | null | undefined)?.rrule;
 
-async function acceptAlert(page: Page, text: RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor(WAIT);
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached', ...WAIT });
-}
-
 /** Waits for the preview of the booking as it now stands to allow Confirm. */
 async function previewReady(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -40,18 +33,6 @@ async function previewReady(page: Page): Promise<void> {
 
 async function enabled(page: Page, control: Locator): Promise<void> {
   await page.waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', await control.elementHandle(), WAIT);
-}
-
-/** The marker of a resource on the floor shown, opening its cluster first. */
-async function markerOf(page: Page, resourceId: string, cluster: RegExp): Promise<Locator> {
-  await page.getByTestId('floorplan-picture').waitFor(WAIT);
-  const marker = page.getByTestId(`marker-${resourceId}`);
-  const group = page.getByRole('button', { name: cluster });
-  await marker.or(group).first().waitFor(WAIT);
-  if ((await marker.count()) === 0) await group.click(WAIT);
-  await marker.waitFor(WAIT);
-  await untilStill(marker);
-  return marker;
 }
 
 async function openSection(page: Page, title: string, panel: string): Promise<void> {

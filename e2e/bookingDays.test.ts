@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { dayStart, dayText } from '../server/booking/zoneDays';
 import { openAccountSubPage } from './accountSteps';
+import { acceptAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
@@ -48,14 +49,6 @@ function clearMemberDesks({ workspace }: AppSession): void {
   keep<Record<string, unknown>>('workStatuses', (status) => status.member !== MEMBER);
 }
 
-async function acceptSuccess(page: Page, text: RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor(WAIT);
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached', ...WAIT });
-}
-
 /** The member's one booking of the desk, as the server keeps it. */
 function storedBooking({ workspace }: AppSession, desk?: string, known: string[] = []): Stored {
   const found = (workspace.db.collection('bookings') as unknown as Stored[]).filter(
@@ -92,7 +85,7 @@ async function bookFromList(page: Page, day: string): Promise<void> {
   await page.getByTestId('availability-details-screen').waitFor(WAIT);
   await page.getByTestId('availability-book-button').click();
   await confirmOneDay(page, day, 'the list');
-  await acceptSuccess(page, /Success/);
+  await acceptAlert(page, /Success/);
 }
 
 async function bookFromFloorplan(page: Page, day: string): Promise<void> {
@@ -107,7 +100,7 @@ async function bookFromFloorplan(page: Page, day: string): Promise<void> {
   await untilStill(desk);
   await desk.getByRole('button').click();
   await confirmOneDay(page, day, 'the floorplan');
-  await acceptSuccess(page, /Success[\s\S]*Desk A1/);
+  await acceptAlert(page, /Success[\s\S]*Desk A1/);
 }
 
 const tile = (page: Page, day: string) => page.getByTestId(`scheduler-day-card-${day.slice(8)}`);
@@ -139,7 +132,7 @@ async function bookFromTile(page: Page, day: string, zone: string): Promise<stri
   await untilStill(sheet);
   await screenshot(page, `booking-days-quick-book-${zone.replace('/', '-')}`);
   await sheet.getByTestId('book-button').click();
-  await acceptSuccess(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
+  await acceptAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
   return desk;
 }

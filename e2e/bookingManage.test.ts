@@ -4,8 +4,9 @@ import { after, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { bookingFixture } from '../server/booking/bookingFixture';
+import { acceptAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
-import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
+import { choose, londonDay, markerOf, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot, type AppSession } from './harness';
 import { WAIT } from './signInSteps';
 import { untilStill } from './waitSteps';
@@ -17,20 +18,6 @@ const MINUTE_MS = 60_000;
 /** The screen as it stands passes axe, but for the palette colours the app keeps as they are. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
   await expectNoSeriousViolations(page, PALETTE_COLOURS, where);
-}
-
-/** The marker of a resource on the floor shown, opening its cluster when the floor groups it. */
-async function markerOf(page: Page, resourceId: string, cluster?: RegExp): Promise<Locator> {
-  await page.getByTestId('floorplan-picture').waitFor(WAIT);
-  const marker = page.getByTestId(`marker-${resourceId}`);
-  if (cluster) {
-    const group = page.getByRole('button', { name: cluster });
-    await marker.or(group).first().waitFor(WAIT);
-    if ((await marker.count()) === 0) await group.click(WAIT);
-  }
-  await marker.waitFor(WAIT);
-  await untilStill(marker);
-  return marker;
 }
 
 async function isFree(marker: Locator): Promise<boolean> {
@@ -47,14 +34,6 @@ async function openDeskSheet(page: Page, days: number): Promise<Locator> {
   await sheet.waitFor(WAIT);
   await untilStill(sheet);
   return sheet;
-}
-
-async function acceptAlert(page: Page, text: RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor(WAIT);
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached', ...WAIT });
 }
 
 describe('managing a booking from the floorplan', () => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ORG_SLUG } from '../server/seed';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
-import { choose, londonDay, openFloorplanTab } from './floorplanSteps';
+import { choose, londonDay, markerOf, openFloorplanTab } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
 import { untilStill } from './waitSteps';
@@ -16,18 +16,6 @@ async function openSection(page: Page, title: string, panel: string): Promise<vo
   await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
   await page.getByTestId(panel).waitFor(WAIT);
   await untilStill(page.getByTestId(panel));
-}
-
-/** A marker of the floorplan, opening the cluster it stands in first. */
-async function markerOf(page: Page, resourceId: string, cluster: RegExp): Promise<Locator> {
-  await page.getByTestId('floorplan-picture').waitFor(WAIT);
-  const marker = page.getByTestId(`marker-${resourceId}`);
-  const group = page.getByRole('button', { name: cluster });
-  await marker.or(group).first().waitFor(WAIT);
-  if ((await marker.count()) === 0) await group.click(WAIT);
-  await marker.waitFor(WAIT);
-  await untilStill(marker);
-  return marker;
 }
 
 async function previewReady(page: Page): Promise<void> {

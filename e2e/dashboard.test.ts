@@ -10,6 +10,7 @@ import { wallTime } from '../server/seed/bookings';
 import { dedicatedDeskDays } from '../server/seed/dedicatedDeskBookings';
 import { runningDeskBooking } from '../server/seed/runningDeskBooking';
 import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
+import { acceptAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, screenshot, type AppSession } from './harness';
 import { WAIT, withSignedInApp } from './signInSteps';
@@ -28,14 +29,6 @@ async function withDashboard(run: (app: AppSession) => Promise<void>, arrange?: 
     await app.page.getByTestId('schedule-status').waitFor(WAIT);
     await run(app);
   }, arrange);
-}
-
-async function acceptAlert(page: Page, text: RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor(WAIT);
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The two-digit day of the month the browser's calendar gives an instant: the strip's tile names. */

@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { untilStill } from './waitSteps';
 
 /** A calendar day in London, some days from today, as the date field writes it. */
 export function londonDay(days: number): string {
@@ -35,4 +36,18 @@ export async function withFloorplanPage(run: (app: AppSession) => Promise<void>,
   } finally {
     await app.close();
   }
+}
+
+/** The marker of a resource on the floor shown, at rest, opening its cluster first when the floor groups it. */
+export async function markerOf(page: Page, resourceId: string, cluster?: RegExp): Promise<Locator> {
+  await page.getByTestId('floorplan-picture').waitFor(WAIT);
+  const marker = page.getByTestId(`marker-${resourceId}`);
+  if (cluster) {
+    const group = page.getByRole('button', { name: cluster });
+    await marker.or(group).first().waitFor(WAIT);
+    if ((await marker.count()) === 0) await group.click(WAIT);
+  }
+  await marker.waitFor(WAIT);
+  await untilStill(marker);
+  return marker;
 }

@@ -1,15 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { startOfNextDay } from '../booking/zoneDays';
 import { serveTestWorkspace } from '../serveTestWorkspace';
 
 const workspace = serveTestWorkspace();
 const api = (path: string, user?: string) => workspace.call('GET', path, undefined, user);
 
-/** The ground floor's availability for the next half hour, by resource id. */
+const HALF_HOUR_MS = 30 * 60_000;
+
+/**
+ * The ground floor's availability for the next half hour, by resource id; in London's last half hour of the day,
+ * that day's last half hour, so the window never reaches tomorrow's bookings.
+ */
 async function groundFloorNow(user?: string): Promise<Map<string, any>> {
-  const from = new Date();
-  const to = new Date(from.getTime() + 30 * 60_000);
+  const now = Date.now();
+  const from = new Date(Math.min(now, startOfNextDay(now, 'Europe/London') - HALF_HOUR_MS));
+  const to = new Date(from.getTime() + HALF_HOUR_MS);
   const reply = await api(
     `user/resources/floorplan-availability?canBook=true&room=floor-lon-1&availableFrom=${from.toISOString()}&availableTo=${to.toISOString()}`,
     user,

@@ -9,12 +9,12 @@ import { useService } from '../core/services/useService';
 import { setResourceFilter } from '../core/slices/filtersSlice';
 import { ResourceTypeBookingMode } from '../core/storage/valueSets';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectOffices } from '../core/store/selectOffices';
 import { getDeviceTimeZone } from '../core/time/zones';
 import type { Resource } from '../core/types/Resource';
 import { DisplayOptions, type ResourceListFilter } from '../core/types/ResourceListFilter';
 import type { ResourceType } from '../core/types/ResourceType';
 import type { TimelineOccurrence } from '../core/types/TimelineOccurrence';
-import { isRecord } from '../core/utils/isRecord';
 import { BookingEditBottomSheet, Floorplan, makeBookedResourceSheet } from '../floorplan';
 import { ErrorWithRetry } from '../ui/components/ErrorWithRetry';
 import { FilterHeader } from '../ui/components/FilterHeader';
@@ -27,7 +27,7 @@ import type { BookingsScreenParams, RootStackParamList } from '../ui/navigation/
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
 import { ListLoading } from './components/ListLoading';
-import { isResourceType, readFloors, readOrganizationZone } from './contextRecords';
+import { readOrganizationZone } from './readOrganizationZone';
 import { ResourceCard } from './components/ResourceCard';
 import { getFilterRange } from './filters/filterRange';
 import { listResources, type ListedResource } from './filters/listResources';
@@ -48,8 +48,8 @@ type ResourceTypeInfo = { title?: string; target?: string; type: string };
 const OCCURRENCE_SELECT = ['start', 'end', 'resourceId', 'timezone', 'member', 'team'];
 const NO_ITEMS: readonly TimelineOccurrence[] = [];
 
-function findResourceType(map: Readonly<Record<string, unknown>>, key: string): ResourceType | undefined {
-  return Object.values(map).find((entry): entry is ResourceType => isRecord(entry) && entry.type === key);
+function findResourceType(map: Readonly<Record<string, ResourceType>>, key: string): ResourceType | undefined {
+  return Object.values(map).find((entry) => entry.type === key);
 }
 
 /** What the list shows, and for which requests it was filled. */
@@ -68,9 +68,9 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
 
   const office = useAppSelector((state) => state.context.office);
   const officeRecord = useOffice(office?._id);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
-  const floorData = useAppSelector((state) => state.context.floors.data);
+  const floors = useAppSelector((state) => state.context.floors.data);
   const userContext = useAppSelector((state) => state.context.userContext);
   const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
   const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
@@ -80,7 +80,6 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const showRate = useMemberFeature('lumo.billing');
   const showCards = useMemberFeature('veyra') || showRate;
 
-  const floors = useMemo(() => readFloors(floorData), [floorData]);
   const type = getResourceType(page);
   const zone = officeRecord ? officeRecord.timezone || organizationZone : getDeviceTimeZone();
 
@@ -156,7 +155,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     (floorplanView ? fetchPlan : fetchList)(queries);
     fetchOccurrences({ filter: occurrenceFilter(occurrenceWindow, office?._id, type), select: OCCURRENCE_SELECT });
     if (floorplanView && floor?.simpleFloorplan) {
-      fetchNeighborhoods({ room: floor._id, office: office?._id, resourceTypes: Object.values(typesMap as Record<string, unknown>).filter(isResourceType) });
+      fetchNeighborhoods({ room: floor._id, office: office?._id, resourceTypes: Object.values(typesMap) });
     }
   });
   useEffect(() => load(), [key, reFetch, bookingsCounter]);

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../core/palette/ColorPalette';
 import { useAppSelector } from '../core/store/hooks';
 import { getDeviceTimeZone } from '../core/time/zones';
-import type { Amenity } from '../core/types/Amenity';
 import { DisplayOptions } from '../core/types/ResourceListFilter';
 import { isRecord } from '../core/utils/isRecord';
 import { BaseButton } from '../ui/components/BaseButton';
@@ -37,7 +36,7 @@ import {
   type FilterForm,
   type FloorChoice,
 } from './filters/filterForm';
-import { readFloors, readOrganizationZone } from './contextRecords';
+import { readOrganizationZone } from './readOrganizationZone';
 
 export interface ResourceFilterModalProps {
   route: RouteProp<{ ResourceFilter: ResourceFilterModalParams }, 'ResourceFilter'>;
@@ -80,9 +79,9 @@ export function ResourceFilterModal({ route }: ResourceFilterModalProps) {
     return isRecord(view) && view.enabled === true;
   });
   const floorData = useAppSelector((state) => state.context.floors.data);
-  const amenities = useAppSelector((state) => state.context.amenities.map) as Record<string, Amenity>;
+  const amenities = useAppSelector((state) => state.context.amenities.map);
   const zone = office ? office.timezone || organizationZone : getDeviceTimeZone();
-  const floors = useMemo(() => officeFloors(readFloors(floorData), office?._id), [floorData, office]);
+  const floors = useMemo(() => officeFloors(floorData, office?._id), [floorData, office]);
 
   const context = { dateMode: filterByDate, zone, floors };
   const [form, setForm] = useState<FilterForm>(() => mapToLocalState(args, context));
@@ -102,7 +101,7 @@ export function ResourceFilterModal({ route }: ResourceFilterModalProps) {
   };
 
   const selectedAmenityIds = Object.fromEntries(Object.keys(form.selectedAmenities).map((id) => [id, true]));
-  const hasAmenities = Object.values(amenities).some((entry) => isRecord(entry) && typeof entry._id === 'string');
+  const hasAmenities = Object.keys(amenities).length > 0;
 
   return (
     <StyledContainer backgroundColor={ColorPalette.white} testID="resource-filter-modal">

@@ -15,6 +15,7 @@ import { resetSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
 import { ResourceTypeBookingMode } from '../core/storage/valueSets';
 import { setAlert } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectOffices } from '../core/store/selectOffices';
 import type { MenuPage } from '../core/types/MenuPage';
 import type { Resource } from '../core/types/Resource';
 import { CustomHeader } from '../ui/header/CustomHeader';
@@ -30,7 +31,6 @@ import { buildAvailabilityQuery, chooseBookingSlot } from './availabilityQuery';
 import { makeBookedResourceSheet } from './bookedResourceSheet';
 import { bookingReplyStart } from './bookingReplyStart';
 import { BookingEditBottomSheet } from './components/BookingEditBottomSheet';
-import { readFloors, readResourceTypes } from './contextRecords';
 import { FloorplanSecondaryFilters } from './filters/FloorplanSecondaryFilters';
 import { FloorplanPrimaryFilters } from './filters/FloorplanPrimaryFilters';
 import { ScreenHeaderLayout } from './filters/ScreenHeaderLayout';
@@ -83,7 +83,7 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
 
   const officeId = useAppSelector((state) => state.context.office?._id);
   const office = useOffice(officeId);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const floorRecords = useAppSelector((state) => state.context.floors.data);
   const userContext = useAppSelector((state) => state.context.userContext);
@@ -92,8 +92,8 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
   const { date, floor: floorId, secondary } = useAppSelector((state) => state.floorplanFilters);
   const previousSecondary = usePrevious(secondary);
 
-  const resourceTypes = useMemo(() => readResourceTypes(typesMap), [typesMap]);
-  const floor = useMemo(() => readFloors(floorRecords).find((entry) => entry._id === floorId), [floorRecords, floorId]);
+  const resourceTypes = useMemo(() => Object.values(typesMap), [typesMap]);
+  const floor = useMemo(() => floorRecords.find((entry) => entry._id === floorId), [floorRecords, floorId]);
 
   const [availabilityLoading, availability, availabilityError, fetchAvailability] = useService('Resource', {
     method: 'groupedFloorplanAvailabilityQuery',

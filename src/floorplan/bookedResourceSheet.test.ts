@@ -1,3 +1,4 @@
+import { officesOf } from '../core/store/selectOffices';
 import type { BookingOccurrence } from '../core/types/BookingOccurrence';
 import type { Resource } from '../core/types/Resource';
 import { makeBookedResourceSheet, type SheetViewer } from './bookedResourceSheet';
@@ -6,7 +7,7 @@ const viewer: SheetViewer = {
   member: 'member-me',
   user: 'user-me',
   teamRolesMap: { 'team-led': 'teamlead', 'team-joined': 'member' },
-  officesMap: { loaded: true, 'office-1': { _id: 'office-1', name: 'London' } },
+  officesMap: officesOf({ loaded: true, 'office-1': { _id: 'office-1', name: 'London' } }),
   hasBottomInset: false,
 };
 

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../core/slices/contextSlice';
 import { getOfficeName, getTeamId, isPersonalBooking } from '../core/utils/lookups';
 import { TeamRole } from '../core/utils/constants';
 import type { BookedResource } from '../core/types/BookedResource';
@@ -20,7 +21,7 @@ export interface SheetViewer {
   user?: string;
   /** Team id to the member's role in it. */
   teamRolesMap?: Readonly<Record<string, string>>;
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   hasBottomInset: boolean;
 }
 

@@ -1,5 +1,6 @@
 import type { Floor } from '../core/types/Floor';
 import type { Resource } from '../core/types/Resource';
+import type { ResourceType } from '../core/types/ResourceType';
 import { getDeskResourceTypes, getFloorResources, getStripAllowance, getTargets, resolveFloorplanTarget } from './floorplanModel';
 
 const floor: Floor = {
@@ -59,7 +60,7 @@ describe('getStripAllowance', () => {
 });
 
 test('the desk resource types are the desk-target entries by type', () => {
-  const map = {
+  const map: Record<string, ResourceType> = {
     '0': { _id: 't0', type: 'hotdesk', target: 'desk' },
     '1': { _id: 't1', type: 'meeting_room', target: 'zone' },
     '2': { _id: 't2', type: 'desk', target: 'desk' },

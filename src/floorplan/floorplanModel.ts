@@ -61,11 +61,10 @@ export function getStripAllowance(floorResources: readonly Resource[]): number {
 }
 
 /** The desk-target resource types, keyed by their `type`. */
-export function getDeskResourceTypes(map: Readonly<Record<string, unknown>>): Record<string, ResourceType> {
+export function getDeskResourceTypes(map: Readonly<Record<string, ResourceType>>): Record<string, ResourceType> {
   const desks: Record<string, ResourceType> = {};
-  for (const entry of Object.values(map)) {
-    const type = entry as Partial<ResourceType> | null;
-    if (type && typeof type.type === 'string' && type.target === ResourceTypeTarget.desk) desks[type.type] = type as ResourceType;
+  for (const type of Object.values(map)) {
+    if (type.target === ResourceTypeTarget.desk) desks[type.type] = type;
   }
   return desks;
 }

@@ -1,10 +1,11 @@
+import { officesOf } from '../core/store/selectOffices';
 import { getDeskPlaceText, officeBusinessHours } from './contextRecords';
 
-const officesMap = {
+const officesMap = officesOf({
   loaded: true,
   'office-london': { _id: 'office-london', name: 'London', businessHours: { openTime: 8, closeTime: 18.5, days: [1, 2, 3, 4, 5] } },
   'office-bare': { _id: 'office-bare', name: 'Bare' },
-};
+});
 const floorsMap = { 'floor-1': { _id: 'floor-1', name: 'Ground floor' } };
 
 describe('the place of a desk', () => {

@@ -1,36 +1,11 @@
+import type { OfficesById } from '../core/slices/contextSlice';
 import { organizationDefaultHours } from '../core/time/mergeBusinessHours';
 import type { BusinessHours } from '../core/types/BusinessHours';
-import type { Office } from '../core/types/Office';
+import type { Floor } from '../core/types/Floor';
 import type { OrganizationBusinessHours } from '../core/types/Organization';
-import type { ResourceType } from '../core/types/ResourceType';
-import type { ServerRecord } from '../core/types/ServerRecord';
 import { isRecord } from '../core/utils/isRecord';
 
-// The context keeps offices, floors and types as loose server records; these read what the home sheets need.
-
-/** The resource types of `context.resourceTypes.map`, keyed by their type key. */
-export function readResourceTypesByType(map: Readonly<Record<string, unknown>>): Record<string, ResourceType> {
-  const byType: Record<string, ResourceType> = {};
-  for (const entry of Object.values(map)) {
-    if (isRecord(entry) && typeof entry.type === 'string') byType[entry.type] = entry as unknown as ResourceType;
-  }
-  return byType;
-}
-
-/** The floors of `context.floors.data`, keyed by `_id`. */
-export function readFloorsById(data: readonly unknown[]): Record<string, ServerRecord> {
-  const byId: Record<string, ServerRecord> = {};
-  for (const entry of data) {
-    if (isRecord(entry) && typeof entry._id === 'string') byId[entry._id] = entry as ServerRecord;
-  }
-  return byId;
-}
-
-/** The office of the offices map, if the id names one. */
-export function readOffice(officesMap: Readonly<Record<string, unknown>>, officeId: string | undefined): Office | undefined {
-  const office = officeId ? officesMap[officeId] : undefined;
-  return isRecord(office) && typeof office._id === 'string' ? (office as unknown as Office) : undefined;
-}
+// What the home sheets read of an office: its hours and where a desk is.
 
 export function isBusinessHours(value: unknown): value is BusinessHours {
   return isRecord(value) && typeof value.openTime === 'number' && typeof value.closeTime === 'number';
@@ -38,33 +13,32 @@ export function isBusinessHours(value: unknown): value is BusinessHours {
 
 /** The office's own hours, or the organisation's default hours (`settings.businessHours`) when the office has none. */
 export function officeBusinessHours(
-  officesMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
   officeId: string | undefined,
   organizationHours: unknown,
 ): BusinessHours {
-  const hours = readOffice(officesMap, officeId)?.businessHours;
+  const hours = officeId ? officesMap[officeId]?.businessHours : undefined;
   if (isBusinessHours(hours)) return hours;
   return organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined);
 }
 
 /** The office's own hours, else the given fallback; none when neither is known. */
 export function officeHoursOf(
-  officesMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
   officeId: string | undefined,
   fallback?: BusinessHours | null,
 ): BusinessHours | undefined {
-  return readOffice(officesMap, officeId)?.businessHours ?? fallback ?? undefined;
+  return (officeId ? officesMap[officeId]?.businessHours : undefined) ?? fallback ?? undefined;
 }
 
 /** Where a desk is: its office's and its floor's names joined by ", ", the known ones only. */
 export function getDeskPlaceText(
-  officesMap: Readonly<Record<string, unknown>>,
-  floorsMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
+  floorsMap: Readonly<Record<string, Pick<Floor, 'name'> | undefined>>,
   desk: { office?: string; room?: string | { _id: string; name?: string } },
 ): string {
-  const officeName = readOffice(officesMap, desk.office)?.name;
+  const officeName = desk.office ? officesMap[desk.office]?.name : undefined;
   const roomId = typeof desk.room === 'string' ? desk.room : desk.room?._id;
-  const floor = roomId ? floorsMap[roomId] : undefined;
-  const floorName = isRecord(floor) ? floor.name : undefined;
+  const floorName = roomId ? floorsMap[roomId]?.name : undefined;
   return [officeName, floorName].filter((name): name is string => typeof name === 'string' && name !== '').join(', ');
 }

@@ -4,6 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import { mapBookingItem } from '../../core/time/bookingItem';
 import type { BookingItem } from '../../core/types/BookingItem';
 import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
@@ -32,7 +33,7 @@ const LOAD_FAILED = 'Your upcoming bookings could not be loaded.';
 export function UpcomingBookings() {
   const endPadding = useScrollEndPadding();
   const member = useAppSelector((state) => state.context.userContext.member);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const refetchBookings = useAppSelector((state) => state.refetch.bookings);
   const [loading, reply, error, fetchUpcoming] = useService('Booking', { method: 'upcomingBooked' });
   const [pulling, setPulling] = useState(false);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useAppSelector } from '../../core/store/hooks';
-import type { Amenity } from '../../core/types/Amenity';
+import { selectOffices } from '../../core/store/selectOffices';
 import { textToColor } from '../../core/utils/textToColor';
 import { getImageURI } from '../../core/utils/urls';
 import { setStatusBarContent } from '../../platform/statusBar';
@@ -34,8 +34,8 @@ export interface AvailabilityDetailsScreenProps {
 export function AvailabilityDetailsScreen({ route }: AvailabilityDetailsScreenProps) {
   const { item, occurrences } = route.params;
   const navigation = useNavigation<NativeStackNavigationProp<BookingCreateFlowParamList>>();
-  const officesMap = useAppSelector((state) => state.context.officesMap);
-  const amenitiesMap = useAppSelector((state) => state.context.amenities.map) as Record<string, Amenity | undefined>;
+  const officesMap = useAppSelector(selectOffices);
+  const amenitiesMap = useAppSelector((state) => state.context.amenities.map);
   const range = useAppSelector((state) => state.filters.resource);
   const { start, end } = range as { start?: string | Date; end?: string | Date };
 

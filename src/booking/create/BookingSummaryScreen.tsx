@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { BookingService } from '../../core/services/BookingService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import { getVerboseRRule } from '../../core/time/recurrence';
 import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationButton';
 import { StyledContainer } from '../../ui/components/StyledContainer';
@@ -34,7 +35,7 @@ export interface BookingSummaryScreenProps {
 export function BookingSummaryScreen({ route }: BookingSummaryScreenProps) {
   const { summary, title, resource, onComplete } = route.params;
   const navigation = useNavigation<RootNavigationProp>();
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const disclaimer = useAppSelector((state) => {
     const community = state.organization.settings?.community as { bookingSummaryDisclaimer?: unknown } | undefined;
     return typeof community?.bookingSummaryDisclaimer === 'string' ? community.bookingSummaryDisclaimer : '';

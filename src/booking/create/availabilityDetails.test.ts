@@ -1,7 +1,8 @@
+import { officesOf } from '../../core/store/selectOffices';
 import type { Amenity } from '../../core/types/Amenity';
 import { amenityLines, bookParams, detailsTimelineItems, locationText, type AvailabilityItem } from './availabilityDetails';
 
-const OFFICES = { 'office-lon': { _id: 'office-lon', name: 'London' }, loaded: true };
+const OFFICES = officesOf({ 'office-lon': { _id: 'office-lon', name: 'London' }, loaded: true });
 const AMENITIES: Record<string, Amenity> = { 'amenity-video': { _id: 'amenity-video', title: 'Video conferencing', icon: 'video-camera' } };
 
 test.each([

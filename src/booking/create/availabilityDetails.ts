@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { Amenity } from '../../core/types/Amenity';
 import type { Resource } from '../../core/types/Resource';
 import type { ResourceFilterRange } from '../../core/types/ResourceFilterRange';
@@ -25,7 +26,7 @@ const officeIdOf = (item: Pick<Resource, 'office'>): string | undefined => {
 };
 
 /** The office's name ("Unknown" when not known), then the floor's when the resource has one. */
-export function locationText(item: Pick<Resource, 'office' | 'room'>, officesMap: Readonly<Record<string, unknown>>): string {
+export function locationText(item: Pick<Resource, 'office' | 'room'>, officesMap: OfficesById): string {
   const office = getOfficeName(officeIdOf(item), officesMap);
   const floor = floorNameOf(item);
   return floor ? `${office}, ${floor}` : office;

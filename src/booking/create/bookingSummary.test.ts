@@ -2,6 +2,7 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { officesOf } from '../../core/store/selectOffices';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import { summaryDurationText, summaryLocation, summaryMethod, summaryRecord, summaryStartText, summarySuccessMessage } from './bookingSummary';
 
@@ -60,7 +61,7 @@ test.each([
   ['an unknown office', { officeId: 'office-x', floor: 'First floor' }, 'Unknown, First floor'],
   ['no floor', { officeId: 'office-par' }, 'Paris'],
 ])('location: %s', (_case, resource, text) => {
-  expect(summaryLocation(resource, { 'office-par': { name: 'Paris' }, loaded: true })).toBe(text);
+  expect(summaryLocation(resource, officesOf({ 'office-par': { _id: 'office-par', name: 'Paris' }, loaded: true }))).toBe(text);
 });
 
 describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a device in %s', (deviceZone) => {

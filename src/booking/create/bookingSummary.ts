@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { formatSlotDuration } from '../../ui/pickers/durationParts';
 import { RecurrenceEditMode, Source } from '../../core/storage/valueSets';
 import { formatInZone, toEpochMs } from '../../core/time/zones';
@@ -33,7 +34,7 @@ export function summaryRecord(summary: BookingSummaryResponse, title: string | u
   return { ...bookingFromSummary(summary, isEditingSummary(summary)), summary: title ?? '', source: Source.Mobile };
 }
 
-export function summaryLocation(resource: SummaryResource, officesMap: Readonly<Record<string, unknown>>): string {
+export function summaryLocation(resource: SummaryResource, officesMap: OfficesById): string {
   if (resource.location) return resource.location;
   const office = getOfficeName(resource.officeId, officesMap);
   return resource.floor ? `${office}, ${resource.floor}` : office;

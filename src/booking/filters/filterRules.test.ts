@@ -2,6 +2,7 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { officesOf } from '../../core/store/selectOffices';
 import type { Office } from '../../core/types/Office';
 import { INITIAL_FILTER, countFilters, getResourceType, type PageInfo } from './resourceListFilter';
 import { getFilterRange } from './filterRange';
@@ -12,7 +13,7 @@ import { availabilityFilter } from './listResources';
 const LONDON: Office = { _id: 'office-london', name: 'London', timezone: 'Europe/London' };
 const NEW_YORK: Office = { _id: 'office-newyork', name: 'New York', timezone: 'America/New_York' };
 const NO_ZONE: Office = { _id: 'office-nowhere', name: 'Nowhere' };
-const OFFICES_MAP = { loaded: true, [LONDON._id]: LONDON, [NEW_YORK._id]: NEW_YORK, [NO_ZONE._id]: NO_ZONE };
+const OFFICES_MAP = officesOf({ loaded: true, [LONDON._id]: LONDON, [NEW_YORK._id]: NEW_YORK, [NO_ZONE._id]: NO_ZONE });
 
 // 10:07 in London, 05:07 in New York, on a winter Tuesday.
 const NOW = '2026-03-03T10:07:00.000Z';

@@ -2,6 +2,7 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { officesOf } from '../../core/store/selectOffices';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { Office } from '../../core/types/Office';
 import type { Resource } from '../../core/types/Resource';
@@ -14,7 +15,7 @@ import { buildResourceQueries } from './resourceQueries';
 
 const ZONE = 'Europe/London';
 const LONDON: Office = { _id: 'office-london', name: 'London', timezone: ZONE };
-const OFFICES_MAP = { loaded: true, [LONDON._id]: LONDON };
+const OFFICES_MAP = officesOf({ loaded: true, [LONDON._id]: LONDON });
 
 const desk = (_id: string): Resource => ({ _id, name: _id, type: 'hotdesk', office: LONDON._id, timezone: ZONE });
 const DESKS = ['booked-4th', 'booked-5th', 'booked-6th', 'never-booked'].map(desk);

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { getAvailableResourceInRange } from '../../core/time/occurrences';
 import { getWallClock, toEpochMs } from '../../core/time/zones';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
@@ -34,7 +35,7 @@ export interface ListInput {
   type: string;
   allDay: boolean;
   floor?: string;
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   range: FilterRange;
   /** The page's zone, whose calendar days the range stands for. */
   zone?: string;

@@ -1,5 +1,6 @@
 import type { QueryValue } from '../../core/api/QueryOptions';
 import type { ResourceQueryArgs } from '../../core/services/ResourceService';
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { DateInput } from '../../core/time/dayjs';
 import { snapToCurrentIntervalInMinutesMoment } from '../../core/time/snapToInterval';
 import { convertFromTimezone, toEpochMs } from '../../core/time/zones';
@@ -17,7 +18,7 @@ export interface ResourceQueryInput {
   floorplanView: boolean;
   /** The current office; none asks for every office, one query per time zone. */
   office?: { _id?: string };
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   /** The organisation's zone, for offices without their own. */
   organizationZone?: string;
   /** The page's zone, whose calendar days an all-day range stands for. */
@@ -36,11 +37,9 @@ function baseFilter({ filter, type }: ResourceQueryInput): Record<string, QueryV
   };
 }
 
-/** The offices of the map; its `loaded` flag is no office. */
-export function listOffices(officesMap: Readonly<Record<string, unknown>>): Office[] {
-  return Object.entries(officesMap)
-    .filter(([key, entry]) => key !== 'loaded' && typeof entry === 'object' && entry !== null)
-    .map(([, entry]) => entry as Office);
+/** The offices of the map. */
+export function listOffices(officesMap: OfficesById): Office[] {
+  return Object.values(officesMap).filter((office): office is Office => !!office);
 }
 
 /** Offices by the zone they keep time in; offices without any zone are left out. */

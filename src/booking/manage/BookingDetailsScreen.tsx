@@ -7,6 +7,7 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import { organizationDefaultHours } from '../../core/time/mergeBusinessHours';
 import type { OrganizationBusinessHours } from '../../core/types/Organization';
 import { isRecord } from '../../core/utils/isRecord';
@@ -21,7 +22,6 @@ import { Icon } from '../../ui/icon/Icon';
 import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { BookingUpdateFlowParamList, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { isResourceType } from '../contextRecords';
 import { BookingGuestsList } from './BookingGuestsList';
 import { BookingRecurrenceInfo } from './BookingRecurrenceInfo';
 import {
@@ -73,7 +73,7 @@ export function BookingDetailsScreen() {
   const dispatch = useAppDispatch();
   const currentOffice = useAppSelector((state) => state.context.office);
   const menuPages = useAppSelector((state) => state.context.mainMenu.data);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
 
@@ -98,7 +98,7 @@ export function BookingDetailsScreen() {
   const view = useMemo(() => getBookingDetailsView(item, booking), [item, booking]);
   const businessHours = businessHoursFor(officesMap, item.office, organizationDefaultHours(isRecord(organizationHours) ? (organizationHours as OrganizationBusinessHours) : undefined));
   const typeKey = item.resourceId?.type ?? item.type;
-  const timeMode = Object.values(typesMap).some((type) => isResourceType(type) && type.type === typeKey && type.bookingMode === 'time');
+  const timeMode = Object.values(typesMap).some((type) => type.type === typeKey && type.bookingMode === 'time');
   const floorplanPage = booking ? findFloorplanPage(menuPages, resourceTypeOf(booking) ?? '') : undefined;
   const floor = floorOf(booking);
 

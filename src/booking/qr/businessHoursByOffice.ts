@@ -1,8 +1,9 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import { isRecord } from '../../core/utils/isRecord';
 
 /** Each office's hours by office id, keyed by the hours' own office (the office's id when they name none). */
-export function getBusinessHoursByOffice(officesMap: Readonly<Record<string, unknown>>): Record<string, BusinessHours> {
+export function getBusinessHoursByOffice(officesMap: OfficesById): Record<string, BusinessHours> {
   const byOffice: Record<string, BusinessHours> = {};
   for (const [officeId, office] of Object.entries(officesMap)) {
     const hours = isRecord(office) ? office.businessHours : undefined;

@@ -1,6 +1,7 @@
 import type { BookingService } from '../../core/services/BookingService';
 import type { ResourceService } from '../../core/services/ResourceService';
 import type { ResourceTypesService } from '../../core/services/ResourceTypesService';
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { ResourceTypeTarget } from '../../core/storage/valueSets';
 import dayjs from '../../core/time/dayjs';
 import { addCalendarDays, startOfDayIn } from '../../core/time/zones';
@@ -46,7 +47,7 @@ export interface QrViewer {
 export interface QrLoadInput {
   resourceId: string;
   user: QrViewer;
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   businessHoursByOffice: Readonly<Record<string, BusinessHours>>;
   organizationZone: string | undefined;
   privacy: PrivacyPreferences | undefined;

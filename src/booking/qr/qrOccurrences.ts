@@ -1,18 +1,15 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { toEpochMs } from '../../core/time/zones';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
-import type { Office } from '../../core/types/Office';
-
-type OfficesMap = Readonly<Record<string, unknown>>;
 
 /** The zone of an occurrence: its own, else its office's, else the organisation's. */
 export function resolveTimezone(
   occurrence: Pick<BookingOccurrence, 'timezone' | 'office'>,
-  officesMap: OfficesMap,
+  officesMap: OfficesById,
   organizationZone: string | undefined,
 ): string | undefined {
   if (occurrence.timezone) return occurrence.timezone;
-  const office = occurrence.office ? officesMap[occurrence.office] : undefined;
-  const officeZone = typeof office === 'object' && office !== null ? (office as Office).timezone : undefined;
+  const officeZone = occurrence.office ? officesMap[occurrence.office]?.timezone : undefined;
   return officeZone || organizationZone || undefined;
 }
 
@@ -29,7 +26,7 @@ function instantText(bound: unknown): string | undefined {
  */
 export function bookingsToTimezone(
   occurrences: readonly BookingOccurrence[],
-  officesMap: OfficesMap,
+  officesMap: OfficesById,
   organizationZone: string | undefined,
 ): BookingOccurrence[] {
   return occurrences.flatMap((occurrence) => {

@@ -5,6 +5,7 @@ import { ResourceService } from '../../core/services/ResourceService';
 import { ResourceTypesService } from '../../core/services/ResourceTypesService';
 import { refetchBookings } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import { getBusinessHoursByOffice } from './businessHoursByOffice';
@@ -42,7 +43,7 @@ const isFilled = (value: object | null | undefined) => !!value && Object.keys(va
 export function useQrResource(url: string | undefined, services: QrServices = SERVICES, now: () => number = Date.now): QrScreen {
   const dispatch = useAppDispatch();
   const userContext = useAppSelector((state) => state.context.userContext);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const organization = useAppSelector((state) => state.organization);
   const privacy = useAppSelector((state) => state.userPreferences.privacy);
   const [scanned] = useState(() => ({ qrToken: getQRTokenFromURL(url), resourceId: getResourceFromQRCodeURL(url) }));

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import { timeSince } from '../../core/time/timeSince';
 import { getOfficeName } from '../../core/utils/lookups';
 import { getImageURI } from '../../core/utils/urls';
@@ -84,7 +85,7 @@ export const InboxListItem = memo(function InboxListItem({ item, messages }: Inb
   const navigation = useNavigation<InboxNavigation>();
   const dispatch = useAppDispatch();
   const userContext = useAppSelector((state) => state.context.userContext);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const organizationName = useAppSelector((state) => textOf(state.organization.name));
   const organizationImage = useAppSelector((state) => textOf(state.organization.image) || undefined);
   const unread = isUnread(item.createdAt, userContext?.lastSeen);

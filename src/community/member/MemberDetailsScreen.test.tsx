@@ -7,6 +7,7 @@ import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setFloors, setOffice, setOfficesMap, setResourceTypes } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { Office } from '../../core/types/Office';
+import type { ResourceType } from '../../core/types/ResourceType';
 import type { MemberDetailsParams } from '../../ui/navigation/routes';
 import { renderOverTabs } from '../../../jest/renderOverTabs';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
@@ -29,8 +30,8 @@ function arrangeContext(current: Office) {
   act(() => {
     store.dispatch(setOfficesMap({ offices: { [LONDON._id]: LONDON, [NEW_YORK._id]: NEW_YORK } }));
     store.dispatch(setOffice({ office: current }));
-    store.dispatch(setResourceTypes({ resourceTypes: workspace.ws.db.collection('resourceTypes') }));
-    store.dispatch(setFloors({ floors: [{ _id: 'floor-lon-1', name: 'Ground floor' }] }));
+    store.dispatch(setResourceTypes({ resourceTypes: workspace.ws.db.collection('resourceTypes') as unknown as ResourceType[] }));
+    store.dispatch(setFloors({ floors: [{ _id: 'floor-lon-1', name: 'Ground floor', office: LONDON._id }] }));
   });
 }
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useService } from '../../core/services/useService';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { Member } from '../../core/types/Member';
 import { isRecord } from '../../core/utils/isRecord';
 import { Button } from '../../ui/components/Button';
@@ -85,7 +86,7 @@ function ReservationCard({ reservation, onJoin }: { reservation: GridReservation
 export function MemberScheduleGrid({ member, onSelect }: MemberScheduleGridProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const currentOfficeId = useAppSelector((state) => state.context.office?._id);
   const resourceTypes = useAppSelector((state) => state.context.resourceTypes.map);
   const floors = useAppSelector((state) => state.context.floors.data);

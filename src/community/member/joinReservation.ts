@@ -1,5 +1,5 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { Office } from '../../core/types/Office';
-import { isRecord } from '../../core/utils/isRecord';
 import type { ResourceFilterParams } from '../../ui/navigation/routes';
 import type { GridReservation } from './reservationGroups';
 
@@ -14,7 +14,7 @@ export interface JoinPlan {
 /** The tab of the reservation's page, opened on its floor and time; nothing without a page. */
 export function planJoin(
   reservation: GridReservation,
-  context: { currentOfficeId?: string; officesMap: Readonly<Record<string, unknown>>; floorplanViewEnabled: boolean },
+  context: { currentOfficeId?: string; officesMap: OfficesById; floorplanViewEnabled: boolean },
 ): JoinPlan | undefined {
   const page = reservation.resourcePage;
   if (!page) return undefined;
@@ -25,8 +25,7 @@ export function planJoin(
   };
   if (page.type === 'calendar' && context.floorplanViewEnabled) resourceFilter.displayOptions = { view: 'floorplan' };
   const officeRecord = reservation.office ? context.officesMap[reservation.office] : undefined;
-  const switchOffice =
-    !!context.currentOfficeId && context.currentOfficeId !== reservation.office && isRecord(officeRecord);
+  const switchOffice = !!context.currentOfficeId && context.currentOfficeId !== reservation.office && !!officeRecord;
   return {
     routeName: `${page.slug}-custom`,
     params: { resourceFilter, selectedResource: reservation.resource },

@@ -22,9 +22,9 @@ const context: GridContext = {
     0: { type: 'hotdesk', title: 'Hot desk', target: 'desk', bookingMode: 'time' },
     1: { type: 'desk', title: 'Dedicated desk', target: 'desk', bookingMode: 'date' },
     2: { type: 'desk_na', title: 'Unavailable', target: 'desk' },
-    3: { type: 'meeting_room', title: 'Room', target: 'space' },
+    3: { type: 'meeting_room', title: 'Room', target: 'zone' },
   },
-  floors: [{ _id: 'floor-1', name: 'Ground floor' }],
+  floors: [{ _id: 'floor-1', name: 'Ground floor', office: 'office-london' }],
   officesMap: { 'office-london': { _id: 'office-london', name: 'London' }, 'office-ny': { _id: 'office-ny', name: 'New York' } },
   now: new Date('2026-03-04T10:00:00Z'),
 };

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import dayjs, { type Dayjs } from '../../core/time/dayjs';
 import { memberDayIn } from '../../core/time/memberDay';
@@ -6,6 +7,8 @@ import { formatInZone } from '../../core/time/zones';
 import type { Assignment } from '../../core/types/Assignment';
 import type { BookingOccurrence, OccurrenceResource } from '../../core/types/BookingOccurrence';
 import type { CustomPage } from '../../core/types/CustomPage';
+import type { Floor } from '../../core/types/Floor';
+import type { ResourceType } from '../../core/types/ResourceType';
 import { findFloorplanPage, getOfficeName } from '../../core/utils/lookups';
 import { isRecord } from '../../core/utils/isRecord';
 
@@ -33,10 +36,10 @@ export interface ReservationGroup {
 /** What the grid reads of the organisation's records to make its cards. */
 export interface GridContext {
   pages: readonly CustomPage[];
-  /** The resource types as the store keeps them; each record carries its `type` key. */
-  resourceTypes: Readonly<Record<string, unknown>>;
-  floors: readonly unknown[];
-  officesMap: Readonly<Record<string, unknown>>;
+  /** The resource types as the store keeps them, by position. */
+  resourceTypes: Readonly<Record<string, ResourceType>>;
+  floors: readonly Floor[];
+  officesMap: OfficesById;
   /** The device's present moment. */
   now: Date;
 }
@@ -50,11 +53,10 @@ export function getGridWindow(now: Date): { start: Dayjs; end: Dayjs } {
 }
 
 /** The desk types of the organisation: every type aimed at desks except the non-bookable one. */
-export function getDeskTypes(resourceTypes: Readonly<Record<string, unknown>>): string[] {
+export function getDeskTypes(resourceTypes: Readonly<Record<string, ResourceType>>): string[] {
   return Object.values(resourceTypes)
-    .filter(isRecord)
-    .filter((type) => type.target === 'desk' && type.type !== 'desk_na' && typeof type.type === 'string')
-    .map((type) => type.type as string);
+    .filter((type) => type.target === 'desk' && type.type !== 'desk_na')
+    .map((type) => type.type);
 }
 
 /** The page that shows a resource type: a floorplan page listing it, else a calendar page of it. */
@@ -63,9 +65,9 @@ export function findResourcePage(pages: readonly CustomPage[], type: string | un
   return findFloorplanPage(pages, type) ?? pages.find((page) => page.type === 'calendar' && page.options?.resourceType === type);
 }
 
-function typeRecord(context: GridContext, type: string | undefined): Record<string, unknown> | undefined {
+function typeRecord(context: GridContext, type: string | undefined): ResourceType | undefined {
   if (!type) return undefined;
-  return Object.values(context.resourceTypes).filter(isRecord).find((record) => record.type === type);
+  return Object.values(context.resourceTypes).find((record) => record.type === type);
 }
 
 function floorId(room: GridResource['room']): string | undefined {
@@ -73,8 +75,7 @@ function floorId(room: GridResource['room']): string | undefined {
 }
 
 function floorName(context: GridContext, floor: string | undefined): string {
-  const record = context.floors.find((candidate) => isRecord(candidate) && candidate._id === floor);
-  return isRecord(record) && typeof record.name === 'string' ? record.name : '';
+  return context.floors.find((candidate) => candidate._id === floor)?.name ?? '';
 }
 
 function resourceOf(value: unknown): GridResource | undefined {
@@ -113,8 +114,7 @@ function groupByType(entries: { type?: string; reservation: GridReservation }[],
 }
 
 function typeTitle(context: GridContext, type: string | undefined): string {
-  const title = typeRecord(context, type)?.title;
-  return typeof title === 'string' ? title : (type ?? '');
+  return typeRecord(context, type)?.title ?? type ?? '';
 }
 
 /** The member's coming desk bookings, ordered by end then start and grouped by their type. */
@@ -147,8 +147,8 @@ export function buildOccurrenceGroups(occurrences: readonly BookingOccurrence[],
 /** The zone a resource keeps its days in: its own, else its office's; none reads days on the device. */
 function resourceZone(resource: GridResource, context: GridContext): string | undefined {
   if (resource.timezone) return resource.timezone;
-  const office = resource.office ? context.officesMap[resource.office] : undefined;
-  return isRecord(office) && typeof office.timezone === 'string' && office.timezone !== '' ? office.timezone : undefined;
+  const zone = resource.office ? context.officesMap[resource.office]?.timezone : undefined;
+  return zone || undefined;
 }
 
 function utcDay(value: string): Dayjs {

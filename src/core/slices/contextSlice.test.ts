@@ -93,9 +93,9 @@ describe('context merge rules', () => {
   });
 
   test('amenities and team roles are stored as given', () => {
-    let next = reducer(start, setAmenitiesMap({ amenitiesMap: { w: { _id: 'w', name: 'Wi-Fi' } } }));
+    let next = reducer(start, setAmenitiesMap({ amenitiesMap: { w: { _id: 'w', title: 'Wi-Fi' } } }));
     next = reducer(next, setTeamRolesMap({ teamRolesMap: { t1: 'teamlead' } }));
-    expect(next.amenities).toEqual({ map: { w: { _id: 'w', name: 'Wi-Fi' } }, loaded: true });
+    expect(next.amenities).toEqual({ map: { w: { _id: 'w', title: 'Wi-Fi' } }, loaded: true });
     expect(next.teamRolesMap).toEqual({ t1: 'teamlead' });
   });
 });

@@ -2,13 +2,15 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { appConfig, DEFAULT_ROOT_URL, type AppConfig } from '../config/appConfig';
 import { safeRootUrl } from '../config/safeRootUrl';
+import type { Amenity } from '../types/Amenity';
 import type { DedicatedResource } from '../types/DedicatedResource';
+import type { Floor } from '../types/Floor';
 import type { HelpdeskIssueCategory } from '../types/HelpdeskIssueCategory';
 import type { IssueOption } from '../types/IssueOption';
 import type { MemberToolsFeature } from '../types/MemberToolsFeature';
 import type { MenuPage } from '../types/MenuPage';
 import type { Office } from '../types/Office';
-import type { ServerRecord } from '../types/ServerRecord';
+import type { ResourceType } from '../types/ResourceType';
 import type { UserContext } from '../types/UserContext';
 import {
   SET_AMENITIES_MAP,
@@ -32,8 +34,14 @@ import type { DataAction } from '../store/DataAction';
 /** The record the bootstrap builds, until then only `loaded` false. */
 export type UserContextState = Partial<UserContext> & { loaded: boolean; [field: string]: unknown };
 
-/** Offices by `_id`, with the flag entry `loaded` beside them: walkers of the entries meet it too. */
+/**
+ * Offices by `_id`, with the flag entry `loaded` beside them, as stored. Read the offices through
+ * `selectOffices`, which leaves the flag out, and the flag as `officesMap.loaded`.
+ */
 export type OfficesMap = { loaded: boolean; [officeId: string]: Office | boolean };
+
+/** The open offices alone, by `_id`: an id that names no office finds nothing. */
+export type OfficesById = Readonly<Record<string, Office | undefined>>;
 
 /** The current office: a record holding only `_id`, or a whole office. */
 export type OfficeChoice = Office | { _id: string };
@@ -44,10 +52,12 @@ export interface ContextState {
   userContext: UserContextState;
   office?: OfficeChoice;
   officesMap: OfficesMap;
-  amenities: { map: Record<string, ServerRecord>; loaded: boolean };
+  /** By `_id`. */
+  amenities: { map: Record<string, Amenity>; loaded: boolean };
   /** Keyed by position in the stored list ("0", "1", ...). */
-  resourceTypes: { map: Record<string, ServerRecord>; loaded: boolean };
-  floors: { data: ServerRecord[]; loaded: boolean };
+  resourceTypes: { map: Record<string, ResourceType>; loaded: boolean };
+  /** The open floors that have a drawing. */
+  floors: { data: Floor[]; loaded: boolean };
   screens: Record<string, boolean>;
   mainMenu: { data: MenuPage[]; loaded: boolean };
   serverMenu?: { data: unknown; loaded: boolean };

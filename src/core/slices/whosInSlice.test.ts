@@ -7,7 +7,7 @@ import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { setResourceTypes } from '../store/actions';
 import { store } from '../store/store';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
-import type { ServerRecord } from '../types/ServerRecord';
+import type { ResourceType } from '../types/ResourceType';
 import { getWhosIn, reset } from './whosInSlice';
 
 // Tuesday 1 July 2025, 10:00 in London; the workspace seeds who is in tomorrow.
@@ -28,7 +28,7 @@ const names = () => store.getState().whosIn.members.map((entry) => [entry.name, 
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch(setResourceTypes({ resourceTypes: workspace.ws.db.collection('resourceTypes') as ServerRecord[] }));
+  store.dispatch(setResourceTypes({ resourceTypes: workspace.ws.db.collection('resourceTypes') as unknown as ResourceType[] }));
 });
 afterEach(() => warn.mockRestore());
 

@@ -5,7 +5,6 @@ import { ResourceTypeTarget } from '../storage/valueSets';
 import { getOfficeDayRange } from '../time/officeDayRange';
 import { toEpochMs } from '../time/zones';
 import type { Office } from '../types/Office';
-import type { ResourceType } from '../types/ResourceType';
 import type { WhosInEntry } from '../types/WhosInEntry';
 import { makeWhosInEntries } from '../utils/makeWhosInEntries';
 import { prepareErrorMessage } from '../utils/prepareErrorMessage';
@@ -41,8 +40,8 @@ function isoOf(date: Date | string): string | undefined {
 
 /** The keys of the resource types that are bookable desks, comma-joined. */
 function deskTypes(resourceTypes: ContextState['resourceTypes']): string {
-  return Object.values(resourceTypes.map as Record<string, Partial<ResourceType>>)
-    .filter((type) => type.canBook && type.target === ResourceTypeTarget.desk && typeof type.type === 'string')
+  return Object.values(resourceTypes.map)
+    .filter((type) => type.canBook && type.target === ResourceTypeTarget.desk)
     .map((type) => type.type)
     .join(',');
 }

@@ -12,9 +12,11 @@ import type { SetAlertAction } from '../slices/alertSlice';
 import type { ExtendIconsAction, SetIconsAction } from '../slices/iconsCacheSlice';
 import type { Layout, SetLayoutAction } from '../slices/layoutSlice';
 import type { OrganizationState, SetOrganizationAction } from '../slices/organizationSlice';
+import type { Amenity } from '../types/Amenity';
 import type { DedicatedResource } from '../types/DedicatedResource';
+import type { Floor } from '../types/Floor';
 import type { Office } from '../types/Office';
-import type { ServerRecord } from '../types/ServerRecord';
+import type { ResourceType } from '../types/ResourceType';
 import {
   REFETCH_BOOKINGS,
   REFETCH_INBOX,
@@ -129,7 +131,7 @@ export function setLastSeen({ lastSeen }: { lastSeen: string }): SetLastSeenActi
 export function setAmenitiesMap({
   amenitiesMap,
 }: {
-  amenitiesMap: Record<string, ServerRecord>;
+  amenitiesMap: Record<string, Amenity>;
 }): ContextAction<typeof SET_AMENITIES_MAP, 'amenities'> {
   return dataAction(SET_AMENITIES_MAP, { amenities: { map: { ...amenitiesMap }, loaded: true } });
 }
@@ -137,7 +139,7 @@ export function setAmenitiesMap({
 export function setResourceTypes({
   resourceTypes,
 }: {
-  resourceTypes: ServerRecord[];
+  resourceTypes: readonly ResourceType[];
 }): ContextAction<typeof SET_RESOURCE_TYPES, 'resourceTypes'> {
   return dataAction(SET_RESOURCE_TYPES, {
     resourceTypes: { map: Object.fromEntries(resourceTypes.map((type, index) => [String(index), type])), loaded: true },
@@ -164,7 +166,7 @@ export function setIssueOptions({
   return dataAction(SET_ISSUE_OPTIONS, { issueOptions });
 }
 
-export function setFloors({ floors }: { floors: ServerRecord[] }): ContextAction<typeof SET_FLOORS, 'floors'> {
+export function setFloors({ floors }: { floors: Floor[] }): ContextAction<typeof SET_FLOORS, 'floors'> {
   return dataAction(SET_FLOORS, { floors: { data: floors, loaded: true } });
 }
 

@@ -1,7 +1,8 @@
+import { officesOf } from '../store/selectOffices';
 import type { BookingOccurrence } from '../types/BookingOccurrence';
 import { mapBookingItem } from './bookingItem';
 
-const officesMap = { loaded: true, berlin: { _id: 'berlin', name: 'Berlin HQ', timezone: 'Europe/Berlin' } };
+const officesMap = officesOf({ loaded: true, berlin: { _id: 'berlin', name: 'Berlin HQ', timezone: 'Europe/Berlin' } });
 
 const occurrence: BookingOccurrence = {
   bookingId: 'b1',

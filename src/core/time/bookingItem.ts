@@ -1,3 +1,4 @@
+import type { OfficesById } from '../slices/contextSlice';
 import type { BookingItem } from '../types/BookingItem';
 import type { BookingOccurrence } from '../types/BookingOccurrence';
 import { getOfficeName } from '../utils/lookups';
@@ -11,7 +12,7 @@ const HOUR_MS = 3_600_000;
  */
 export function mapBookingItem(
   occurrence: BookingOccurrence,
-  officesMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
   asEvent?: boolean,
 ): BookingItem {
   const resource = typeof occurrence.resourceId === 'object' ? occurrence.resourceId : undefined;

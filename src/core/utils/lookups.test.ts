@@ -1,3 +1,4 @@
+import { officesOf } from '../store/selectOffices';
 import {
   findFloorplanPage,
   getAmenityIcons,
@@ -9,7 +10,7 @@ import {
 } from './lookups';
 
 describe('getOfficeName', () => {
-  const officesMap = { loaded: true, o1: { _id: 'o1', name: 'Berlin' } };
+  const officesMap = officesOf({ loaded: true, o1: { _id: 'o1', name: 'Berlin' } });
   test.each([
     ['o1', 'Berlin'],
     ['o2', 'Unknown'],

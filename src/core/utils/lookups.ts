@@ -1,3 +1,4 @@
+import type { OfficesById } from '../slices/contextSlice';
 import type { Amenity } from '../types/Amenity';
 import type { BookingPolicyRule } from '../types/BookingPolicyRule';
 import type { ServiceSlots } from '../types/ServiceSlots';
@@ -7,11 +8,9 @@ type IdOrRecord = string | { _id: string } | null | undefined;
 
 const idOf = (value: IdOrRecord): string | undefined => (typeof value === 'string' ? value : value?._id);
 
-/** The name of the office in the offices map, or "Unknown"; the map's `loaded` flag is no office. */
-export function getOfficeName(officeId: string | null | undefined, officesMap: Readonly<Record<string, unknown>>): string {
-  const office = officeId ? officesMap[officeId] : undefined;
-  const name = typeof office === 'object' && office !== null ? (office as { name?: unknown }).name : undefined;
-  return typeof name === 'string' ? name : 'Unknown';
+/** The name of the office with that id, or "Unknown". */
+export function getOfficeName(officeId: string | null | undefined, officesMap: OfficesById): string {
+  return (officeId ? officesMap[officeId]?.name : undefined) ?? 'Unknown';
 }
 
 /** A team's id, from the id itself or a team record. */

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import { getVerboseRRule } from '../../core/time/recurrence';
 import { formatInZone } from '../../core/time/zones';
 import type { BookedResource } from '../../core/types/BookedResource';
@@ -24,7 +25,6 @@ import { Icon } from '../../ui/icon/Icon';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookedResourceTimeText, hasBookingStarted, isCheckinWindowOpen } from '../bookedResourceTimes';
 import { getBookingSheetActions } from '../bookingSheetActions';
-import { readResourceTypes } from '../contextRecords';
 
 /** The sheet opens root routes and, once a booking is done, returns to the top of the stack. */
 type BookingNavigation = Pick<RootNavigationProp, 'navigate'> & { dispatch(action: NavigationAction): void };
@@ -50,11 +50,11 @@ function businessHoursOf(officesMap: Readonly<Record<string, unknown>>, officeId
 
 /** The sheet of a booked or assigned resource: who holds it and when, and the booking's actions for those who manage it. */
 export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navigation, close, assigned, isAllDay }: BookingEditBottomSheetProps) {
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const businessHours = businessHoursOf(officesMap, resource.office);
   const timeMode = useMemo(
-    () => readResourceTypes(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
+    () => Object.values(typesMap).find((type) => type.type === resource.type)?.bookingMode === 'time',
     [typesMap, resource.type],
   );
   const { policy } = useBookingPolicy(resource.bookingPolicy);

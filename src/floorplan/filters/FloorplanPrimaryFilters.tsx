@@ -16,7 +16,6 @@ import { startOfDayIn } from '../../core/time/zones';
 import { useOffice } from '../../ui/hooks/useOffice';
 import type { TabParamList, TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { DatePicker } from '../../ui/pickers/DatePicker';
-import { readFloors } from '../contextRecords';
 import { DatePickerLabel } from './DatePickerLabel';
 import { lastFloorKey } from './lastFloorKey';
 import { mapFloorsToOptions } from './mapFloorsToOptions';
@@ -49,7 +48,7 @@ export function FloorplanPrimaryFilters({ preselectedDate, preselectedFloor, onF
   const currentOffice = useOffice(officeId);
   const { floor, office, date } = useAppSelector((state) => state.floorplanFilters);
 
-  const floorOptions = useMemo(() => mapFloorsToOptions(readFloors(floorRecords), officeId), [floorRecords, officeId]);
+  const floorOptions = useMemo(() => mapFloorsToOptions(floorRecords, officeId), [floorRecords, officeId]);
   const storageKey = officeId ? lastFloorKey(officeId, route.name) : undefined;
 
   useEffect(() => {

@@ -7,7 +7,6 @@ import type { Neighborhood } from '../../core/types/Neighborhood';
 import type { Office } from '../../core/types/Office';
 import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
 import type { RootNavigationProp } from '../../ui/navigation/routes';
-import { readAmenities, readResourceTypes } from '../contextRecords';
 import type { FiltersModalParams } from './FiltersModal';
 import { OpenFiltersButton } from './OpenFiltersButton';
 import { countSecondaryFilters, getBookableResourceTypes, sortAmenitiesByTitle } from './secondaryFilterRules';
@@ -32,7 +31,7 @@ export function FloorplanSecondaryFilters({ loading, resourceTypes, neighborhood
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const amenitiesMap = useAppSelector((state) => state.context.amenities.map);
 
-  const bookableTypes = useMemo(() => getBookableResourceTypes(resourceTypes, readResourceTypes(typesMap)), [resourceTypes, typesMap]);
+  const bookableTypes = useMemo(() => getBookableResourceTypes(resourceTypes, Object.values(typesMap)), [resourceTypes, typesMap]);
   // The modal starts on a bookable type's tab, so a page without one has nothing to filter by.
   const disabled = loading || !neighborhoods || bookableTypes.length === 0 || !office;
 
@@ -42,7 +41,7 @@ export function FloorplanSecondaryFilters({ loading, resourceTypes, neighborhood
       office,
       businessHours: office.businessHours,
       resourceTypes: bookableTypes,
-      amenities: sortAmenitiesByTitle(readAmenities(amenitiesMap)),
+      amenities: sortAmenitiesByTitle(Object.values(amenitiesMap)),
       neighborhoods,
       applyFilters: (filters: SecondaryFilters) => dispatch(setSecondaryFilters(filters)),
       resetFilters: () => {

@@ -4,7 +4,7 @@ import { bookingFixture } from '../../../server/booking/bookingFixture';
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
-import { BookingService } from '../../core/services/BookingService';
+import { holdNextBookingWrite } from '../../../jest/holdNextBookingWrite';
 import { setUserContext } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { mapBookingItem } from '../../core/time/bookingItem';
@@ -121,13 +121,7 @@ describe('ChangeStatusSheet', () => {
   });
 
   test('a sheet pulled down while "Change" runs still changes the day, says so and reloads', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const addItem = BookingService.addItem;
-    jest.spyOn(BookingService, 'addItem').mockImplementationOnce(async (request) => {
-      await held;
-      return addItem(request);
-    });
+    const release = holdNextBookingWrite();
     openSheet(TUESDAY);
     fireEvent.press(screen.getByTestId('change-to-in-office-button'));
     sheetView?.unmount();

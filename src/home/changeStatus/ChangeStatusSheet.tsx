@@ -4,16 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { BookingService } from '../../core/services/BookingService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { BookingItem } from '../../core/types/BookingItem';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
+import { keyById } from '../../core/utils/keyById';
 import { Button } from '../../ui/components/Button';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { useBookingWrite } from '../../ui/hooks';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
-import { getDeskPlaceText, officeBusinessHours, readFloorsById, readResourceTypesByType } from '../contextRecords';
+import { getDeskPlaceText, officeBusinessHours } from '../contextRecords';
+import { resourceTypesByType } from '../resourceTypesByType';
 import { boundText, isDeskDayBooking, isRecurringBooking, makeInOfficeRequest, makeRemoteRequest } from './changeStatusRequests';
 
 export interface ChangeStatusSheetProps {
@@ -31,7 +34,7 @@ type Outcome = 'In Office' | 'Remote';
 export function ChangeStatusSheet({ dedicatedResource, date, booking, close }: ChangeStatusSheetProps) {
   const member = useAppSelector((state) => state.context.userContext.member);
   const team = useAppSelector((state) => state.context.userContext.team);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const floors = useAppSelector((state) => state.context.floors.data);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const organizationHours = useAppSelector((state) => state.organization.settings?.businessHours);
@@ -40,7 +43,7 @@ export function ChangeStatusSheet({ dedicatedResource, date, booking, close }: C
   const dayBooking = isDeskDayBooking(booking) ? booking : undefined;
   const memberId = typeof member === 'string' && member !== '' ? member : undefined;
   const teamId = typeof team === 'string' ? team : undefined;
-  const resourceType = dedicatedResource.type ? readResourceTypesByType(typesMap)[dedicatedResource.type] : undefined;
+  const resourceType = dedicatedResource.type ? resourceTypesByType(typesMap)[dedicatedResource.type] : undefined;
 
   // Follows the desk and the day while the sheet is open.
   const inOfficeRequest = useMemo(
@@ -92,7 +95,7 @@ export function ChangeStatusSheet({ dedicatedResource, date, booking, close }: C
             Your dedicated desk
           </Text>
           <Text fs16 grey numberOfLines={1} style={styles.line} testID="change-status-place">
-            {getDeskPlaceText(officesMap, readFloorsById(floors), dedicatedResource)}
+            {getDeskPlaceText(officesMap, keyById(floors), dedicatedResource)}
           </Text>
         </View>
         <View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
@@ -13,7 +14,7 @@ import { readableTextColor } from './readableTextColor';
 export interface DeskBookingCardProps {
   booking: BookingOccurrence;
   onClick: (booking: BookingOccurrence) => void;
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   /** Given when the booking is of the member's free dedicated desk. */
   dedicatedResource?: DedicatedResource;
   defaultHours?: BusinessHours | null;

@@ -14,12 +14,13 @@ import { makeShortDate } from '../../core/storage/makeShortDate';
 import { ResourceTypeTarget } from '../../core/storage/valueSets';
 import { setAlert } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { RootState } from '../../core/store/store';
 import dayjs from '../../core/time/dayjs';
 import type { Organization } from '../../core/types/Organization';
 import type { ResourceType } from '../../core/types/ResourceType';
-import type { ServerRecord } from '../../core/types/ServerRecord';
 import type { WorkStatus } from '../../core/types/WorkStatus';
+import { keyById } from '../../core/utils/keyById';
 import { ContentHeader } from '../../ui/components/ContentHeader';
 import { EmptyScreenPlaceholder } from '../../ui/components/EmptyScreenPlaceholder';
 import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
@@ -29,7 +30,8 @@ import type { FeedStackParamList, TabScreenNavigationProp } from '../../ui/navig
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { InTheOfficeSection } from '../../floorplan';
-import { isBusinessHours, readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
+import { isBusinessHours } from '../contextRecords';
+import { resourceTypesByType } from '../resourceTypesByType';
 import { FeedPosts } from '../feed/FeedPosts';
 import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';
@@ -63,8 +65,8 @@ const NO_STATUSES: Record<string, WorkStatus> = {};
 const NO_SETTINGS: NonNullable<Organization['settings']> = {};
 
 /** Types by key, and those of desks and of meeting rooms. */
-function groupTypes(map: Record<string, ServerRecord>) {
-  const byKey = readResourceTypesByType(map);
+function groupTypes(map: Readonly<Record<string, ResourceType>>) {
+  const byKey = resourceTypesByType(map);
   const desks: Record<string, ResourceType> = {};
   const rooms: Record<string, ResourceType> = {};
   for (const [key, type] of Object.entries(byKey)) {
@@ -84,8 +86,9 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const orgTimezone = settings.calendar?.timezone;
   const orgHours = isBusinessHours(settings.businessHours) ? settings.businessHours : undefined;
   const context = useAppSelector((state) => state.context);
-  const { officesMap, userContext } = context;
-  const currentOffice = readOffice(officesMap, context.office?._id);
+  const { userContext } = context;
+  const officesMap = useAppSelector(selectOffices);
+  const currentOffice = context.office ? officesMap[context.office._id] : undefined;
   const officeId = currentOffice?._id;
   const menuItems = context.mainMenu.data;
   const dedicated = context.dedicatedResources?.primaryDedicatedResource;
@@ -97,7 +100,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const isActive = !!userContext.isActive;
 
   const types = useMemo(() => groupTypes(context.resourceTypes.map), [context.resourceTypes.map]);
-  const floorsMap = useMemo(() => readFloorsById(context.floors.data), [context.floors.data]);
+  const floorsMap = useMemo(() => keyById(context.floors.data), [context.floors.data]);
 
   const [refresh, setRefresh] = useState({ loading: false, reFetch: 0 });
   const [selectedDate, setSelectedDate] = useState<Date | string>(() => new Date());

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import { Text } from '../../ui/components/Text';
@@ -11,7 +12,7 @@ import { officeHoursOf } from '../contextRecords';
 export interface MeetingRoomBookingCardProps {
   item: BookingOccurrence;
   onClick: (item: BookingOccurrence) => void;
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   /** The organisation's hours, for an office that has none. */
   defaultHours?: BusinessHours | null;
 }

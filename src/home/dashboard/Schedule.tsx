@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
-import type { OfficeChoice, OfficesMap } from '../../core/slices/contextSlice';
+import type { OfficeChoice, OfficesById } from '../../core/slices/contextSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
@@ -12,7 +12,7 @@ import type { DedicatedResource } from '../../core/types/DedicatedResource';
 import type { MenuPage } from '../../core/types/MenuPage';
 import type { Resource } from '../../core/types/Resource';
 import type { ResourceType } from '../../core/types/ResourceType';
-import type { ServerRecord } from '../../core/types/ServerRecord';
+import type { Floor } from '../../core/types/Floor';
 import type { WorkStatus } from '../../core/types/WorkStatus';
 import { Button } from '../../ui/components/Button';
 import { ContentHeader } from '../../ui/components/ContentHeader';
@@ -47,8 +47,8 @@ export interface ScheduleProps {
   team?: string;
   selectedOfficeId?: string;
   resourceTypeMap: Record<string, ResourceType>;
-  officesMap: OfficesMap;
-  floorsMap: Record<string, ServerRecord>;
+  officesMap: OfficesById;
+  floorsMap: Readonly<Record<string, Pick<Floor, '_id' | 'name'>>>;
   dedicatedResource?: DedicatedResource;
   workStatusesMap: Record<string, WorkStatus>;
   /** The organisation's hours, for an office that has none. */

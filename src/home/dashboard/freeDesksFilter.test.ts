@@ -2,15 +2,16 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { officesOf } from '../../core/store/selectOffices';
 import { makeFreeDesksFilter, type FreeDesksFilterInput } from './freeDesksFilter';
 
 const DESK_TYPES = { hotdesk: { canBook: true }, desk: { canBook: true }, locker: { canBook: false } };
-const OFFICES = {
+const OFFICES = officesOf({
   loaded: true,
   'office-london': { _id: 'office-london', name: 'London', timezone: 'Europe/London', businessHours: { openTime: 8, closeTime: 18.5 } },
   'office-tokyo': { _id: 'office-tokyo', name: 'Tokyo', timezone: 'Asia/Tokyo', businessHours: { openTime: 9.5, closeTime: 24 } },
   'office-plain': { _id: 'office-plain', name: 'Plain' },
-};
+});
 
 describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('the free-desks filter on a device in %s', (deviceZone) => {
   beforeAll(() => setDeviceTimeZone(deviceZone));

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { parseBusinessHours } from '../../core/time/businessHours';
 import type { DateInput } from '../../core/time/dayjs';
 import { convertFromTimezone, setWallClock } from '../../core/time/zones';
@@ -7,7 +8,7 @@ import type { ResourceType } from '../../core/types/ResourceType';
 
 export interface FreeDesksFilterInput {
   selectedDate: DateInput;
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   officeId: string | undefined;
   /** The desk types by key. */
   deskTypes: Readonly<Record<string, Pick<ResourceType, 'canBook'>>>;
@@ -24,9 +25,8 @@ export type FreeDesksFilter = {
   status: 'available';
 };
 
-function officeOf(officesMap: FreeDesksFilterInput['officesMap'], officeId: string | undefined): Partial<Office> | undefined {
-  const office = officeId ? officesMap[officeId] : undefined;
-  return typeof office === 'object' && office !== null ? (office as Partial<Office>) : undefined;
+function officeOf(officesMap: FreeDesksFilterInput['officesMap'], officeId: string | undefined): Office | undefined {
+  return officeId ? officesMap[officeId] : undefined;
 }
 
 /** The business time on the device's calendar day of the date, read as that wall clock in the zone. */

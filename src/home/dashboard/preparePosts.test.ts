@@ -2,11 +2,12 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import { officesOf } from '../../core/store/selectOffices';
 import type { Post } from '../../core/types/Post';
 import { preparePosts } from './preparePosts';
 
 const NOW = Date.parse('2026-03-04T12:00:00.000Z');
-const OFFICES = { loaded: true, 'office-london': { _id: 'office-london', name: 'London' } };
+const OFFICES = officesOf({ loaded: true, 'office-london': { _id: 'office-london', name: 'London' } });
 
 const plain: Post = { _id: 'plain', type: 'info', title: 'Welcome', createdAt: '2026-03-01T10:00:00.000Z' };
 const eventPost = (id: string, event: Post['event']): Post => ({ _id: id, type: 'event', title: id, createdAt: '2026-03-01T10:00:00.000Z', event });

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import dayjs from '../../core/time/dayjs';
 import { toEpochMs } from '../../core/time/zones';
 import type { Post } from '../../core/types/Post';
@@ -28,7 +29,7 @@ function hasEnded(event: PostEvent, now: number): boolean {
 }
 
 /** The posts to show, in order: every post but those about an event that has ended. */
-export function preparePosts(posts: readonly Post[], officesMap: Readonly<Record<string, unknown>>, now: number = Date.now()): PreparedPost[] {
+export function preparePosts(posts: readonly Post[], officesMap: OfficesById, now: number = Date.now()): PreparedPost[] {
   return posts
     .map((post): PreparedPost => {
       const event = eventOf(post);

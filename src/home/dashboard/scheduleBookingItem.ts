@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { mapBookingItem } from '../../core/time/bookingItem';
 import type { BookingOccurrence, OccurrenceResource } from '../../core/types/BookingOccurrence';
 import type { ResourceType } from '../../core/types/ResourceType';
@@ -6,7 +7,7 @@ import type { BookingDetailsItem } from '../../ui/navigation/routes';
 /** What the booking details get for an occurrence of the schedule: its resource stays populated. */
 export function scheduleBookingItem(
   occurrence: BookingOccurrence,
-  officesMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
   resourceTypeMap: Readonly<Record<string, Pick<ResourceType, 'bookingMode'>>>,
 ): BookingDetailsItem {
   const resource: Partial<OccurrenceResource> = typeof occurrence.resourceId === 'object' && occurrence.resourceId !== null ? occurrence.resourceId : { _id: occurrence.resourceId };

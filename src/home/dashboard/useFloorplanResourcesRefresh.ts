@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { DateInput } from '../../core/time/dayjs';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { ResourceType } from '../../core/types/ResourceType';
@@ -11,7 +12,7 @@ import { makeFreeDesksFilter, type FreeDesksFilter } from './freeDesksFilter';
  */
 export function useFloorplanResourcesRefresh(
   selectedDate: DateInput,
-  officesMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
   officeId: string | undefined,
   deskTypes: Readonly<Record<string, Pick<ResourceType, 'canBook'>>>,
   orgTimezone: string | undefined,

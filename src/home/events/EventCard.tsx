@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { Event } from '../../core/types/Event';
 import { getOfficeName } from '../../core/utils/lookups';
 import { getImageURI } from '../../core/utils/urls';
@@ -38,7 +39,7 @@ function InfoLine({ icon, children }: { icon: string; children: ReactNode }) {
 /** An event with its picture, seats, start and place; with answers on, the member's answer buttons. */
 export function EventCard({ event, enabledRSVP = false, containerStyles }: EventCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const past = event.status === 'past';
   const pastAnswer = past && BADGE_ANSWERS.includes(event.reservation?.going ?? '') ? event.reservation?.going : undefined;
   // Once shown, the badge stays for the card's life.

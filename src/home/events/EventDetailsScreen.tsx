@@ -6,6 +6,7 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import { fetchEventDetails } from '../../core/slices/eventSlice';
 import dayjs from '../../core/time/dayjs';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { Event } from '../../core/types/Event';
 import { getOfficeName } from '../../core/utils/lookups';
 import { getImageURI } from '../../core/utils/urls';
@@ -54,7 +55,7 @@ function LoadingDetails() {
 }
 
 function EventFacts({ event, enabledRSVP }: { event: Event; enabledRSVP: boolean }) {
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const counts = answerCounts(event);
   const link = externalLinkAddress(event.links?.[0]);
   return (

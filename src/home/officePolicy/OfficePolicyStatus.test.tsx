@@ -66,7 +66,7 @@ function renderCard(officePolicy: unknown) {
         resourceTypes: [
           { _id: 'rt-hotdesk', type: 'hotdesk', target: 'desk', canBook: true },
           { _id: 'rt-desk', type: 'desk', target: 'desk', canBook: false },
-          { _id: 'rt-room', type: 'meeting_room', target: 'space', canBook: true },
+          { _id: 'rt-room', type: 'meeting_room', target: 'zone', canBook: true },
         ],
       }),
     );

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { OfficePolicy } from '../../core/types/OfficePolicy';
+import type { ResourceType } from '../../core/types/ResourceType';
 import { isRecord } from '../../core/utils/isRecord';
 import { useAsyncStorage } from '../../ui/hooks/useAsyncStorage';
 import { Icon } from '../../ui/icon/Icon';
@@ -26,11 +28,10 @@ import { WeeklyProgress } from './WeeklyProgress';
 export const OFFICE_POLICY_CLOSED_KEY = 'zek-office-policy-closed';
 
 /** The bookable desk types: the occurrences that count as office days. */
-function bookableDeskTypes(resourceTypes: Readonly<Record<string, unknown>>): string[] {
+function bookableDeskTypes(resourceTypes: Readonly<Record<string, ResourceType>>): string[] {
   return Object.values(resourceTypes)
-    .filter(isRecord)
-    .filter((type) => type.target === 'desk' && type.canBook === true && typeof type.type === 'string')
-    .map((type) => type.type as string);
+    .filter((type) => type.target === 'desk' && type.canBook === true)
+    .map((type) => type.type);
 }
 
 /** The stored close time as the rules read it: a stored value that is not a text is no date. */
@@ -63,8 +64,7 @@ function OfficePolicyCard({ policy, member }: { policy: OfficePolicy; member: st
   // The hours of the member's own office, not of the one chosen in the header.
   const businessHours = useAppSelector((state) => {
     const officeId = state.context.userContext.office;
-    const office = officeId ? state.context.officesMap[officeId] : undefined;
-    return typeof office === 'object' ? office.businessHours : undefined;
+    return officeId ? selectOffices(state)[officeId]?.businessHours : undefined;
   });
   const resourceTypes = useAppSelector((state) => state.context.resourceTypes.map);
   const mainMenu = useAppSelector((state) => state.context.mainMenu.data);

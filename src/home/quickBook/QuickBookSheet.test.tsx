@@ -7,12 +7,13 @@ import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZo
 import { fixClock } from '../../../jest/fixClock';
 import { recordSentRequests } from '../../../jest/recordSentRequests';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
-import { BookingService } from '../../core/services/BookingService';
+import { holdNextBookingWrite } from '../../../jest/holdNextBookingWrite';
+import { selectOffices } from '../../core/store/selectOffices';
 import { store } from '../../core/store/store';
 import { addCalendarDays, formatInZone } from '../../core/time/zones';
 import type { MenuPage } from '../../core/types/MenuPage';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
-import { readResourceTypesByType } from '../contextRecords';
+import { resourceTypesByType } from '../resourceTypesByType';
 import { FLOORPLAN_PAGE, prepareHomeContext, SEEDED_LONDON, SEEDED_TYPES } from '../testing/homeSheetContext';
 import { NO_DESK_MESSAGE, QuickBookSheet } from './QuickBookSheet';
 
@@ -39,9 +40,9 @@ function openSheet({ date = TUESDAY, officeId = 'office-london', menuItems = [FL
       currentOffice={state.office}
       menuItems={menuItems}
       close={() => calls.push('close')}
-      officesMap={state.officesMap}
+      officesMap={selectOffices(store.getState())}
       floorsMap={{ 'floor-lon-1': { _id: 'floor-lon-1', name: 'Ground floor' } }}
-      resourceTypeMap={readResourceTypesByType(state.resourceTypes.map)}
+      resourceTypeMap={resourceTypesByType(state.resourceTypes.map)}
       navigation={withNavigation ? (navigation as never) : undefined}
     />,
     { store },
@@ -104,13 +105,7 @@ describe('QuickBookSheet', () => {
   });
 
   test('a sheet pulled down while "Book" runs still books once, says so and reloads', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const addItem = BookingService.addItem;
-    jest.spyOn(BookingService, 'addItem').mockImplementationOnce(async (request) => {
-      await held;
-      return addItem(request);
-    });
+    const release = holdNextBookingWrite();
     const { calls, view } = openSheet();
     await card();
     fireEvent.press(screen.getByTestId('book-button'));

@@ -4,14 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { BookingService } from '../../core/services/BookingService';
 import { smartDeskRequestDate } from '../../core/smartDesk/smartDeskRequestDate';
-import type { OfficeChoice, OfficesMap } from '../../core/slices/contextSlice';
+import type { OfficeChoice, OfficesById } from '../../core/slices/contextSlice';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { BookingRequest } from '../../core/types/BookingRequest';
 import type { MenuPage } from '../../core/types/MenuPage';
 import type { Office } from '../../core/types/Office';
 import type { ResourceType } from '../../core/types/ResourceType';
-import type { ServerRecord } from '../../core/types/ServerRecord';
+import type { Floor } from '../../core/types/Floor';
 import { isRecord } from '../../core/utils/isRecord';
 import { findFloorplanPage } from '../../core/utils/lookups';
 import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
@@ -22,7 +22,7 @@ import { useBookingWrite, useSmartDesk } from '../../ui/hooks';
 import type { RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
-import { getDeskPlaceText, officeBusinessHours, readOffice } from '../contextRecords';
+import { getDeskPlaceText, officeBusinessHours } from '../contextRecords';
 import { makeBookOnFloorplanParams } from './bookOnFloorplanParams';
 
 export const NO_DESK_MESSAGE = 'No desk available for this day.';
@@ -37,8 +37,8 @@ export interface QuickBookSheetProps {
   currentOffice?: OfficeChoice;
   menuItems: MenuPage[];
   close: () => void;
-  officesMap: OfficesMap;
-  floorsMap: Record<string, ServerRecord>;
+  officesMap: OfficesById;
+  floorsMap: Readonly<Record<string, Pick<Floor, '_id' | 'name'>>>;
   resourceTypeMap: Record<string, ResourceType>;
   testID?: string;
   /**
@@ -72,7 +72,7 @@ export function QuickBookSheet({
   // Asked once per opening: the suggestion is for the office as it was then, with the organisation's hours
   // and zone when the office has none of its own.
   const [office] = useState(() => {
-    const known: Pick<Office, '_id' | 'timezone'> = readOffice(officesMap, selectedOfficeId) ?? { _id: selectedOfficeId ?? '' };
+    const known: Pick<Office, '_id' | 'timezone'> = (selectedOfficeId ? officesMap[selectedOfficeId] : undefined) ?? { _id: selectedOfficeId ?? '' };
     const timezone = known.timezone || organizationZone || undefined;
     return { ...known, timezone, businessHours: officeBusinessHours(officesMap, selectedOfficeId, organizationHours) };
   });

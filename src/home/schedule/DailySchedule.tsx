@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import { useAppSelector } from '../../core/store/hooks';
 import { formatInZone } from '../../core/time/zones';
@@ -22,7 +23,7 @@ export interface DailyScheduleProps {
   isWeekend: boolean;
   onOpenQuickBook: (date: string) => void;
   onOpenChangeStatus: (date: string, booking: BookingItem | Record<string, never>) => void;
-  officesMap: Readonly<Record<string, unknown>>;
+  officesMap: OfficesById;
   hasDedicatedResource: boolean;
   hasOffWorkStatus: boolean;
 }

@@ -5,10 +5,12 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import dayjs from '../../core/time/dayjs';
 import type { BookingItem } from '../../core/types/BookingItem';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import { isRecord } from '../../core/utils/isRecord';
+import { keyById } from '../../core/utils/keyById';
 import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
 import { StyledContainer } from '../../ui/components/StyledContainer';
@@ -20,7 +22,7 @@ import { useBottomSheet } from '../../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { useTabBarRoom } from '../../ui/theme/useTabBarRoom';
 import { ChangeStatusSheet } from '../changeStatus/ChangeStatusSheet';
-import { readFloorsById, readOffice, readResourceTypesByType } from '../contextRecords';
+import { resourceTypesByType } from '../resourceTypesByType';
 import { QuickBookSheet } from '../quickBook/QuickBookSheet';
 import { DailySchedule } from './DailySchedule';
 import { buildScheduleRows, getBookableDeskTypes, getRowFacts, SCHEDULE_DAYS, type OtherMemberBooking, type ScheduleRow } from './scheduleRows';
@@ -46,7 +48,7 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
 
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const userContext = useAppSelector((state) => state.context.userContext);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
   const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
   const currentOffice = useAppSelector((state) => state.context.office);
   const menuItems = useAppSelector((state) => state.context.mainMenu.data);
@@ -58,11 +60,11 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
   const teamId = typeof userContext.team === 'string' ? userContext.team : undefined;
   const memberOfficeId = typeof userContext.office === 'string' ? userContext.office : undefined;
 
-  const typesByType = useMemo(() => readResourceTypesByType(typesMap), [typesMap]);
+  const typesByType = useMemo(() => resourceTypesByType(typesMap), [typesMap]);
   const deskTypes = useMemo(() => getBookableDeskTypes(typesByType), [typesByType]);
-  const floorsMap = useMemo(() => readFloorsById(floors), [floors]);
+  const floorsMap = useMemo(() => keyById(floors), [floors]);
   // The member's own office's hours decide the working days; without them no day is one.
-  const memberOfficeHours = readOffice(officesMap, memberOfficeId)?.businessHours;
+  const memberOfficeHours = memberOfficeId ? officesMap[memberOfficeId]?.businessHours : undefined;
 
   const [reFetch, setReFetch] = useState(0);
   const [bookingsLoading, bookings, bookingsError, fetchBookings] = useService('Booking');

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import type { BookingItem } from '../../core/types/BookingItem';
 import { getBookingTimesText } from '../bookingTimesText';
 import { officeBusinessHours } from '../contextRecords';
@@ -14,7 +15,7 @@ const isBooking = (item: BookingItem | Record<string, never>): item is BookingIt
 /** The card's two lines: where the member is that day, and when. */
 export function getDailyScheduleTexts(
   { item, hasDedicatedResource, hasOffWorkStatus }: DayCardFacts,
-  officesMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
   organizationHours: unknown,
 ): { title: string; subtitle?: string } {
   const booking = isBooking(item) ? item : undefined;

@@ -1,3 +1,4 @@
+import type { OfficesById } from '../../core/slices/contextSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import { bookingCoversDay } from '../../core/time/bookingDay';
 import { mapBookingItem } from '../../core/time/bookingItem';
@@ -36,7 +37,7 @@ const typeOf = (occurrence: BookingOccurrence) => (typeof occurrence.resourceId 
 export function buildScheduleRows(
   now: DateInput,
   occurrences: readonly BookingOccurrence[],
-  officesMap: Readonly<Record<string, unknown>>,
+  officesMap: OfficesById,
   deskTypes: readonly string[],
 ): ScheduleRow[] {
   const deskBookings = occurrences.filter((occurrence) => {

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import type { Organization } from '../../core/types/Organization';
 import { STORED_OFFICE_KEY } from '../../core/utils/constants';
+import { keyById } from '../../core/utils/keyById';
 import { prepareErrorMessage } from '../../core/utils/prepareErrorMessage';
 import { crashReporter, type CrashReportUser } from '../../platform/crashReporter';
 import { is24HourFormat } from '../../platform/deviceClock';
@@ -30,7 +31,7 @@ import { isCrashReportingEnabled } from '../crashReporting';
 import { glyphEntries } from '../menu/glyphEntries';
 import { useRegisterWifiCheckins } from '../presence/useRegisterWifiCheckins';
 import { subscribeToPush } from '../push/subscribeToPush';
-import { asServerRecords, keyById, usableFloors } from './contextRecords';
+import { usableAmenities, usableFloors, usableResourceTypes } from './contextRecords';
 import { collectLoadingErrors } from './loadingErrorTexts';
 import { LoadingErrorScreen } from './LoadingErrorScreen';
 import { setContext, startContextRequests, type ContextRequests } from './setContext';
@@ -171,11 +172,12 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
     once(offices, () => offices && dispatch(setOfficesMap({ offices: keyById(offices) })));
     once(amenities, () => {
       if (!amenities) return;
-      dispatch(extendIcons({ icons: glyphEntries(amenities.map((amenity) => amenity.icon)) }));
-      dispatch(setAmenitiesMap({ amenitiesMap: keyById(asServerRecords(amenities)) }));
+      const usable = usableAmenities(amenities);
+      dispatch(extendIcons({ icons: glyphEntries(usable.map((amenity) => amenity.icon)) }));
+      dispatch(setAmenitiesMap({ amenitiesMap: keyById(usable) }));
     });
-    once(resourceTypes, () => resourceTypes && dispatch(setResourceTypes({ resourceTypes: asServerRecords(resourceTypes) })));
-    once(floors, () => floors && dispatch(setFloors({ floors: asServerRecords(usableFloors(floors)) })));
+    once(resourceTypes, () => resourceTypes && dispatch(setResourceTypes({ resourceTypes: usableResourceTypes(resourceTypes) })));
+    once(floors, () => floors && dispatch(setFloors({ floors: usableFloors(floors) })));
     once(preferences, () => preferences && dispatch(setUserPreferences(preferences)));
   }, [dispatch, organization, profile, offices, amenities, resourceTypes, floors, preferences, glyphsReady]);
 

@@ -1,19 +1,30 @@
+import type { Amenity } from '../../core/types/Amenity';
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
 import type { Floor } from '../../core/types/Floor';
 import type { HelpdeskIssueCategory } from '../../core/types/HelpdeskIssueCategory';
 import type { IssueOption } from '../../core/types/IssueOption';
-import type { ServerRecord } from '../../core/types/ServerRecord';
+import type { ResourceType } from '../../core/types/ResourceType';
 import type { TeamMembership } from '../../core/types/TeamMembership';
+import { isRecord } from '../../core/utils/isRecord';
 
-// How the bootstrap's replies become the records it stores.
+// How the bootstrap's replies become the records it stores. The replies are the server's, unchecked: an
+// entry without the fields every reader relies on is left out here, once, so the store holds typed records.
 
-export function keyById<T extends { _id: string }>(records: readonly T[]): Record<string, T> {
-  return Object.fromEntries(records.map((record) => [record._id, record]));
+/** The amenities that carry an id. */
+export function usableAmenities(replies: readonly unknown[]): Amenity[] {
+  return replies.filter((entry): entry is Amenity => isRecord(entry) && typeof entry._id === 'string');
 }
 
-/** Open floors that have a drawing to show: a simple floorplan or a non-empty public box. */
-export function usableFloors(floors: readonly Floor[]): Floor[] {
-  return floors.filter((floor) => {
+/** The resource types that carry their type key. */
+export function usableResourceTypes(replies: readonly unknown[]): ResourceType[] {
+  return replies.filter((entry): entry is ResourceType => isRecord(entry) && typeof entry.type === 'string');
+}
+
+/** Open floors, with an id and a name, that have a drawing to show: a simple floorplan or a non-empty public box. */
+export function usableFloors(replies: readonly unknown[]): Floor[] {
+  return replies.filter((entry): entry is Floor => {
+    if (!isRecord(entry) || typeof entry._id !== 'string' || typeof entry.name !== 'string') return false;
+    const floor = entry as unknown as Floor;
     if (!floor.isOpen) return false;
     const box = floor.public;
     return !!floor.simpleFloorplan || (!!box && box.width > 0 && box.height > 0);
@@ -48,9 +59,4 @@ export function officeHelpdeskCategories(
   return categories.filter((category) =>
     (category.locations ?? []).some((entry) => entry.enabled === true && entry.location === office),
   );
-}
-
-/** Server records as the store's open record type holds them. */
-export function asServerRecords<T extends object>(records: readonly T[]): ServerRecord[] {
-  return records as unknown as ServerRecord[];
 }

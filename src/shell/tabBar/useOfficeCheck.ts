@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { Office } from '../../core/types/Office';
 import { showDialog } from '../../platform/dialog';
 import type { LocationsListParams, RootNavigationProp } from '../../ui/navigation/routes';
@@ -15,7 +16,7 @@ export function useOfficeCheck(navigation: Pick<RootNavigationProp, 'navigate'>)
   const dispatch = useAppDispatch();
   const userContext = useAppSelector((state) => state.context.userContext);
   const office = useAppSelector((state) => state.context.office);
-  const officesMap = useAppSelector((state) => state.context.officesMap);
+  const officesMap = useAppSelector(selectOffices);
 
   useEffect(() => {
     if (isOfficeKnown(officesMap, userContext.office, office?._id)) return;

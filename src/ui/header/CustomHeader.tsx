@@ -7,6 +7,7 @@ import { ColorPalette } from '../../core/palette/ColorPalette';
 import type { OfficeChoice } from '../../core/slices/contextSlice';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOffices } from '../../core/store/selectOffices';
 import type { RootState } from '../../core/store/store';
 import type { Office } from '../../core/types/Office';
 import { getImageURI } from '../../core/utils/urls';
@@ -37,9 +38,7 @@ const PROFILE_SHEET_LABEL = 'Profile';
 /** The name of the current office as the map has it; empty without an office or an entry. */
 function officeName(state: RootState): string {
   const id = state.context.office?._id;
-  if (!id || !Object.prototype.hasOwnProperty.call(state.context.officesMap, id)) return '';
-  const entry = state.context.officesMap[id];
-  return typeof entry === 'object' && entry !== null && typeof entry.name === 'string' ? entry.name : '';
+  return (id ? selectOffices(state)[id]?.name : undefined) ?? '';
 }
 
 function text(value: unknown): string | undefined {

@@ -1,0 +1,14 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { WAIT } from './signInSteps';
+
+/** Reads the app's alert, checks its text and closes it with OK, as a member does. */
+export async function acceptAlert(page: Page, text: RegExp): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor(WAIT);
+  assert.match(await dialog.innerText(), text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+}
