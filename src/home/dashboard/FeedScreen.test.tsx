@@ -217,6 +217,19 @@ describe('FeedScreen', () => {
     expect(['checkin-button', 'scan-qr-button', 'checked-in'].filter((id) => screen.queryByTestId(id))).toEqual([]);
   });
 
+  test('check-in opens at a later drawing of the dashboard, whatever brought it, once its window has opened', async () => {
+    // Before the office opens the desk's window is closed; the schedule's own inputs stay the same after.
+    jest.setSystemTime(Date.parse('2026-03-04T05:00:00.000Z'));
+    renderDashboard();
+    await workLocation('In office');
+    expect(screen.queryByTestId('checkin-button')).toBeNull();
+    jest.setSystemTime(Date.parse('2026-03-04T11:00:00.000Z'));
+    act(() => {
+      store.dispatch(setLayout({ footerMenu: { width: 390, height: 61 } }));
+    });
+    expect(await screen.findByTestId('checkin-button', {}, WAIT)).toBeTruthy();
+  });
+
   test('the last announcement clears the floating tab bar', async () => {
     store.dispatch(setLayout({ footerMenu: { width: 390, height: 150 } }));
     renderDashboard();

@@ -60,6 +60,7 @@ const UPCOMING_POPULATE = [
 
 const dateStillAhead = (chosen: Date | string): Date | string => (!chosen || dayjs(chosen).isBefore(dayjs(), 'minute') ? new Date() : chosen);
 
+const MINUTE_MS = 60_000;
 const NO_STATUSES: Record<string, WorkStatus> = {};
 const NO_SETTINGS: NonNullable<Organization['settings']> = {};
 
@@ -222,6 +223,9 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const scheduleLoading = desksLoading || upcomingLoading || policyLoading || dedicatedLoading || workStatuses.status === 'loading';
   const postsFailed = newsFeed && isActive && !!postsError && !posts;
   const showPosts = newsFeed && (prepared.length > 0 || (memberPost && isActive));
+  // What reads the clock is drawn again in a later minute, and the strip on a new day.
+  const now = new Date();
+  const minute = Math.floor(now.getTime() / MINUTE_MS);
   const showPlaceholder = !showPosts && !postsFailed && !upcomingLoading && (upcoming ?? []).length === 0 && !upcomingError;
 
   return (
@@ -233,7 +237,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
         refreshControl={<RefreshControl refreshing={refresh.loading} onRefresh={onRefresh} />}
         testID="dashboard-scroll"
       >
-        <DayList deskBookings={deskBookings} selectedDate={selectedDate} onDateChange={setSelectedDate} />
+        <DayList deskBookings={deskBookings} selectedDate={selectedDate} today={makeShortDate(now)} onDateChange={setSelectedDate} />
         {upcomingError && !upcoming ? (
           // The section keeps its title, so the member can tell what failed.
           <View style={styles.scheduleSection}>
@@ -260,6 +264,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             dedicatedResource={freeDedicated ? dedicated : undefined}
             workStatusesMap={statusesFailed ? NO_STATUSES : workStatuses.map}
             defaultHours={orgHours}
+            minute={minute}
           />
         )}
         {currentOffice?._id ? <InTheOfficeSection menuItems={menuItems} office={currentOffice} selectedDate={selectedDate} style={styles.section} /> : null}

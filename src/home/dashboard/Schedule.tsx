@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -54,12 +54,17 @@ export interface ScheduleProps {
   workStatusesMap: Record<string, WorkStatus>;
   /** The organisation's hours, for an office that has none. */
   defaultHours?: BusinessHours | null;
+  /** The minute of the dashboard's drawing: check-in opens and closes by the clock, so a later one draws again. */
+  minute: number;
 }
 
 const SHEET_HEIGHT = 300;
 
-/** "My Schedule": where the member works on the chosen day, check-in, a desk to book, and the day's meetings. */
-export function Schedule(props: ScheduleProps) {
+/**
+ * "My Schedule": where the member works on the chosen day, check-in, a desk to book, and the day's meetings.
+ * Drawn again for its own inputs, not at each of the dashboard's replies.
+ */
+export const Schedule = memo(function Schedule(props: ScheduleProps) {
   const { currentDeskBooking, selectedDate, bookingPolicy, desks, menuItems, loading, officesMap, dedicatedResource, fetchBookingPolicy, defaultHours } = props;
   const navigation = useNavigation<TabScreenNavigationProp>();
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
@@ -69,7 +74,6 @@ export function Schedule(props: ScheduleProps) {
   const dateKey = new Date(selectedDate).toISOString();
   const [drawnDate, setDrawnDate] = useState<string | undefined>(undefined);
   // The loads of the new day start in effects, so this drawing would still show the day before.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setDrawnDate(dateKey), [dateKey]);
   const spinning = loading || drawnDate !== dateKey;
 
@@ -235,7 +239,7 @@ export function Schedule(props: ScheduleProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: PADDING_HORIZONTAL, marginTop: OFFSET.BASE },

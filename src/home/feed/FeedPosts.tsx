@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Event } from '../../core/types/Event';
@@ -15,6 +15,8 @@ import { EventCard } from '../events/EventCard';
 import { useEventsRSVP } from '../events/useEventsRSVP';
 import { feedEntries, type FeedPost } from './feedEntries';
 import { FeedPostCard } from './FeedPostCard';
+
+const NO_ENTRIES: ReturnType<typeof feedEntries> = [];
 
 export interface FeedPostsProps {
   posts: FeedPost[];
@@ -32,7 +34,10 @@ export interface FeedPostsProps {
 export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style, showActionButton = false, loading = false }: FeedPostsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList & FeedStackParamList>>();
   const enabledRSVP = useEventsRSVP();
-  const entries = useMemo(() => feedEntries(posts, events), [posts, events]);
+  const latest = useMemo(() => feedEntries(posts, events), [posts, events]);
+  // The cards are drawn in the background, a little at a time, so the posts' arrival holds the page in no long task.
+  const entries = useDeferredValue(latest, NO_ENTRIES);
+  const drawing = entries !== latest;
 
   // A notification's post opens once, also when the posts arrive after it.
   const openedFor = useRef<string | undefined>(undefined);
@@ -53,7 +58,7 @@ export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style,
   return (
     <View style={style} testID="feed-posts">
       <ContentHeader title="Announcements" titleProps={TITLE_PROPS} right={createButton} />
-      {entries.length === 0 && loading ? (
+      {entries.length === 0 && (loading || drawing) ? (
         <ListLoadingPlaceholder items={2} itemHeight={80} itemHorizontalPadding={0} testID="feed-posts-loading" />
       ) : entries.length === 0 ? (
         <EmptyScreenPlaceholder message="No posts to display" scale={0.5} style={styles.empty} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -199,8 +199,11 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
     floorsError,
     sequenceError,
   ]);
+  const ready = clockSet && loadedFlags.every(Boolean);
+  // The signed-in app is a large first drawing: drawn in the background, it leaves the page free between its parts.
+  const drawReady = useDeferredValue(ready, false);
   if (errors.length > 0) return <LoadingErrorScreen errors={errors} />;
-  if (clockSet && loadedFlags.every(Boolean)) return children;
+  if (ready && drawReady) return children;
   return (
     <View style={styles.spinner}>
       <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="loading-app-context-spinner" />
