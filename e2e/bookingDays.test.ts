@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dayStart, dayText } from '../server/booking/zoneDays';
+import type { CollectionName } from '../server/collections';
 import { openAccountSubPage } from './accountSteps';
 import { acceptAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
@@ -40,7 +41,7 @@ const londonDay = (day: string) => ({ start: new Date(dayStart(day, LONDON)).toI
 
 /** Only the member's own desk plans are cleared: no assignment, no booking, no day off, and the two desks free. */
 function clearMemberDesks({ workspace }: AppSession): void {
-  const keep = <T>(name: string, kept: (record: T) => boolean) => {
+  const keep = <T>(name: CollectionName, kept: (record: T) => boolean) => {
     const records = workspace.db.collection(name) as unknown as T[];
     records.splice(0, records.length, ...records.filter(kept));
   };

@@ -1,4 +1,5 @@
-import { createSeed, type Rec } from '../server/seed';
+import type { CollectionName, Collections } from '../server/collections';
+import { createSeed } from '../server/seed';
 import type { OrganizationState } from '../src/core/slices/organizationSlice';
 import {
   setAmenitiesMap,
@@ -20,12 +21,8 @@ import { keyById } from '../src/core/utils/keyById';
 import { usableAmenities, usableFloors, usableResourceTypes } from '../src/shell/bootstrap/contextRecords';
 
 const seed = createSeed();
-const collection = (name: string): Rec[] => {
-  const records = seed.collections[name];
-  if (!records) throw new Error(`The sample workspace has no "${name}" collection`);
-  return records;
-};
-const byId = (name: string, id: string): Rec => {
+const collection = <Name extends CollectionName>(name: Name): Collections[Name][] => seed.collections[name];
+const byId = <Name extends CollectionName>(name: Name, id: string): Collections[Name] => {
   const record = collection(name).find((entry) => entry._id === id);
   if (!record) throw new Error(`The sample workspace has no "${id}" in "${name}"`);
   return record;

@@ -12,6 +12,7 @@ import { Router, type RouteContext } from './router';
 import { customPageOrigins, hostingHeaders, type HostingSettings } from './hosting';
 import { sendStaticFile } from './staticFiles';
 import { registerRoutes } from './routes';
+import { bearerToken } from './routes/routeHelpers';
 import { INTRANET_PREFIX, serveIntranetPage } from './pages/intranetPages';
 import { COMMUNITY_PREFIX, serveCommunityFile } from './pages/communityFiles';
 
@@ -201,9 +202,8 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
 }
 
 function bearerUser(req: IncomingMessage, db: Db): string | undefined {
-  const header = req.headers.authorization ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  return match ? db.userForToken(match[1]) : undefined;
+  const token = bearerToken(req);
+  return token ? db.userForToken(token) : undefined;
 }
 
 async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {

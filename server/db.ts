@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { createSeed, DEMO_ORG_SLUG, type Rec, type Seed } from './seed';
+import type { CollectionName, CollectionRecords, Collections, UserRecord } from './collections';
+import type { Rec } from './record';
+import { createSeed, DEMO_ORG_SLUG, type Seed } from './seed';
 
 /** Records of the workspace as a whole: every organisation's routes read the same ones. */
-const WORKSPACE_COLLECTIONS = new Set(['orgMemberships', 'authProviders', 'passwordResets']);
+const WORKSPACE_COLLECTIONS = new Set<CollectionName>(['orgMemberships', 'authProviders', 'passwordResets']);
 
 interface Session {
   userId: string;
@@ -57,24 +59,34 @@ export class Db {
     return [this.seed.organization, ...this.seed.otherOrganizations].find((org) => org.slug === slug);
   }
 
-  collection(name: string): Rec[] {
-    const records =
+  collection<Name extends CollectionName>(name: Name): Collections[Name][] {
+    // The demo organisation keeps every collection: a name it lacks is a slip, not an empty list.
+    if (!Object.prototype.hasOwnProperty.call(this.seed.collections, name)) throw new Error(`The workspace keeps no collection "${name}"`);
+    const records: Partial<CollectionRecords> =
       this.organizationSlug === DEMO_ORG_SLUG || WORKSPACE_COLLECTIONS.has(name)
         ? this.seed.collections
         : (this.seed.organizationCollections[this.organizationSlug] ??= {});
-    records[name] ??= [];
-    return records[name];
+    return (records[name] ??= []);
+  }
+
+  /** The record of the collection with the id, if it holds one. */
+  record<Name extends CollectionName>(name: Name, id: unknown): Collections[Name] | undefined {
+    return typeof id === 'string' ? this.collection(name).find((candidate) => candidate._id === id) : undefined;
+  }
+
+  user(userId: string | undefined): UserRecord | undefined {
+    return this.seed.users.find((candidate) => candidate._id === userId);
   }
 
   /** The user's member record id in this organisation: the demo one keeps it on the user, the others on the membership. */
   memberIdOf(userId: string | undefined): string | undefined {
-    const user = this.seed.users.find((candidate) => candidate._id === userId);
+    const user = this.user(userId);
     if (!user) return undefined;
     if (this.organizationSlug === DEMO_ORG_SLUG) return user.memberId;
     const membership = this.collection('orgMemberships').find(
       (candidate) => candidate.user === userId && candidate.organization === this.organizationSlug,
     );
-    return typeof membership?.member === 'string' ? membership.member : undefined;
+    return membership?.member;
   }
 
   issueToken(userId: string, organization: string = this.organizationSlug): string {

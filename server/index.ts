@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import { createWorkspace } from './app';
 import { hostingSettingsFrom } from './hosting';
-import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './seed';
+import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './seed/demoSignIn';
 
 const port = Number(process.env.PORT ?? 8088);
 const host = process.env.HOST ?? '127.0.0.1';

@@ -1,10 +1,11 @@
+import type { CollectionName } from './collections';
 import type { Db } from './db';
 import { listReply, queryValue } from './query';
 import type { Reply, RouteContext } from './router';
-import type { Rec } from './seed';
+import type { Rec } from './record';
 
 /** The collection each referencing field points into. */
-const REFERENCES: Record<string, string> = {
+const REFERENCES: Record<string, CollectionName> = {
   member: 'members',
   members: 'members',
   createdBy: 'members',
@@ -31,7 +32,7 @@ export function populatePaths(text: string | undefined): Map<string, string[]> {
   return byField;
 }
 
-function expand(db: Db, collection: string, value: unknown, members: string[]): unknown {
+function expand(db: Db, collection: CollectionName, value: unknown, members: string[]): unknown {
   const id = typeof value === 'string' ? value : (value as { _id?: unknown } | null)?._id;
   if (typeof id !== 'string') return value;
   const found = db.collection(collection).find((record) => record._id === id);

@@ -1,4 +1,4 @@
-import type { Rec } from './seed';
+import type { Rec } from './record';
 import type { Reply, RouteContext } from './router';
 
 export function parseQuery(search: string): [string, string | undefined][] {

@@ -1,6 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
-import { DEMO_ORG_SLUG } from './seed';
+import { DEMO_ORG_SLUG } from './seed/demoSignIn';
 import { startWorkspace, type RunningWorkspace } from './testClient';
 
 // Tests read whatever JSON a route answers; each asserts the fields it checks.

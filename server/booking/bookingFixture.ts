@@ -1,4 +1,5 @@
-import type { StoredBooking } from './records';
+import { LONDON } from '../seed/offices';
+import { storedBooking, type StoredBooking } from './records';
 
 let made = 0;
 
@@ -8,26 +9,14 @@ let made = 0;
  */
 export function bookingFixture(fields: Partial<StoredBooking> & Pick<StoredBooking, 'resourceId' | 'start' | 'end'>): StoredBooking {
   made += 1;
-  return {
+  return storedBooking({
     _id: `fixture${made}`,
-    timezone: 'Europe/London',
-    office: 'office-london',
+    timezone: LONDON.timezone,
+    office: LONDON.office,
     member: 'member-alex',
     team: 'team-design',
-    members: [],
-    visitors: [],
-    summary: '',
-    recurrence: null,
     reference: String(5000 + made),
-    isPrivate: false,
-    tentative: false,
-    canceled: false,
-    isAllDay: false,
     source: 'mobile',
-    createdAt: fields.start.dateTime,
-    createdBy: fields.member ?? 'member-alex',
-    serviceSlots: { before: 0, after: 0 },
-    fees: [],
     ...fields,
-  };
+  });
 }

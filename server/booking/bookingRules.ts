@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { BookingPolicyRule } from '../../src/core/types/BookingPolicyRule';
 import type { Db } from '../db';
 import { BadRequest } from '../http';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { isValidRule, occurrenceSpans, readRuleText, seriesEnd } from './occurrences';
 import type { Fee, Occurrence, Span, StoredBooking } from './records';
 import { dayText, isTimeZone, startOfDay, startOfNextDay, toFloating } from './zoneDays';
@@ -44,11 +44,11 @@ export function asRecord(value: unknown): Record<string, unknown> | undefined {
 }
 
 export function bookings(db: Db): StoredBooking[] {
-  return db.collection('bookings') as StoredBooking[];
+  return db.collection('bookings');
 }
 
 export function findBooking(db: Db, id: string): StoredBooking {
-  const booking = bookings(db).find((candidate) => candidate._id === id);
+  const booking = db.record('bookings', id);
   if (!booking) throw bookingError(404, 'Booking not found');
   return booking;
 }
@@ -77,7 +77,7 @@ export function resourceTypeOf(db: Db, resource: Rec | undefined): Rec | undefin
 }
 
 export function memberRuleOf(db: Db, resource: Rec | undefined): BookingPolicyRule {
-  const policy = db.collection('bookingPolicies').find((candidate) => candidate._id === resource?.bookingPolicy);
+  const policy = db.record('bookingPolicies', resource?.bookingPolicy);
   return (asRecord(policy?.activeMemberRule) as BookingPolicyRule | undefined) ?? {};
 }
 
@@ -121,7 +121,7 @@ function round2(value: number): number {
  */
 export function feeFor(db: Db, booking: Pick<StoredBooking, 'resourceId' | 'timezone'>, span: Span): Fee {
   const resource = findResource(db, booking.resourceId);
-  const rate = db.collection('rates').find((candidate) => candidate._id === idOf(resource?.rate));
+  const rate = db.record('rates', idOf(resource?.rate));
   const listed = typeof rate?.price === 'number' ? rate.price : 0;
   let price = 0;
   let quantity = 1;
@@ -186,7 +186,7 @@ export function prepareBooking(
   }
 
   const member = idOf(input.member) ?? base?.member ?? memberId;
-  const memberRecord = db.collection('members').find((candidate) => candidate._id === member);
+  const memberRecord = db.record('members', member);
   if (!memberRecord) throw bookingError(400, 'Unknown member.');
 
   const periods = Array.isArray(resource.availability) ? (resource.availability as Record<string, unknown>[]) : [];

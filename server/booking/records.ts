@@ -3,7 +3,7 @@ import type { BookingFeeEntry } from '../../src/core/types/BookingFeeEntry';
 import type { BookingOccurrence } from '../../src/core/types/BookingOccurrence';
 import type { Checkin as CheckinRecord } from '../../src/core/types/Checkin';
 import type { ServiceSlots } from '../../src/core/types/ServiceSlots';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 /** An occurrence's price as the workspace writes it: every part present. */
 export type Fee = Required<BookingFeeEntry>;
@@ -39,6 +39,29 @@ export interface StoredBooking extends Rec {
   exceptionDates?: string[];
   /** Occurrences starting at or after this instant (ISO) are no longer part of the series. */
   seriesCutoff?: string;
+}
+
+/** A booking document as the API writes it: what the request names, and the defaults for the rest. */
+export function storedBooking(
+  fields: Partial<StoredBooking> & Pick<StoredBooking, '_id' | 'resourceId' | 'start' | 'end' | 'timezone' | 'office' | 'member' | 'reference'>,
+): StoredBooking {
+  return {
+    team: undefined,
+    members: [],
+    visitors: [],
+    summary: '',
+    recurrence: null,
+    isPrivate: false,
+    tentative: false,
+    canceled: false,
+    isAllDay: false,
+    source: 'portal',
+    createdAt: fields.start.dateTime,
+    createdBy: fields.member,
+    serviceSlots: { before: 0, after: 0 },
+    fees: [],
+    ...fields,
+  };
 }
 
 /** One occurrence of a booking, as "user/bookings/occurrences" answers it. */

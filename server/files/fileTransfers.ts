@@ -2,8 +2,11 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
-import { sendError } from '../http';
-import type { Rec } from '../seed';
+import { readBody, sendError } from '../http';
+import type { Rec } from '../record';
+import { absoluteAddress, requestOrigin } from '../routes/routeHelpers';
+
+export { requestOrigin };
 
 // The storage side of uploads: the address a prepared upload sends its bytes to, and the address the
 // stored file is served from. Like a storage bucket's signed address, the upload address is its own
@@ -15,21 +18,14 @@ export const STORED_FILE_PREFIX = '/files/';
 export const FILES_COLLECTION = 'files';
 
 const MAX_UPLOAD_BYTES = 5_000_000;
-const PLAIN_HOST = /^[a-z0-9.-]+(:\d+)?$|^\[[0-9a-f:]+\](:\d+)?$/i;
 
 export function isFileTransferPath(path: string): boolean {
   return path.startsWith(UPLOAD_PREFIX) || path.startsWith(STORED_FILE_PREFIX);
 }
 
-/** The workspace's origin as the request reached it. */
-export function requestOrigin(host: string | undefined): string {
-  return `http://${host && PLAIN_HOST.test(host) ? host : '127.0.0.1'}`;
-}
-
 /** A stored file's path ("/files/...") made absolute on the origin the request came to; other values unchanged. */
 export function absoluteFileUri(uri: unknown, host: string | undefined): unknown {
-  if (typeof uri !== 'string' || !uri.startsWith(STORED_FILE_PREFIX)) return uri;
-  return `${requestOrigin(host)}${uri}`;
+  return absoluteAddress(uri, STORED_FILE_PREFIX, host);
 }
 
 /** A new file record waiting for its bytes, and the two addresses of it. */
@@ -40,20 +36,9 @@ export function prepareFile(db: Db, fields: { categoryName: string; resourceName
   return { uploadUrl: `${origin}${UPLOAD_PREFIX}${key}`, url: `${origin}${STORED_FILE_PREFIX}${key}` };
 }
 
-async function readBytes(req: IncomingMessage): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_UPLOAD_BYTES) return undefined;
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
 function fileOf(db: Db, path: string, prefix: string): Rec | undefined {
   const key = path.slice(prefix.length);
-  return db.collection(FILES_COLLECTION).find((record) => record._id === key);
+  return db.record(FILES_COLLECTION, key);
 }
 
 async function storeUpload(db: Db, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -61,7 +46,7 @@ async function storeUpload(db: Db, path: string, req: IncomingMessage, res: Serv
   if (!file) return sendError(res, 404, 'No such upload address');
   if (req.headers.authorization !== undefined) return sendError(res, 400, 'The upload address takes no Authorization header');
   if (req.headers['content-type'] !== file.contentType) return sendError(res, 403, 'The content type differs from the prepared one');
-  const bytes = await readBytes(req);
+  const bytes = await readBody(req, MAX_UPLOAD_BYTES);
   if (!bytes) return sendError(res, 413, 'The file is too large');
   file.data = bytes.toString('base64');
   res.writeHead(200);

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
 import { sendBody, sendError } from '../http';
+import { absoluteAddress } from '../routes/routeHelpers';
 import { floorplanPicture } from './floorplanPicture';
 import { PICTURE_ROOMS } from './pictureRooms';
 
@@ -19,11 +20,7 @@ export function serveFloorplanPicture(db: Db, path: string, res: ServerResponse)
   sendBody(res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'no-cache' });
 }
 
-const PLAIN_HOST = /^[a-z0-9.-]+(:\d+)?$|^\[[0-9a-f:]+\](:\d+)?$/i;
-
 /** A picture address of this workspace made absolute on the origin the request came to. */
 export function absolutePictureUri(uri: unknown, host: string | undefined): unknown {
-  if (typeof uri !== 'string' || !uri.startsWith(FLOORPLAN_PICTURE_PREFIX)) return uri;
-  const origin = host && PLAIN_HOST.test(host) ? host : '127.0.0.1';
-  return `http://${origin}${uri}`;
+  return absoluteAddress(uri, FLOORPLAN_PICTURE_PREFIX, host);
 }

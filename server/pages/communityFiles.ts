@@ -1,12 +1,9 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
-import { communityFiles } from '../seed/guides';
 
 /** Where an organisation's community files are published, under the workspace's root: "/community/{slug}/{path}". */
 export const COMMUNITY_PREFIX = '/community/';
-
-const FILES = communityFiles();
 
 function notFound(res: ServerResponse): void {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -25,7 +22,8 @@ export function serveCommunityFile(db: Db, path: string, res: ServerResponse): v
     notFound(res);
     return;
   }
-  const files = db.organizationBySlug(organizationSlug) && Object.prototype.hasOwnProperty.call(FILES, organizationSlug) ? FILES[organizationSlug] : undefined;
+  const published = db.seed.communityFiles;
+  const files = db.organizationBySlug(organizationSlug) && Object.prototype.hasOwnProperty.call(published, organizationSlug) ? published[organizationSlug] : undefined;
   const body = files && Object.prototype.hasOwnProperty.call(files, filePath) ? files[filePath] : undefined;
   if (body === undefined) {
     notFound(res);

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { requestOrigin } from '../files/fileTransfers';
+import { absoluteAddress, requestOrigin } from '../routes/routeHelpers';
 
 /** The organisation's own intranet pages that its "iframe" custom page shows. */
 export const INTRANET_PREFIX = '/intranet/';
@@ -44,8 +44,7 @@ export function intranetOrigins(host: string | undefined): string[] {
 
 /** An intranet path ("/intranet/...") made absolute on the origin the request came to; other values unchanged. */
 export function absoluteIntranetAddress(address: unknown, host: string | undefined): unknown {
-  if (typeof address !== 'string' || !address.startsWith(INTRANET_PREFIX)) return address;
-  return `${requestOrigin(host)}${address}`;
+  return absoluteAddress(address, INTRANET_PREFIX, host);
 }
 
 export function serveIntranetPage(path: string, host: string | undefined, res: ServerResponse): void {

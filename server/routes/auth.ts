@@ -1,7 +1,7 @@
 import { BadRequest } from '../http';
 import type { RouteContext } from '../router';
-import { bodyRecord, newId } from './routeHelpers';
-import type { Routers } from './index';
+import { bodyRecord, newId, requestOrigin, userByEmail } from './routeHelpers';
+import type { Routers } from './routers';
 
 const INVALID_CREDENTIALS = 'Invalid email or password.';
 
@@ -9,7 +9,7 @@ const INVALID_CREDENTIALS = 'Invalid email or password.';
 function authenticate(ctx: RouteContext) {
   const { username, password } = bodyRecord(ctx);
   const email = typeof username === 'string' ? username.trim().toLowerCase() : '';
-  const user = ctx.db.seed.users.find((candidate) => candidate.email.toLowerCase() === email);
+  const user = userByEmail(ctx.db, email);
   if (!user || typeof password !== 'string' || user.password !== password) throw new BadRequest(INVALID_CREDENTIALS, 401);
   return user;
 }
@@ -25,7 +25,7 @@ export function registerAuthRoutes({ org, root }: Routers): void {
       const membership = ctx.db
         .collection('orgMemberships')
         .find((candidate) => candidate.user === user._id && candidate.organization === ctx.params.slug);
-      const perm = (membership?.perm as { level: number; customRole: string | null } | undefined) ?? { level: -1, customRole: null };
+      const perm = membership?.perm ?? { level: -1, customRole: null };
       const refused = perm.level < 0 && !perm.customRole;
       if (!refused) ctx.db.passSignInCheck(user._id, ctx.params.slug);
       return { body: { perm, ...(refused ? { message: 'You are not a member of the organisation.' } : {}) } };
@@ -63,7 +63,7 @@ export function registerAuthRoutes({ org, root }: Routers): void {
     'GET',
     'public/auth-providers',
     (ctx) => {
-      const origin = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+      const origin = requestOrigin(ctx.req.headers.host);
       const providers = ctx.db.collection('authProviders').filter((provider) => provider.organization === ctx.orgSlug);
       return { body: providers.map((provider) => ({ title: provider.title, baseUrl: `${origin}${String(provider.path)}` })) };
     },

@@ -1,9 +1,9 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
-import { currentMember } from './routeHelpers';
-import type { Routers } from './index';
+import { ownRecords, requestOrigin } from './routeHelpers';
+import type { Routers } from './routers';
 
 const DOCUMENTS = '/api/v1/billing-documents/';
 
@@ -11,7 +11,7 @@ const DOCUMENTS = '/api/v1/billing-documents/';
 function withDocumentAddresses(ctx: RouteContext, payment: Rec): Rec {
   const documents = Array.isArray(payment.linkedDocuments) ? (payment.linkedDocuments as { url?: unknown }[]) : undefined;
   if (!documents) return payment;
-  const origin = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  const origin = requestOrigin(ctx.req.headers.host);
   return {
     ...payment,
     linkedDocuments: documents.map((document) =>
@@ -22,14 +22,9 @@ function withDocumentAddresses(ctx: RouteContext, payment: Rec): Rec {
 
 export function registerBillingRoutes({ org, root }: Routers): void {
   org.add('GET', 'user/payments', (ctx) => {
-    const member = currentMember(ctx);
-    const payments = ctx.db.collection('payments').filter((document) => document.member === member._id);
-    return listReply(ctx, payments.map((payment) => withDocumentAddresses(ctx, payment)));
+    return listReply(ctx, ownRecords(ctx, 'payments').map((payment) => withDocumentAddresses(ctx, payment)));
   });
-  org.add('GET', 'user/shop/orders', (ctx) => {
-    const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('orders').filter((order) => order.member === member._id));
-  });
+  org.add('GET', 'user/shop/orders', (ctx) => listReply(ctx, ownRecords(ctx, 'orders')));
   org.add('GET', 'billing-flows/billing-flow', () => ({ body: { flow: 'invoice', requiresPaymentMethod: false } }));
 
   // The documents are linked by unguessable keys, as a billing provider's shared links are, and open

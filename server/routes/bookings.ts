@@ -19,13 +19,13 @@ import {
   type Replaced,
 } from '../booking/bookingRules';
 import { occurrenceSpans, readRuleText } from '../booking/occurrences';
-import { toWireBooking, type Checkin, type Span, type StoredBooking } from '../booking/records';
+import { toWireBooking, type Span, type StoredBooking } from '../booking/records';
 import { dayStart, isDayText, isTimeZone, startOfNextDay } from '../booking/zoneDays';
 import { populatedListReply } from '../populate';
 import { matches, queryValue } from '../query';
 import type { Reply, RouteContext } from '../router';
-import type { Rec } from '../seed';
-import type { Routers } from './index';
+import type { Rec } from '../record';
+import type { Routers } from './routers';
 
 const MINUTE_MS = 60_000;
 
@@ -139,12 +139,18 @@ function create(ctx: RouteContext): Reply {
   return { status: 201, body: [toWireBooking(candidate)] };
 }
 
+/** The booking of the route, when it is the member's to change and not cancelled. */
+function ownLiveBooking(ctx: RouteContext, action = 'change'): StoredBooking {
+  const booking = findBooking(ctx.db, ctx.params.id);
+  assertOwnBooking(booking, memberIdOf(ctx.db, ctx.userId), action);
+  if (booking.canceled) throw bookingError(400, 'This booking was cancelled.');
+  return booking;
+}
+
 function update(ctx: RouteContext): Reply {
   const { db } = ctx;
   const memberId = memberIdOf(db, ctx.userId);
-  const existing = findBooking(db, ctx.params.id);
-  assertOwnBooking(existing, memberId);
-  if (existing.canceled) throw bookingError(400, 'This booking was cancelled.');
+  const existing = ownLiveBooking(ctx);
   if (hasEnded(existing, Date.now())) throw bookingError(400, 'A booking that has ended cannot be changed.');
   const candidate = prepareBooking(db, memberId, { ...existing, ...bookingRequestOf(ctx) }, existing);
   refuseConflicts(db, candidate, (bookingId) => bookingId === existing._id);
@@ -165,9 +171,7 @@ function cancel(ctx: RouteContext): Reply {
 }
 
 function recurringBooking(ctx: RouteContext, action: string): StoredBooking {
-  const booking = findBooking(ctx.db, ctx.params.id);
-  assertOwnBooking(booking, memberIdOf(ctx.db, ctx.userId), action);
-  if (booking.canceled) throw bookingError(400, 'This booking was cancelled.');
+  const booking = ownLiveBooking(ctx, action);
   if (!readRuleText(booking.recurrence)) throw bookingError(400, 'This booking does not repeat.');
   return booking;
 }
@@ -265,9 +269,7 @@ function cancelRecurring(ctx: RouteContext): Reply {
 
 function endEarly(ctx: RouteContext): Reply {
   const { db } = ctx;
-  const booking = findBooking(db, ctx.params.id);
-  assertOwnBooking(booking, memberIdOf(db, ctx.userId), 'end');
-  if (booking.canceled) throw bookingError(400, 'This booking was cancelled.');
+  const booking = ownLiveBooking(ctx, 'end');
   const now = Date.now();
   const named = instantOf(asRecord(asRecord(ctx.body)?.booking)?.start);
   const running = occurrenceSpans(booking, { start: now, end: now + 1 }).find((span) => span.start <= now);
@@ -315,8 +317,8 @@ function listBookings(ctx: RouteContext): Reply {
   return populatedListReply(ctx, bookings(ctx.db).map(toWireBooking));
 }
 
-function bookingCheckins(ctx: RouteContext): Checkin[] {
-  return ctx.db.collection('bookingCheckins') as Checkin[];
+function bookingCheckins(ctx: RouteContext) {
+  return ctx.db.collection('bookingCheckins');
 }
 
 function checkIn(ctx: RouteContext, source: 'mobile' | 'qrcode'): Reply {
@@ -379,7 +381,7 @@ function listCheckins(ctx: RouteContext): Reply {
     (checkin) =>
       checkin.booking === bookingId &&
       checkin.member === memberId &&
-      (Number.isNaN(startDate) || Date.parse(checkin.startDate) === startDate),
+      (Number.isNaN(startDate) || Date.parse(checkin.startDate ?? '') === startDate),
   );
   return { body: found };
 }
@@ -393,7 +395,7 @@ function checkOut(ctx: RouteContext): Reply {
       candidate.booking === idOf(body.bookingId) &&
       candidate.member === memberId &&
       !candidate.checkedOutAt &&
-      (Number.isNaN(startDate) || Date.parse(candidate.startDate) === startDate),
+      (Number.isNaN(startDate) || Date.parse(candidate.startDate ?? '') === startDate),
   );
   if (!checkin) throw bookingError(404, 'No check-in found for this booking.');
   checkin.checkedOutAt = new Date().toISOString();

@@ -1,28 +1,28 @@
 import { absoluteFileUri } from '../files/fileTransfers';
 import { BadRequest } from '../http';
-import { listReply } from '../query';
-import type { Rec } from '../seed';
+import { listReply, queryValue } from '../query';
+import type { Collections, ReservationRecord } from '../collections';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
-import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
-import type { Routers } from './index';
+import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, pick, recordReply } from './routeHelpers';
+import type { Routers } from './routers';
 
-const ANSWERS = ['yes', 'interested', 'no'];
+const ANSWERS: readonly unknown[] = ['yes', 'interested', 'no'] satisfies ReservationRecord['going'][];
 
-function pick(record: Rec | undefined, fields: string[]): Record<string, unknown> | undefined {
-  if (!record) return undefined;
-  return Object.fromEntries(fields.filter((field) => field in record).map((field) => [field, record[field]]));
+function isAnswer(value: unknown): value is ReservationRecord['going'] {
+  return ANSWERS.includes(value);
 }
 
 /** A post with its author, team and event filled in as far as "$populate" asks ("member.name", ...). */
 function populatePost(ctx: RouteContext, post: Rec): Rec {
-  const paths = ctx.query.find(([key]) => key === '$populate')?.[1]?.split(',') ?? [];
+  const paths = queryValue(ctx, '$populate')?.split(',') ?? [];
   const fieldsOf = (reference: string) => paths.filter((path) => path.startsWith(`${reference}.`)).map((path) => path.slice(reference.length + 1));
   const populated: Rec = withAbsoluteImage(ctx, post);
   for (const [reference, collection] of [['member', 'members'], ['team', 'teams'], ['event', 'events']] as const) {
     const fields = fieldsOf(reference);
     if (fields.length === 0 || typeof post[reference] !== 'string') continue;
-    const record = ctx.db.collection(collection).find((candidate) => candidate._id === post[reference]);
-    populated[reference] = { _id: post[reference], ...pick(record, fields) };
+    const record = ctx.db.record(collection, post[reference]);
+    populated[reference] = { _id: post[reference], ...(record && pick(record, fields)) };
   }
   return populated;
 }
@@ -35,7 +35,7 @@ function newestFirst(posts: Rec[]): Rec[] {
   return [...posts].sort((a, b) => Number(!!b.pinned) - Number(!!a.pinned) || String(b.createdAt).localeCompare(String(a.createdAt)));
 }
 
-function ownReservation(ctx: RouteContext, member: Rec, id: string): Rec {
+function ownReservation(ctx: RouteContext, member: Rec, id: string): Collections['reservations'] {
   const reservation = findById(ctx, 'reservations', id);
   if (reservation.member !== member._id) throw new BadRequest('Not your reservation', 403);
   return reservation;
@@ -52,8 +52,8 @@ function moveCount(ctx: RouteContext, eventId: unknown, from: unknown, to: strin
   event.reservations = counts;
 }
 
-function checkedAnswer(value: unknown): string {
-  if (typeof value !== 'string' || !ANSWERS.includes(value)) throw new BadRequest('going must be yes, interested or no');
+function checkedAnswer(value: unknown): ReservationRecord['going'] {
+  if (!isAnswer(value)) throw new BadRequest('going must be yes, interested or no');
   return value;
 }
 
@@ -61,24 +61,19 @@ export function registerCommunityRoutes({ org }: Routers): void {
   org.add('GET', 'events', (ctx) => listReply(ctx, ctx.db.collection('events')));
   org.add('GET', 'events/:id', (ctx) => recordReply(ctx, findById(ctx, 'events')));
 
-  org.add('GET', 'user/reservations', (ctx) => {
-    const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('reservations').filter((reservation) => reservation.member === member._id));
-  });
+  org.add('GET', 'user/reservations', (ctx) => listReply(ctx, ownRecords(ctx, 'reservations')));
   org.add('POST', 'user/reservations', (ctx) => {
     const member = currentMember(ctx);
     const { event, going } = bodyRecord(ctx);
-    findById(ctx, 'events', String(event));
-    const reservation: Rec = { _id: newId('reservation'), event, member: member._id, going: checkedAnswer(going) };
+    const eventId = findById(ctx, 'events', String(event))._id;
+    const reservation: ReservationRecord = { _id: newId('reservation'), event: eventId, member: member._id, going: checkedAnswer(going) };
     ctx.db.collection('reservations').push(reservation);
     moveCount(ctx, event, undefined, String(reservation.going));
     return { status: 201, body: [reservation] };
   });
   org.add('PUT', 'user/reservations/:id', (ctx) => {
     const reservation = ownReservation(ctx, currentMember(ctx), ctx.params.id);
-    const changes = bodyRecord(ctx);
-    if ('_id' in changes) throw new BadRequest('The body must not carry _id');
-    const going = checkedAnswer(changes.going);
+    const going = checkedAnswer(changesOf(ctx).going);
     moveCount(ctx, reservation.event, reservation.going, going);
     reservation.going = going;
     return { body: reservation };
@@ -86,7 +81,7 @@ export function registerCommunityRoutes({ org }: Routers): void {
 
   org.add('GET', 'posts-feed', (ctx) => {
     // The feed of an office holds the posts addressed to it and those addressed to no office in particular.
-    const office = ctx.query.find(([key]) => key === 'office')?.[1];
+    const office = queryValue(ctx, 'office');
     const posts = newestFirst(ctx.db.collection('posts')).filter(
       (post) => !office || !Array.isArray(post.locations) || post.locations.length === 0 || post.locations.includes(office),
     );

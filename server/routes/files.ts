@@ -1,14 +1,14 @@
 import { prepareFile } from '../files/fileTransfers';
 import { BadRequest } from '../http';
 import type { RouteContext } from '../router';
-import { bodyRecord } from './routeHelpers';
-import type { Routers } from './index';
+import { bearerToken, bodyRecord } from './routeHelpers';
+import type { Routers } from './routers';
 
 const CONTENT_TYPE = /^[a-z]+\/[a-z0-9.+-]+$/i;
 
 /** The user of a bearer token issued for any of the workspace's organisations: the route sits above them. */
 function tokenUser(ctx: RouteContext): string {
-  const token = /^Bearer (.+)$/.exec(ctx.req.headers.authorization ?? '')?.[1];
+  const token = bearerToken(ctx.req);
   const slugs = [ctx.db.seed.organization, ...ctx.db.seed.otherOrganizations].map((organization) => String(organization.slug));
   const user = token ? slugs.map((slug) => ctx.db.userForToken(token, slug)).find(Boolean) : undefined;
   if (!user) throw new BadRequest('Access denied', 403);

@@ -1,24 +1,21 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../seed';
+import type { Collections, IssueRecord } from '../collections';
 import type { RouteContext } from '../router';
-import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
-import type { Routers } from './index';
+import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, recordReply } from './routeHelpers';
+import type { Routers } from './routers';
 
 // Fields a member may change on their own ticket.
 const TICKET_FIELDS = ['subject', 'message', 'status', 'severity', 'priority', 'type', 'attachments'];
 
-function ownTicket(ctx: RouteContext): Rec {
+function ownTicket(ctx: RouteContext): Collections['issues'] {
   const ticket = findById(ctx, 'issues');
   if (ticket.member !== currentMember(ctx)._id) throw new BadRequest('Not your ticket', 403);
   return ticket;
 }
 
 export function registerHelpdeskRoutes({ org }: Routers): void {
-  org.add('GET', 'user/issues', (ctx) => {
-    const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('issues').filter((ticket) => ticket.member === member._id));
-  });
+  org.add('GET', 'user/issues', (ctx) => listReply(ctx, ownRecords(ctx, 'issues')));
   org.add('GET', 'user/issues/:id', (ctx) => recordReply(ctx, ownTicket(ctx)));
 
   org.add('POST', 'user/issues', (ctx) => {
@@ -27,7 +24,7 @@ export function registerHelpdeskRoutes({ org }: Routers): void {
     if (typeof subject !== 'string' || subject.trim() === '') throw new BadRequest('A ticket needs a subject');
     const tickets = ctx.db.collection('issues');
     const now = new Date().toISOString();
-    const ticket: Rec = {
+    const ticket: IssueRecord = {
       _id: newId('issue'),
       number: 1001 + tickets.length,
       member: member._id,
@@ -47,8 +44,7 @@ export function registerHelpdeskRoutes({ org }: Routers): void {
 
   org.add('PUT', 'user/issues/:id', (ctx) => {
     const ticket = ownTicket(ctx);
-    const changes = bodyRecord(ctx);
-    if ('_id' in changes) throw new BadRequest('The body must not carry _id');
+    const changes = changesOf(ctx);
     for (const field of TICKET_FIELDS) if (field in changes) ticket[field] = changes[field];
     ticket.lastActivity = new Date().toISOString();
     return { body: ticket };

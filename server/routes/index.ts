@@ -1,4 +1,3 @@
-import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerBillingRoutes } from './billing';
 import { registerBookingPolicyRoutes } from './bookingPolicies';
@@ -15,13 +14,9 @@ import { registerLoggingRoutes } from './logging';
 import { registerOfficeRoutes } from './offices';
 import { registerSingleSignOnRoutes } from './singleSignOn';
 import { registerWorkStatusRoutes } from './workStatuses';
+import type { Routers } from './routers';
 
-export interface Routers {
-  /** Routes under "/api/v1/organizations/{slug}/", written without that prefix. */
-  org: Router;
-  /** Routes written with their whole path ("/api/v1/auth/signin", "/i/organizations/..."). */
-  root: Router;
-}
+export type { Routers };
 
 export function registerRoutes(routers: Routers): void {
   registerOfficeRoutes(routers);

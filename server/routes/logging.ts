@@ -1,4 +1,4 @@
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 export function registerLoggingRoutes({ org }: Routers): void {
   org.add('POST', 'logging', (ctx) => {

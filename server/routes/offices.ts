@@ -1,5 +1,5 @@
 import { listReply } from '../query';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 export function registerOfficeRoutes({ org }: Routers): void {
   // The member's offices, closed ones included: the app leaves those out.

@@ -1,13 +1,10 @@
 import { BadRequest } from '../http';
 import { absoluteIntranetAddress } from '../pages/intranetPages';
 import { listReply, queryValue } from '../query';
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
-import type { Routers } from './index';
-
-function origin(ctx: RouteContext): string {
-  return `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
-}
+import { bearerToken, recordReply, requestOrigin, userByEmail } from './routeHelpers';
+import type { Routers } from './routers';
 
 /** What anyone may read of an organisation: no settings beyond its colours. */
 function publicRecord(ctx: RouteContext, organization: Rec): Rec {
@@ -18,18 +15,14 @@ function publicRecord(ctx: RouteContext, organization: Rec): Rec {
     slug: organization.slug,
     image: organization.image ?? null,
     // Every organisation lives in this one region: the workspace itself.
-    regionInfo: { regionUrl: origin(ctx) },
+    regionInfo: { regionUrl: requestOrigin(ctx.req.headers.host) },
     settings: { community: { accentColor: settings.community?.accentColor } },
   };
 }
 
-function pick(record: Rec, fields: string[]): Record<string, unknown> {
-  return Object.fromEntries(fields.filter((field) => field in record).map((field) => [field, record[field]]));
-}
-
 function hasValidToken(ctx: RouteContext): boolean {
-  const match = /^Bearer (.+)$/.exec(ctx.req.headers.authorization ?? '');
-  return !!match && !!ctx.db.userForToken(match[1]);
+  const token = bearerToken(ctx.req);
+  return !!token && !!ctx.db.userForToken(token);
 }
 
 export function registerOrganizationRoutes({ org, root }: Routers): void {
@@ -40,7 +33,7 @@ export function registerOrganizationRoutes({ org, root }: Routers): void {
     (ctx) => {
       const email = queryValue(ctx, 'userEmail')?.trim().toLowerCase();
       if (!email) throw new BadRequest('userEmail is required');
-      const user = ctx.db.seed.users.find((candidate) => candidate.email.toLowerCase() === email);
+      const user = userByEmail(ctx.db, email);
       if (!user) throw new BadRequest(`User with email ${email} could not be found`, 404);
       const slugs = ctx.db
         .collection('orgMemberships')
@@ -63,9 +56,7 @@ export function registerOrganizationRoutes({ org, root }: Routers): void {
       if (!organization) throw new BadRequest('Organization not found', 404);
       const record = publicRecord(ctx, organization);
       if (!hasValidToken(ctx)) return { body: record };
-      const whole: Rec = { ...structuredClone(organization), regionInfo: record.regionInfo };
-      const fields = queryValue(ctx, '$select')?.split(',');
-      return { body: fields ? pick(whole, ['_id', ...fields]) : whole };
+      return recordReply(ctx, { ...structuredClone(organization), regionInfo: record.regionInfo });
     },
     { isPublic: true },
   );
@@ -75,7 +66,7 @@ export function registerOrganizationRoutes({ org, root }: Routers): void {
     listReply(
       ctx,
       ctx.db.collection('customPages').map((page) => {
-        const options = page.options as Rec | undefined;
+        const { options } = page;
         if (!options || options.url === undefined) return page;
         return { ...page, options: { ...options, url: absoluteIntranetAddress(options.url, ctx.req.headers.host) } };
       }),

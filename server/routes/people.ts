@@ -1,18 +1,19 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../seed';
+import type { Collections, VisitorRecord } from '../collections';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
-import { bodyRecord, currentMember, currentUser, findById, newId, recordReply, withPopulatedTeam } from './routeHelpers';
-import type { Routers } from './index';
+import { bodyRecord, currentMember, currentUser, findById, newId, ownRecords, recordReply, withPopulatedTeam } from './routeHelpers';
+import type { Routers } from './routers';
 
 // Fields a member may change on their own profile.
 const MEMBER_FIELDS = ['name', 'image', 'description', 'tags', 'twitter', 'facebook', 'linkedin', 'portalPrivacy', 'lastSeen'];
 
 function teamOf(ctx: RouteContext, member: Rec): Rec | undefined {
-  return ctx.db.collection('teams').find((team) => team._id === member.team);
+  return ctx.db.record('teams', member.team);
 }
 
-function rolesOf(ctx: RouteContext, member: Rec): Rec[] {
+function rolesOf(ctx: RouteContext, member: Rec): Collections['teamRoles'][] {
   return ctx.db.collection('teamRoles').filter((role) => role.member === member._id);
 }
 
@@ -75,20 +76,13 @@ export function registerPeopleRoutes({ org }: Routers): void {
     return { body: stored ?? { _id: `prefs-${user._id}`, favoriteTeammates: [], prompts: {}, privacy: {} } };
   });
 
-  org.add('GET', 'user/memberships', (ctx) => {
-    const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('memberships').filter((plan) => plan.member === member._id));
-  });
-
-  org.add('GET', 'user/visitors', (ctx) => {
-    const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('visitors').filter((visitor) => visitor.member === member._id));
-  });
+  org.add('GET', 'user/memberships', (ctx) => listReply(ctx, ownRecords(ctx, 'memberships')));
+  org.add('GET', 'user/visitors', (ctx) => listReply(ctx, ownRecords(ctx, 'visitors')));
   org.add('POST', 'user/visitors', (ctx) => {
     const member = currentMember(ctx);
     const { name, email } = bodyRecord(ctx);
     if (typeof name !== 'string' || name.trim() === '') throw new BadRequest('A visitor needs a name');
-    const visitor: Rec = { _id: newId('visitor'), member: member._id, name: name.trim(), email: typeof email === 'string' ? email.trim() : undefined };
+    const visitor: VisitorRecord = { _id: newId('visitor'), member: member._id, name: name.trim(), email: typeof email === 'string' ? email.trim() : undefined };
     ctx.db.collection('visitors').push(visitor);
     return { status: 201, body: [visitor] };
   });

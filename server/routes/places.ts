@@ -1,13 +1,14 @@
 import { dayStart, dayText, isTimeZone } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../seed';
+import type { Collections, PresenceCheckinRecord } from '../collections';
+import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { absolutePictureUri } from '../floorplans/floorplanRoute';
-import { bodyRecord, currentMember, findById, newId, recordReply } from './routeHelpers';
-import type { Routers } from './index';
+import { bodyRecord, currentMember, findById, newId, ownRecords, recordReply } from './routeHelpers';
+import type { Routers } from './routers';
 
-function openCheckin(ctx: RouteContext, member: Rec): Rec | undefined {
+function openCheckin(ctx: RouteContext, member: Rec): Collections['checkins'] | undefined {
   return ctx.db.collection('checkins').find((checkin) => checkin.member === member._id && !checkin.end);
 }
 
@@ -33,7 +34,7 @@ function suggestDesk(ctx: RouteContext, office: string, day: string): Rec | unde
 
 /** Whether the office keeps hours on the day's weekday; an office without listed days is open every day. */
 function isOpenOn(ctx: RouteContext, office: string, day: string): boolean {
-  const hours = ctx.db.collection('officeHours').find((entry) => entry.office === office)?.businessHours as { days?: unknown } | undefined;
+  const hours = ctx.db.collection('officeHours').find((entry) => entry.office === office)?.businessHours;
   return !Array.isArray(hours?.days) || hours.days.includes(new Date(`${day}T00:00:00.000Z`).getUTCDay());
 }
 
@@ -49,7 +50,7 @@ export function registerPlaceRoutes({ org }: Routers): void {
     const existing = openCheckin(ctx, member);
     if (existing) return { body: existing };
     const { source } = bodyRecord(ctx);
-    const checkin: Rec = { _id: newId('checkin'), member: member._id, source, start: new Date().toISOString() };
+    const checkin: PresenceCheckinRecord = { _id: newId('checkin'), member: member._id, source, start: new Date().toISOString() };
     ctx.db.collection('checkins').push(checkin);
     return { body: checkin };
   });
@@ -59,15 +60,8 @@ export function registerPlaceRoutes({ org }: Routers): void {
     checkin.end = new Date().toISOString();
     return { body: checkin };
   });
-  org.add('GET', 'user/checkins', (ctx) => {
-    const member = currentMember(ctx);
-    return listReply(ctx, ctx.db.collection('checkins').filter((checkin) => checkin.member === member._id));
-  });
-  org.add('GET', 'user/status', (ctx) => {
-    const member = currentMember(ctx);
-    const latest = ctx.db.collection('checkins').filter((checkin) => checkin.member === member._id).at(-1);
-    return { body: latest ?? {} };
-  });
+  org.add('GET', 'user/checkins', (ctx) => listReply(ctx, ownRecords(ctx, 'checkins')));
+  org.add('GET', 'user/status', (ctx) => ({ body: ownRecords(ctx, 'checkins').at(-1) ?? {} }));
 
   // An empty reply when no desk is suggested: the app then offers none.
   org.add('POST', 'user/bookings/smart-desk-suggestion', (ctx) => {
@@ -75,7 +69,7 @@ export function registerPlaceRoutes({ org }: Routers): void {
     if (typeof office !== 'string' || typeof date !== 'string' || Number.isNaN(Date.parse(date))) {
       throw new BadRequest('A suggestion needs a date and an office');
     }
-    const timezone = ctx.db.collection('offices').find((candidate) => candidate._id === office)?.timezone;
+    const timezone = ctx.db.record('offices', office)?.timezone;
     // The day is the office's calendar day of the instant asked for, starting at the office's midnight.
     const zone = isTimeZone(timezone) ? timezone : 'UTC';
     const day = dayText(Date.parse(date), zone);

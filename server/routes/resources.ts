@@ -11,8 +11,8 @@ import type { Db } from '../db';
 import { populate, populatedListReply, populatePaths } from '../populate';
 import { queryValue } from '../query';
 import type { Reply, RouteContext } from '../router';
-import type { Rec } from '../seed';
-import type { Routers } from './index';
+import type { Rec } from '../record';
+import type { Routers } from './routers';
 
 const DEFAULT_SLOT_MS = 30 * 60_000;
 
@@ -23,7 +23,7 @@ const PERSON = populatePaths('member.name,member.image,visitor.name,visitor.emai
 
 /** Resources as members see them: the QR secret stays on the server. */
 function listedResources(db: Db): Rec[] {
-  return db.collection('resources').map(({ qrToken, ...resource }) => resource as Rec);
+  return db.collection('resources').map(({ qrToken, ...resource }) => resource);
 }
 
 /** A resource passes the amenities filter when it has every amenity asked for. */

@@ -1,7 +1,7 @@
 import { BadRequest } from '../http';
 import { queryValue } from '../query';
 import type { RouteContext } from '../router';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
 /** The app's own pages on this workspace, or the app's deep link: nowhere else gets a token. */
 function isAppReturnAddress(ctx: RouteContext, address: string): boolean {

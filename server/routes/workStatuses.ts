@@ -1,12 +1,16 @@
 import { isDayText } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { queryValue } from '../query';
-import type { Rec } from '../seed';
+import type { WorkStatusRecord } from '../collections';
 import type { RouteContext } from '../router';
 import { bodyRecord, currentMember, newId } from './routeHelpers';
-import type { Routers } from './index';
+import type { Routers } from './routers';
 
-const STATUSES = ['remote', 'off-work'];
+const STATUSES: readonly unknown[] = ['remote', 'off-work'] satisfies WorkStatusRecord['status'][];
+
+function isStatus(value: unknown): value is WorkStatusRecord['status'] {
+  return STATUSES.includes(value);
+}
 const DAY_MS = 86_400_000;
 const LONGEST_PERIOD_DAYS = 366;
 
@@ -51,11 +55,11 @@ export function registerWorkStatusRoutes({ org }: Routers): void {
   org.add('POST', 'user/work-statuses/:from/:to', (ctx) => {
     const member = String(currentMember(ctx)._id);
     const { status } = bodyRecord(ctx);
-    if (typeof status !== 'string' || !STATUSES.includes(status)) throw new BadRequest('status must be remote or off-work');
+    if (!isStatus(status)) throw new BadRequest('status must be remote or off-work');
     const days = daysOf(ctx.params.from, ctx.params.to);
     const statuses = ctx.db.collection('workStatuses');
     const kept = statuses.filter((entry) => entry.member !== member || !days.includes(String(entry.date)));
-    const created: Rec[] = days.map((date) => ({ _id: newId('status'), member, date, status }));
+    const created: WorkStatusRecord[] = days.map((date) => ({ _id: newId('status'), member, date, status }));
     statuses.splice(0, statuses.length, ...kept, ...created);
     return { status: 201, body: created };
   });

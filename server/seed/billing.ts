@@ -1,7 +1,7 @@
-import type { Rec } from '../seed';
+import type { SeedRecords } from '../collections';
 import { accountInvoices, documentPath } from './invoices';
 
-export function billingCollections(): Record<string, Rec[]> {
+export function billingCollections(): Pick<SeedRecords, 'payments' | 'orders'> {
   return {
     payments: [
       {

@@ -1,16 +1,18 @@
-import type { Rec } from '../seed';
+import type { SeedRecords } from '../collections';
 import { seedBookings } from './bookings';
 import { seedDedicatedDeskBookings } from './dedicatedDeskBookings';
 import { guestBookings } from './guests';
 import { seedMemberSeriesBookings } from './memberSeriesBookings';
 import { pastBookingsWithPrices } from './pastBookings';
+import { seedBookingPolicies, seedResources, seedResourceTypes } from './resources';
 import { seedRuleSeriesBookings } from './ruleSeriesBookings';
-import { seedBookingPolicies, seedResourceTypes, withBookingDetails } from './resources';
 
-/** The collections behind booking: the resources with their booking details, and what booking rules read. */
-export function bookingCollections(resources: Rec[]): Record<string, Rec[]> {
+export type BookingCollectionName = 'resources' | 'resourceTypes' | 'bookingPolicies' | 'bookings' | 'bookingCheckins';
+
+/** The collections behind booking: the resources, their bookings, and what booking rules read. */
+export function bookingCollections(): Pick<SeedRecords, BookingCollectionName> {
   return {
-    resources: withBookingDetails(resources),
+    resources: seedResources(),
     resourceTypes: seedResourceTypes(),
     bookingPolicies: seedBookingPolicies(),
     bookings: [

@@ -1,5 +1,12 @@
-import type { Fee, StoredBooking } from '../booking/records';
+import { storedBooking, type Fee, type StoredBooking } from '../booking/records';
 import { fromFloating, startOfDay, toFloating } from '../booking/zoneDays';
+import { LONDON, NEW_YORK } from './offices';
+import { teamOf } from './people';
+
+export { LONDON };
+
+/** A seeded booking: what the request names, with the rest as the API fills it in. */
+export const booking = storedBooking;
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -15,44 +22,12 @@ export function wallTime(now: number, zone: string, days: number, hours = 0): st
   return new Date(fromFloating(floatingDay + days * DAY_MS + hours * HOUR_MS, zone)).toISOString();
 }
 
-export function booking(fields: Partial<StoredBooking> & Pick<StoredBooking, '_id' | 'resourceId' | 'start' | 'end' | 'timezone' | 'office' | 'member' | 'reference'>): StoredBooking {
-  return {
-    team: undefined,
-    members: [],
-    visitors: [],
-    summary: '',
-    recurrence: null,
-    isPrivate: false,
-    tentative: false,
-    canceled: false,
-    isAllDay: false,
-    source: 'portal',
-    createdAt: fields.start.dateTime,
-    createdBy: fields.member,
-    serviceSlots: { before: 0, after: 0 },
-    fees: [],
-    ...fields,
-  };
-}
 
-interface SeedOffice {
-  office: string;
-  timezone: string;
-}
-
-export const LONDON: SeedOffice = { office: 'office-london', timezone: 'Europe/London' };
-const NEW_YORK: SeedOffice = { office: 'office-newyork', timezone: 'America/New_York' };
-const TEAM_OF_MEMBER: Record<string, string> = {
-  'member-alex': 'team-design',
-  'member-priya': 'team-design',
-  'member-sam': 'team-platform',
-  'member-lena': 'team-platform',
-};
 
 type SeedBooking = Partial<StoredBooking> & {
   /** Its place in the seeded series, which makes its id and reference. */
   number: number;
-  at: SeedOffice;
+  at: typeof LONDON | typeof NEW_YORK;
   resourceId: string;
   member: string;
   /** Days after today, in the office's zone. */
@@ -74,7 +49,7 @@ export function seedBookings(now: number = Date.now()): StoredBooking[] {
       timezone: at.timezone,
       office: at.office,
       member,
-      team: TEAM_OF_MEMBER[member],
+      team: teamOf(member),
       isAllDay: hours === undefined,
       fees: [coveredFee()],
       ...fields,

@@ -1,14 +1,17 @@
-import type { Rec } from '../seed';
+import type { SeedRecords } from '../collections';
 import { seedFeedEvents, seedFeedPosts, seedStoredFiles } from './feed';
 import { helpGuides } from './guides';
 import { inboxMessageThreads, londonNotes } from './inbox';
+import { LONDON, NEW_YORK } from './offices';
 import { roomMapPage } from './roomMapPage';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
 /** The community of the demo organisation; its events keep their distance from the day the workspace starts. */
-export function communityCollections(now: number = Date.now()): Record<string, Rec[]> {
+export function communityCollections(
+  now: number = Date.now(),
+): Pick<SeedRecords, 'customPages' | 'memberToolsFeatures' | 'events' | 'reservations' | 'posts' | 'files' | 'messageThreads' | 'benefits' | 'links'> {
   // Whole UTC hours some days from today, so the events keep round times in their offices.
   const daysAhead = (days: number, hour: number) => new Date(Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS + hour * HOUR_MS).toISOString();
   return {
@@ -37,8 +40,8 @@ export function communityCollections(now: number = Date.now()): Record<string, R
         description: '<p>Drinks and games on the roof terrace.</p>',
         start: daysAhead(18, 18),
         end: daysAhead(18, 21),
-        timezone: 'Europe/London',
-        office: 'office-london',
+        timezone: LONDON.timezone,
+        office: LONDON.office,
         where: 'Roof terrace',
         links: [],
         status: 'upcoming',
@@ -50,8 +53,8 @@ export function communityCollections(now: number = Date.now()): Record<string, R
         title: 'Town hall',
         start: daysAhead(11, 16),
         end: daysAhead(11, 17),
-        timezone: 'America/New_York',
-        office: 'office-newyork',
+        timezone: NEW_YORK.timezone,
+        office: NEW_YORK.office,
         where: 'Level 5 kitchen',
         links: ['https://meet.example.com/town-hall'],
         status: 'upcoming',
@@ -63,8 +66,8 @@ export function communityCollections(now: number = Date.now()): Record<string, R
         title: 'Autumn lunch',
         start: daysAhead(-87, 12),
         end: daysAhead(-87, 13.5),
-        timezone: 'Europe/London',
-        office: 'office-london',
+        timezone: LONDON.timezone,
+        office: LONDON.office,
         where: 'Ground floor',
         status: 'past',
         limit: 0,

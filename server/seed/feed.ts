@@ -1,4 +1,6 @@
-import type { Rec } from '../seed';
+import type { EventRecord, PostRecord } from '../collections';
+import type { Rec } from '../record';
+import { LONDON } from './offices';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
@@ -13,7 +15,7 @@ const BIKE_RACKS_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="640" 
  * Events around the day the workspace starts: one under way, one with ten seats, and one more than six
  * months away, which the app's window leaves out.
  */
-export function seedFeedEvents(now: number = Date.now()): Rec[] {
+export function seedFeedEvents(now: number = Date.now()): EventRecord[] {
   const at = (ms: number) => new Date(now + ms).toISOString();
   return [
     {
@@ -22,8 +24,8 @@ export function seedFeedEvents(now: number = Date.now()): Rec[] {
       description: '<p>Pastries and <b>fresh coffee</b> in the kitchen.</p>',
       start: at(-HOUR_MS),
       end: at(2 * HOUR_MS),
-      timezone: 'Europe/London',
-      office: 'office-london',
+      timezone: LONDON.timezone,
+      office: LONDON.office,
       where: 'Kitchen',
       links: [],
       status: 'upcoming',
@@ -36,8 +38,8 @@ export function seedFeedEvents(now: number = Date.now()): Rec[] {
       description: 'This month: a novel about lighthouses.',
       start: at(3 * DAY_MS),
       end: at(3 * DAY_MS + 2 * HOUR_MS),
-      timezone: 'Europe/London',
-      office: 'office-london',
+      timezone: LONDON.timezone,
+      office: LONDON.office,
       links: ['books.example.com/club'],
       status: 'upcoming',
       limit: 10,
@@ -48,8 +50,8 @@ export function seedFeedEvents(now: number = Date.now()): Rec[] {
       title: 'Summer party',
       start: at(240 * DAY_MS),
       end: at(240 * DAY_MS + 4 * HOUR_MS),
-      timezone: 'Europe/London',
-      office: 'office-london',
+      timezone: LONDON.timezone,
+      office: LONDON.office,
       where: 'Victoria Park',
       status: 'upcoming',
       limit: 0,
@@ -58,7 +60,7 @@ export function seedFeedEvents(now: number = Date.now()): Rec[] {
 }
 
 /** Feed posts of each kind the feed draws, between the community seed's pinned welcome and its social. */
-export function seedFeedPosts(): Rec[] {
+export function seedFeedPosts(): PostRecord[] {
   const at = (day: number) => `2026-12-0${day}T09:00:00.000Z`;
   return [
     {

@@ -1,9 +1,9 @@
 import type { StoredBooking } from '../booking/records';
-import type { Rec } from '../seed';
+import type { MemberRecord } from '../collections';
 import { booking, coveredFee, LONDON, wallTime } from './bookings';
 
 /** Members beside the demo organisation's first four: a second teammate in Design, and one who has left. */
-export function guestMembers(): Rec[] {
+export function guestMembers(): MemberRecord[] {
   return [
     { _id: 'member-noah', name: 'Noah Clarke', email: 'noah.clarke@example.com', office: 'office-london', team: 'team-design', status: 'active', tags: [] },
     // The server marks members who left inactive; they are no guests to invite.

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 import { DEMO_ORG_SLUG } from './demoSignIn';
 
 /**

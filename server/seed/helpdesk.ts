@@ -1,7 +1,7 @@
-import type { Rec } from '../seed';
+import type { SeedRecords } from '../collections';
 import { accountTickets } from './tickets';
 
-export function helpdeskCollections(): Record<string, Rec[]> {
+export function helpdeskCollections(): Pick<SeedRecords, 'issueOptions' | 'issueCategories' | 'issues' | 'issueComments'> {
   return {
     issueOptions: [
       { _id: 'option-priority-low', label: 'Low', category: 'priority', order: 1 },

@@ -1,4 +1,5 @@
-import type { Rec } from '../seed';
+import type { PostRecord } from '../collections';
+import type { Rec } from '../record';
 
 const HOUR_MS = 3_600_000;
 
@@ -23,7 +24,7 @@ export function inboxMessageThreads(now = Date.now()): Rec[] {
 }
 
 /** A month of small London notes, older than the rest of the feed, so the feed runs past its first page. */
-export function londonNotes(): Rec[] {
+export function londonNotes(): PostRecord[] {
   return Array.from({ length: 30 }, (_, i) => ({
     _id: `post-london-${String(i + 1).padStart(2, '0')}`,
     type: 'info',

@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { Rec } from '../record';
 
 /** Where the workspace serves a billing document; the payments reply makes it absolute on its own origin. */
 export const documentPath = (key: string) => `/api/v1/billing-documents/${key}`;

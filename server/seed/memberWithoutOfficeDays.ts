@@ -1,20 +1,20 @@
-import type { Rec, Seed } from '../seed';
+import type { MemberRecord, OfficeHoursRecord, OfficeRecord, OrgMembershipRecord, UserRecord } from '../collections';
 import { DEMO_ORG_SLUG, DEMO_PASSWORD } from './demoSignIn';
 
 /** Signs in as a member whose office keeps no opening days: every weekday is outside its hours. */
 export const NO_OFFICE_DAYS_EMAIL = 'noor.haddad@example.com';
 const OFFICE_ID = 'office-lisbon';
 
-export function officesWithoutDays(): Rec[] {
+export function officesWithoutDays(): OfficeRecord[] {
   return [{ _id: OFFICE_ID, name: 'Lisbon', isOpen: true, timezone: 'Europe/Lisbon', address: 'Rua da Prata 80, Lisbon' }];
 }
 
 /** Its hours list no days, so the organisation's weekdays are not laid over them either. */
-export function officeHoursWithoutDays(): Rec[] {
+export function officeHoursWithoutDays(): OfficeHoursRecord[] {
   return [{ _id: 'hours-lisbon', office: OFFICE_ID, businessHours: { openTime: 9, closeTime: 17, days: [] } }];
 }
 
-export function membersWithoutOfficeDays(): Rec[] {
+export function membersWithoutOfficeDays(): MemberRecord[] {
   return [
     {
       _id: 'member-noor',
@@ -35,10 +35,10 @@ export function membersWithoutOfficeDays(): Rec[] {
   ];
 }
 
-export function usersWithoutOfficeDays(): Seed['users'] {
+export function usersWithoutOfficeDays(): UserRecord[] {
   return [{ _id: 'user-noor', email: NO_OFFICE_DAYS_EMAIL, password: DEMO_PASSWORD, memberId: 'member-noor' }];
 }
 
-export function membershipsWithoutOfficeDays(): Rec[] {
+export function membershipsWithoutOfficeDays(): OrgMembershipRecord[] {
   return [{ _id: 'perm-noor', user: 'user-noor', organization: DEMO_ORG_SLUG, perm: { level: 1, customRole: null } }];
 }

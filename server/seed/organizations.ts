@@ -1,6 +1,9 @@
-import type { Rec, Seed } from '../seed';
-import { DEMO_ORG_SLUG, DEMO_PASSWORD } from './demoSignIn';
+import type { OrgMembershipRecord, UserRecord } from '../collections';
+import type { Rec } from '../record';
+import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './demoSignIn';
+import { demoCommunityMenuSettings } from './menu';
 import { NORTHWIND_SSO_MEMBER, northwindSettings } from './northwind';
+import { LONDON } from './offices';
 import { RECEPTION_MEMBER_ID } from './reception';
 
 /** Belongs to the demo organisation and to the single-sign-on one: sign-in offers the choice. */
@@ -13,16 +16,30 @@ export const NOT_A_MEMBER_EMAIL = 'robin.vale@example.com';
 export const CUSTOM_ROLE_EMAIL = 'jo.reception@example.com';
 export const SSO_ORG_SLUG = 'northwind';
 
-/** The settings groups of the demo organisation beside its community colours. */
-export function demoOrganizationSettings(): Record<string, unknown> {
+/** The demo organisation: its community colours and menu, and its settings groups. */
+export function demoOrganization(): Rec {
   return {
-    businessHours: { openTime: 9, closeTime: 17, days: [1, 2, 3, 4, 5], forBookings: true },
-    calendar: { timezone: 'Europe/London' },
-    privacy: { limitPastBookings: false },
-    admin: { trackInternalAnalytics: false },
-    billing: { currency: 'GBP' },
-    payments: { enablePersonal: true },
-    floorplanView: { enabled: true },
+    _id: 'org-brightwave',
+    name: 'Brightwave Studios',
+    slug: DEMO_ORG_SLUG,
+    email: 'help@brightwave.example',
+    image: null,
+    account: { status: 'active' },
+    settings: {
+      community: {
+        accentColor: '#0B7A75',
+        themes: [],
+        activeThemeName: null,
+        ...demoCommunityMenuSettings(),
+      },
+      businessHours: { openTime: 9, closeTime: 17, days: [1, 2, 3, 4, 5], forBookings: true },
+      calendar: { timezone: LONDON.timezone },
+      privacy: { limitPastBookings: false },
+      admin: { trackInternalAnalytics: false },
+      billing: { currency: 'GBP' },
+      payments: { enablePersonal: true },
+      floorplanView: { enabled: true },
+    },
   };
 }
 
@@ -39,8 +56,9 @@ export function otherOrganizations(): Rec[] {
   ];
 }
 
-export function signInUsers(): Seed['users'] {
+export function signInUsers(): UserRecord[] {
   return [
+    { _id: 'user-alex', email: DEMO_EMAIL, password: DEMO_PASSWORD, memberId: 'member-alex' },
     { _id: 'user-priya', email: SHARED_EMAIL, password: DEMO_PASSWORD, memberId: 'member-priya' },
     { _id: 'user-former', email: NO_ORGANIZATION_EMAIL, password: DEMO_PASSWORD, memberId: '' },
     { _id: 'user-robin', email: NOT_A_MEMBER_EMAIL, password: DEMO_PASSWORD, memberId: '' },
@@ -49,7 +67,7 @@ export function signInUsers(): Seed['users'] {
 }
 
 /** Which organisations each user belongs to, with their permission there (and, beyond the demo one, their member). */
-export function organizationMemberships(): Rec[] {
+export function organizationMemberships(): OrgMembershipRecord[] {
   const perm = (_id: string, user: string, organization: string, level: number, customRole: string | null = null) => ({
     _id,
     user,

@@ -1,15 +1,15 @@
 import { bookingFixture } from '../booking/bookingFixture';
 import type { Fee, StoredBooking } from '../booking/records';
 import { fromFloating, startOfDay, toFloating } from '../booking/zoneDays';
+import { LONDON } from './offices';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-const LONDON = 'Europe/London';
 
 /** `days` days before today's 00:00 in London, plus `hours`, as an instant. */
 function londonTime(now: number, days: number, hours = 0): string {
-  const floatingDay = toFloating(startOfDay(now, LONDON), LONDON);
-  return new Date(fromFloating(floatingDay - days * DAY_MS + hours * HOUR_MS, LONDON)).toISOString();
+  const floatingDay = toFloating(startOfDay(now, LONDON.timezone), LONDON.timezone);
+  return new Date(fromFloating(floatingDay - days * DAY_MS + hours * HOUR_MS, LONDON.timezone)).toISOString();
 }
 
 function fee(fields: Partial<Fee>): Fee {

@@ -1,5 +1,16 @@
-import type { Rec } from '../seed';
+import type { SeedRecords, FloorRecord } from '../collections';
+import type { Rec } from '../record';
+import { LONDON, NEW_YORK } from './offices';
+import { seedResources } from './resources';
 import { hourlyRoomRate } from './roomsPage';
+
+/** The resource a move assigns, as the move names it. */
+function movedTo(resourceId: string): Rec {
+  const resource = seedResources().find((candidate) => candidate._id === resourceId);
+  if (!resource) throw new Error(`No seeded resource ${resourceId}`);
+  const { _id, name, room, type, office } = resource;
+  return { _id, name, room, type, office };
+}
 
 /** 00:00 UTC of the day `days` days from today, as assignment dates are stored. */
 function utcMidnight(days: number): string {
@@ -15,42 +26,45 @@ const deskBlock = (ids: string[], columns: number, left: number, top: number) =>
 
 // Floor drawings in floorplan units (about a millimetre each). The London ground floor holds the quiet
 // zone's desks at the top and the team area's at the bottom, where two desks are not in use yet.
-const FLOORPLANS: Record<string, Rec> = {
-  'floor-lon-1': {
-    _id: 'floor-lon-1',
-    slug: 'london-ground',
-    floor: 0,
-    isOpen: true,
-    simpleFloorplan: true,
-    background: { uri: '/floorplans/london-ground.svg', x: 0, y: 0, width: 24000, height: 36000 },
-    public: { x: 0, y: 0, width: 24000, height: 36000 },
-    shapes: [
-      ...deskBlock(['shape-a1', 'shape-a2', 'shape-a5', 'shape-a6', 'shape-a7', 'shape-a8'], 3, 10200, 6000),
-      ...deskBlock(['shape-a3', 'shape-a4', 'shape-a9', 'shape-a10', 'shape-a11', 'shape-a12', 'shape-a13', 'shape-a14'], 4, 9300, 28200),
-    ],
-    zones: [],
-  },
-  'floor-lon-2': {
-    _id: 'floor-lon-2',
-    slug: 'london-first',
-    floor: 1,
-    isOpen: true,
-    simpleFloorplan: false,
-    background: { uri: '/floorplans/london-first.svg', x: 0, y: 0, width: 24000, height: 18000 },
-    public: { x: 600, y: 600, width: 22800, height: 16800 },
-    shapes: deskBlock(['shape-d1', 'shape-d2', 'shape-d3'], 2, 5400, 6000),
-    zones: [{ _id: 'zone-thames', nodes: [{ x: 14000, y: 2400 }, { x: 22400, y: 2400 }, { x: 22400, y: 9600 }, { x: 14000, y: 9600 }] }],
-  },
-  // Not drawn yet: no box, so the app leaves it out of the floorplan.
-  'floor-ny-1': { _id: 'floor-ny-1', slug: 'ny-level-5', floor: 5, isOpen: true, simpleFloorplan: false, shapes: [], zones: [] },
-};
-
-/** The floors with their drawings. */
-export function withFloorplans(floors: Rec[]): Rec[] {
-  return floors.map((floor) => ({ ...floor, ...FLOORPLANS[floor._id] }));
+export function seedFloors(): FloorRecord[] {
+  return [
+    {
+      _id: 'floor-lon-1',
+      name: 'Ground floor',
+      office: LONDON.office,
+      order: 1,
+      slug: 'london-ground',
+      floor: 0,
+      isOpen: true,
+      simpleFloorplan: true,
+      background: { uri: '/floorplans/london-ground.svg', x: 0, y: 0, width: 24000, height: 36000 },
+      public: { x: 0, y: 0, width: 24000, height: 36000 },
+      shapes: [
+        ...deskBlock(['shape-a1', 'shape-a2', 'shape-a5', 'shape-a6', 'shape-a7', 'shape-a8'], 3, 10200, 6000),
+        ...deskBlock(['shape-a3', 'shape-a4', 'shape-a9', 'shape-a10', 'shape-a11', 'shape-a12', 'shape-a13', 'shape-a14'], 4, 9300, 28200),
+      ],
+      zones: [],
+    },
+    {
+      _id: 'floor-lon-2',
+      name: 'First floor',
+      office: LONDON.office,
+      order: 2,
+      slug: 'london-first',
+      floor: 1,
+      isOpen: true,
+      simpleFloorplan: false,
+      background: { uri: '/floorplans/london-first.svg', x: 0, y: 0, width: 24000, height: 18000 },
+      public: { x: 600, y: 600, width: 22800, height: 16800 },
+      shapes: deskBlock(['shape-d1', 'shape-d2', 'shape-d3'], 2, 5400, 6000),
+      zones: [{ _id: 'zone-thames', nodes: [{ x: 14000, y: 2400 }, { x: 22400, y: 2400 }, { x: 22400, y: 9600 }, { x: 14000, y: 9600 }] }],
+    },
+    // Not drawn yet: no box, so the app leaves it out of the floorplan.
+    { _id: 'floor-ny-1', name: 'Level 5', office: NEW_YORK.office, order: 1, slug: 'ny-level-5', floor: 5, isOpen: true, simpleFloorplan: false, shapes: [], zones: [] },
+  ];
 }
 
-export function placesCollections(): Record<string, Rec[]> {
+export function placesCollections(): Pick<SeedRecords, 'amenities' | 'moves' | 'rates' | 'checkins'> {
   return {
     amenities: [
       { _id: 'amenity-monitor', title: 'Monitor', icon: 'desktop' },
@@ -62,39 +76,39 @@ export function placesCollections(): Record<string, Rec[]> {
       {
         _id: 'move-lena-a9',
         member: 'member-lena',
-        resource: { _id: 'desk-lon-a9', name: 'Desk A9', room: 'floor-lon-1', type: 'desk', office: 'office-london' },
+        resource: movedTo('desk-lon-a9'),
         startDate: '2026-01-05T00:00:00.000Z',
       },
       {
         _id: 'move-sam-b1',
         member: 'member-sam',
-        resource: { _id: 'desk-ny-b1', name: 'Desk B1', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
+        resource: movedTo('desk-ny-b1'),
         startDate: '2026-09-01T00:00:00.000Z',
       },
       {
         _id: 'move-alex-s1',
         member: 'member-alex',
-        resource: { _id: 'desk-lon-s1', name: 'Studio desk S1', type: 'desk', office: 'office-london' },
+        resource: movedTo('desk-lon-s1'),
         startDate: '2025-01-06T00:00:00.000Z',
       },
       {
         _id: 'move-alex-n1',
         member: 'member-alex',
-        resource: { _id: 'desk-ny-n1', name: 'Desk N1', type: 'desk', office: 'office-newyork' },
+        resource: movedTo('desk-ny-n1'),
         startDate: '2025-01-06T00:00:00.000Z',
       },
       // One that has ended and one that starts next month, as a member profile lists them.
       {
         _id: 'move-sam-b2-ended',
         member: 'member-sam',
-        resource: { _id: 'desk-ny-b2', name: 'Desk B2', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
+        resource: movedTo('desk-ny-b2'),
         startDate: utcMidnight(-120),
         endDate: utcMidnight(-1),
       },
       {
         _id: 'move-sam-b2-next',
         member: 'member-sam',
-        resource: { _id: 'desk-ny-b2', name: 'Desk B2', room: 'floor-ny-1', type: 'hotdesk', office: 'office-newyork' },
+        resource: movedTo('desk-ny-b2'),
         startDate: utcMidnight(30),
         endDate: utcMidnight(120),
       },

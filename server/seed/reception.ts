@@ -1,4 +1,4 @@
-import type { Rec } from '../seed';
+import type { MemberRecord } from '../collections';
 
 /**
  * The reception desk's person: a custom role rather than a member's permission (see the memberships),
@@ -6,6 +6,6 @@ import type { Rec } from '../seed';
  */
 export const RECEPTION_MEMBER_ID = 'member-jo';
 
-export function receptionMember(): Rec {
+export function receptionMember(): MemberRecord {
   return { _id: RECEPTION_MEMBER_ID, name: 'Jo Quinn', email: 'jo.reception@example.com', office: 'office-london', status: 'active' };
 }

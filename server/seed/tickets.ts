@@ -1,6 +1,6 @@
-import type { Rec } from '../seed';
+import type { IssueRecord } from '../collections';
 
-function ticket(number: number, subject: string, status: string, createdAt: string): Rec {
+function ticket(number: number, subject: string, status: string, createdAt: string): IssueRecord {
   return {
     _id: `issue-${number}`,
     number,
@@ -18,7 +18,7 @@ function ticket(number: number, subject: string, status: string, createdAt: stri
 }
 
 /** Alex's further tickets: one of each status beside the open one, and one in a status the app does not know. */
-export function accountTickets(): Rec[] {
+export function accountTickets(): IssueRecord[] {
   return [
     ticket(1002, 'Badge does not open the side door', 'new', '2026-12-22T08:30:00.000Z'),
     ticket(1003, 'Locker 14 key replacement', 'pending', '2026-12-18T14:00:00.000Z'),

@@ -1,0 +1,268 @@
+import type { BusinessHours } from '../src/core/types/BusinessHours';
+import type { Checkin, StoredBooking } from './booking/records';
+import type { Rec } from './record';
+
+// The records each collection keeps. The seed writes each record whole, as its type says; routes and tests
+// may store one with fields left out (an office without hours, a member without a name), so a collection
+// holds its records with every field but the id optional (bookings aside). A name missing from `Records`
+// is no collection.
+
+/** A sign-in account; `memberId` is its member in the demo organisation (the memberships name the others'). */
+export interface UserRecord extends Rec {
+  email: string;
+  password: string;
+  memberId: string;
+}
+
+export interface OfficeRecord extends Rec {
+  name: string;
+  isOpen: boolean;
+  timezone: string;
+  address: string;
+}
+
+export interface OfficeHoursRecord extends Rec {
+  office: string;
+  businessHours: Partial<BusinessHours>;
+}
+
+export interface FloorRecord extends Rec {
+  name: string;
+  office: string;
+  order: number;
+  slug: string;
+  floor: number;
+  isOpen: boolean;
+  simpleFloorplan: boolean;
+  shapes: Rec[];
+  zones: Rec[];
+}
+
+export interface TeamRecord extends Rec {
+  name: string;
+  office?: string;
+  email?: string;
+  tags?: string[];
+  description?: string;
+}
+
+export interface MemberRecord extends Rec {
+  name: string;
+  email?: string;
+  office?: string;
+  team?: string;
+  status?: string;
+  tags?: string[];
+  description?: string | null;
+}
+
+/** Who may sign in to which organisation, with what permission (and, beyond the demo one, as which member). */
+export interface OrgMembershipRecord extends Rec {
+  user: string;
+  organization: string;
+  perm: { level: number; customRole?: string | null };
+  member?: string;
+}
+
+export interface ResourceRecord extends Rec {
+  name: string;
+  type: string;
+  office: string;
+  /** The floor, which the API also names `room`. */
+  floor?: string;
+  room?: string;
+  timezone: string;
+  canBook: boolean;
+  order?: number;
+  size?: number;
+  availability?: { startDate: string; endDate?: string }[];
+  bookingPolicy?: string;
+  rate?: string;
+  amenities?: string[];
+  /** The shape or zone of the floor drawing that stands for it. */
+  target?: string;
+  /** The neighbourhood it belongs to. */
+  parent?: string;
+  bookableAdHoc?: boolean;
+  capacity?: number;
+  qrToken?: string;
+}
+
+export interface ResourceTypeRecord extends Rec {
+  type: string;
+  title: string;
+  name: string;
+  isSystem: boolean;
+  target: 'desk' | 'zone';
+  bookingMode: 'date' | 'time';
+  canBook: boolean;
+  canAssign: boolean;
+}
+
+export interface BookingPolicyRecord extends Rec {
+  name: string;
+  activeMemberRule?: {
+    allowsRecurring: boolean;
+    requiresCheckin: boolean;
+    sendRemindersMinutes: number;
+    onsiteCheckinsOnly: boolean;
+    disallowBackToBack: boolean;
+    beforeSlot?: number;
+    afterSlot?: number;
+  };
+}
+
+export interface TeamRoleRecord extends Rec {
+  member: string;
+  team: string;
+  role: 'teamlead' | 'member';
+}
+
+/** A guest a member has invited before. */
+export interface VisitorRecord extends Rec {
+  member: string;
+  name: string;
+  email?: string;
+}
+
+export interface RateRecord extends Rec {
+  name: string;
+  price: number;
+  intervalLength: 'once' | 'hour' | 'day' | 'month';
+  amenities: string[];
+}
+
+/** A member's day away from the office ("YYYY-MM-DD"). */
+export interface WorkStatusRecord extends Rec {
+  member: string;
+  date: string;
+  status: 'remote' | 'off-work';
+}
+
+export interface EventRecord extends Rec {
+  title: string;
+  description?: string;
+  start: string;
+  end: string;
+  timezone: string;
+  office: string;
+  where?: string;
+  links?: string[];
+  status: string;
+  limit: number;
+  /** How many answered "yes" and "interested". */
+  reservations?: Partial<Record<'yes' | 'interested', number>>;
+}
+
+/** A post of the community feed; an event's post names its event. */
+export interface PostRecord extends Rec {
+  type: string;
+  title: string;
+  description: string;
+  createdAt: string;
+  member?: string;
+  team?: string;
+  event?: string;
+  locations: string[];
+  pinned?: boolean;
+  image?: string;
+  url?: string;
+}
+
+/** A member's answer to an event. */
+export interface ReservationRecord extends Rec {
+  event: string;
+  member: string;
+  going: 'yes' | 'interested' | 'no';
+}
+
+/** A member's presence at an office, from checking in until checking out. */
+export interface PresenceCheckinRecord extends Rec {
+  member: string;
+  source?: unknown;
+  start: string;
+  end?: string;
+}
+
+export interface CustomPageRecord extends Rec {
+  slug: string;
+  title: string;
+  type: string;
+  order: number;
+  icon: string;
+  options: Record<string, unknown>;
+}
+
+/** A helpdesk ticket. */
+export interface IssueRecord extends Rec {
+  number: number;
+  member: string;
+  subject: string;
+  message?: unknown;
+  status: string;
+  type?: unknown;
+  severity?: unknown;
+  priority?: unknown;
+  attachments: unknown[];
+  lastActivity: string;
+  createdAt: string;
+}
+
+/** The whole record of each collection, by the collection's name: as the seed writes it. */
+export interface Records {
+  offices: OfficeRecord;
+  officeHours: OfficeHoursRecord;
+  floors: FloorRecord;
+  teams: TeamRecord;
+  members: MemberRecord;
+  orgMemberships: OrgMembershipRecord;
+  authProviders: Rec;
+  passwordResets: Rec;
+  tags: Rec;
+  teamRoles: TeamRoleRecord;
+  userPreferences: Rec;
+  memberships: Rec;
+  presenceReports: Rec;
+  visitors: VisitorRecord;
+  amenities: Rec;
+  moves: Rec;
+  rates: RateRecord;
+  /** Presence check-ins at an office. */
+  checkins: PresenceCheckinRecord;
+  customPages: CustomPageRecord;
+  memberToolsFeatures: Rec;
+  events: EventRecord;
+  reservations: ReservationRecord;
+  posts: PostRecord;
+  files: Rec;
+  messageThreads: Rec;
+  benefits: Rec;
+  links: Rec;
+  issueOptions: Rec;
+  issueCategories: Rec;
+  issues: IssueRecord;
+  issueComments: Rec;
+  payments: Rec;
+  orders: Rec;
+  workStatuses: WorkStatusRecord;
+  resources: ResourceRecord;
+  resourceTypes: ResourceTypeRecord;
+  bookingPolicies: BookingPolicyRecord;
+  bookings: StoredBooking;
+  /** Check-ins to booking occurrences. */
+  bookingCheckins: Checkin;
+}
+
+export type CollectionName = keyof Records;
+
+/** A record as a collection holds it: the id, and the fields of its kind where they are set. */
+export type Stored<Whole extends Rec> = Partial<Whole> & Rec;
+
+/** The records of each collection as the routes and tests find them; bookings are only ever stored whole. */
+export type Collections = { [Name in CollectionName]: Name extends 'bookings' ? Records[Name] : Stored<Records[Name]> };
+
+/** Every collection with its records, as an organisation keeps them. */
+export type CollectionRecords = { [Name in CollectionName]: Collections[Name][] };
+
+/** Every collection with its records written whole, as the seed starts them. */
+export type SeedRecords = { [Name in CollectionName]: Records[Name][] };
