@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { acceptAlert } from './alertSteps';
+import { chooseDayTile } from './dayStripSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { openAccountSubPage } from './accountSteps';
 import { choose, londonDay, markerOf, withFloorplanPage } from './floorplanSteps';
@@ -186,9 +187,7 @@ describe('changing a booking does what the member chose', () => {
       await page.getByTestId('tab-dashboard').click();
       await page.getByTestId('schedule-status').waitFor(WAIT);
       const day = await page.evaluate((at) => String(new Date(at).getDate()).padStart(2, '0'), startOf(made[0]));
-      const tile = page.getByTestId(`scheduler-day-card-${day}`);
-      await tile.click();
-      await tile.and(page.locator('[aria-disabled="true"]')).waitFor(WAIT);
+      await chooseDayTile(page, page.getByTestId(`scheduler-day-card-${day}`));
       await page.getByTestId('meeting-room-booking-card').filter({ hasText: 'Held back' }).waitFor(WAIT);
       await screenshot(page, 'booking-changes-held-confirm-home');
       assert.deepEqual(errors, []);

@@ -12,6 +12,7 @@ import { runningDeskBooking } from '../server/seed/runningDeskBooking';
 import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
 import { acceptAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
+import { chooseDayTile } from './dayStripSteps';
 import { closeBrowser, screenshot, type AppSession } from './harness';
 import { WAIT, withSignedInApp } from './signInSteps';
 import { untilStill } from './waitSteps';
@@ -59,9 +60,7 @@ async function seededDayTile(page: Page, days: number) {
 /** Chooses the tile and waits for the schedule of its day. */
 async function chooseDay(page: Page, days: number) {
   const found = await seededDayTile(page, days);
-  await found.tile.click();
-  await found.tile.and(page.locator('[aria-disabled="true"]')).waitFor(WAIT);
-  await page.getByTestId('schedule-status').waitFor(WAIT);
+  await chooseDayTile(page, found.tile);
   return found;
 }
 
@@ -109,8 +108,7 @@ describe('the dashboard', () => {
       const review = workspace.db.collection('bookings').find((booking) => booking.summary === 'Design review') as Stored | undefined;
       assert.ok(review, 'the design review is seeded');
       const day = await browserDayOf(page, startOf(review));
-      await page.getByTestId(`scheduler-day-card-${day}`).click();
-      await page.getByTestId(`scheduler-day-card-${day}`).and(page.locator('[aria-disabled="true"]')).waitFor(WAIT);
+      await chooseDayTile(page, page.getByTestId(`scheduler-day-card-${day}`));
       const card = page.getByTestId('meeting-room-booking-card');
       await card.waitFor(WAIT);
       assert.match(await card.innerText(), /Design review[\s\S]*2:00 PM-3:00 PM[\s\S]*Thames/);
