@@ -33,7 +33,6 @@ import { InTheOfficeSection } from '../../floorplan';
 import { isBusinessHours } from '../../core/time/officeHours';
 import { resourceTypesByType } from '../resourceTypesByType';
 import { FeedPosts } from '../feed/FeedPosts';
-import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';
 import { DayList } from './DayList';
 import { hasFreeDedicatedResource } from './freeDedicatedResource';
@@ -110,8 +109,6 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     method: 'upcoming',
     params: { filter: { member }, populate: UPCOMING_POPULATE },
   });
-  const [policyLoading, policy, policyError, fetchPolicy, , resetPolicy] = useService('Resource', { method: 'getBookingPolicy' });
-  const [askedPolicyId, setAskedPolicyId] = useState<string>();
   const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts' });
   const [desksLoading, desks, desksError, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery' });
 
@@ -204,23 +201,11 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const prepared = useMemo(() => (posts ? preparePosts(posts, officesMap) : []), [posts, officesMap]);
   const postId = posts ? route.params?.postId : undefined;
 
-  const fetchBookingPolicy = useCallback(
-    (id: string | undefined) => {
-      setAskedPolicyId(id);
-      if (id) fetchPolicy(id);
-      else resetPolicy();
-    },
-    [fetchPolicy, resetPolicy],
-  );
-  // A policy reply counts only for the day's booking whose policy it was asked for; a failed one gives none.
-  const dayPolicyId = currentDeskBooking ? bookingPolicyId(currentDeskBooking) : undefined;
-  const dayPolicy = dayPolicyId && dayPolicyId === askedPolicyId && !policyError ? policy : undefined;
-
   const tabBarRoom = useTabBarRoom();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
-  const scheduleLoading = desksLoading || upcomingLoading || policyLoading || dedicatedLoading || workStatuses.status === 'loading';
+  const scheduleLoading = desksLoading || upcomingLoading || dedicatedLoading || workStatuses.status === 'loading';
   const postsFailed = newsFeed && isActive && !!postsError && !posts;
   const showPosts = newsFeed && (prepared.length > 0 || (memberPost && isActive));
   // What reads the clock is drawn again in a later minute, and the strip on a new day.
@@ -250,8 +235,6 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             currentDeskBooking={currentDeskBooking}
             meetingRoomBookings={meetingRoomBookings}
             selectedDate={selectedDate}
-            fetchBookingPolicy={fetchBookingPolicy}
-            bookingPolicy={dayPolicy}
             desks={desksFilter && desksEnabled && !desksError ? desks : undefined}
             menuItems={menuItems}
             loading={scheduleLoading}
