@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useBookingWrites, useOnBookingWrite } from '../../core/booking/useBookingWrites';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import type { OfficeChoice } from '../../core/slices/contextSlice';
@@ -39,23 +40,10 @@ import { hasFreeDedicatedResource } from './freeDedicatedResource';
 import { preparePosts } from './preparePosts';
 import { Schedule } from './Schedule';
 import { useCategorizedBookings } from './useCategorizedBookings';
-import { useFloorplanResourcesRefresh } from './useFloorplanResourcesRefresh';
+import { useFreeDesks } from './useFreeDesks';
+import { useUpcomingBookings } from './useUpcomingBookings';
 
 export type FeedScreenProps = NativeStackScreenProps<FeedStackParamList, 'Feed'>;
-
-const UPCOMING_POPULATE = [
-  'resourceId.name',
-  'resourceId.image',
-  'resourceId.color',
-  'resourceId.size',
-  'resourceId.type',
-  'resourceId.rate',
-  'resourceId.target',
-  'resourceId.allDay',
-  'resourceId.parent',
-  'resourceId.timezone',
-  'resourceId.bookingPolicy',
-];
 
 const dateStillAhead = (chosen: Date | string): Date | string => (!chosen || dayjs(chosen).isBefore(dayjs(), 'minute') ? new Date() : chosen);
 
@@ -91,7 +79,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const officeId = currentOffice?._id;
   const menuItems = context.mainMenu.data;
   const dedicated = context.dedicatedResources?.primaryDedicatedResource;
-  const refetch = useAppSelector((state) => state.refetch);
+  const postWrites = useAppSelector((state) => state.refetch.posts);
   const workStatuses = useAppSelector((state) => state.workStatuses);
   const whosIn = useAppSelector((state) => state.whosIn);
   const events = useAppSelector((state) => state.event.list.data);
@@ -105,12 +93,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const [selectedDate, setSelectedDate] = useState<Date | string>(() => new Date());
   const [statusesFailed, setStatusesFailed] = useState(false);
 
-  const [upcomingLoading, upcoming, upcomingError, fetchUpcoming] = useService('Booking', {
-    method: 'upcoming',
-    params: { filter: { member }, populate: UPCOMING_POPULATE },
-  });
+  const { loading: upcomingLoading, bookings: upcoming, error: upcomingError, reload: reloadUpcoming } = useUpcomingBookings(member);
   const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts' });
-  const [desksLoading, desks, desksError, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery' });
 
   const { deskBookings, meetingRoomBookings } = useCategorizedBookings(types.desks, types.rooms, upcoming);
   const currentDeskBooking = useMemo(() => bookingsOfDay(deskBookings, selectedDate)[0], [deskBookings, selectedDate]);
@@ -123,7 +107,10 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
 
   // Until who's in says whether the member's own desk is free, the free desks may not be needed.
   const desksEnabled = upcoming !== null && !currentDeskBooking && !upcomingLoading && !freeDedicated && !dedicatedLoading;
-  const desksFilter = useFloorplanResourcesRefresh(selectedDate, officesMap, officeId, types.desks, orgTimezone, orgHours, fetchDesks, desksEnabled);
+  const { loading: desksLoading, desks } = useFreeDesks(
+    { selectedDate, officesMap, officeId, deskTypes: types.desks, orgTimezone, orgBusinessHours: orgHours },
+    desksEnabled,
+  );
 
   const loadWorkStatuses = useCallback(() => {
     if (store.getState().workStatuses.status === 'loading') return;
@@ -141,8 +128,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const keepSelectedDateAhead = useCallback(() => setSelectedDate(dateStillAhead), []);
   const loadUpcoming = useCallback(() => {
     keepSelectedDateAhead();
-    fetchUpcoming();
-  }, [keepSelectedDateAhead, fetchUpcoming]);
+    reloadUpcoming();
+  }, [keepSelectedDateAhead, reloadUpcoming]);
 
   const loadEvents = useCallback(() => {
     void dispatch(fetchEventList({ filter: officeId ? { office: officeId } : {} }));
@@ -155,13 +142,14 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     if (!shownOnce.current || status === 'idle') loadWorkStatuses();
     shownOnce.current = true;
   });
-  useEffect(loadPosts, [loadPosts, refetch.posts]);
-  const [seenBookingsCounter, setSeenBookingsCounter] = useState(refetch.bookings);
-  if (seenBookingsCounter !== refetch.bookings) {
-    setSeenBookingsCounter(refetch.bookings);
+  useEffect(loadPosts, [loadPosts, postWrites]);
+  // After a booking write the bookings load again; a chosen moment that has passed gives way to now first.
+  const bookingWrites = useBookingWrites();
+  const [seenBookingWrites, setSeenBookingWrites] = useState(bookingWrites);
+  if (seenBookingWrites !== bookingWrites) {
+    setSeenBookingWrites(bookingWrites);
     setSelectedDate(dateStillAhead);
   }
-  useEffect(() => fetchUpcoming(), [fetchUpcoming, refetch.bookings]);
   useEffect(loadEvents, [loadEvents]);
 
   // Who's in follows only a change of day or office by itself; a pull or a booking of the member's own changes it too.
@@ -170,12 +158,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   }, [dispatch, currentOffice, selectedDate]);
 
   // A booking write anywhere (a sheet here, a screen over the tabs) changes who is in: one reload per write.
-  const whosInCounter = useRef(refetch.bookings);
-  useEffect(() => {
-    if (whosInCounter.current === refetch.bookings) return;
-    whosInCounter.current = refetch.bookings;
-    reloadWhosIn();
-  }, [refetch.bookings, reloadWhosIn]);
+  useOnBookingWrite(reloadWhosIn);
 
   const onRefresh = () => {
     setRefresh((state) => ({ loading: true, reFetch: state.reFetch + 1 }));
@@ -235,7 +218,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             currentDeskBooking={currentDeskBooking}
             meetingRoomBookings={meetingRoomBookings}
             selectedDate={selectedDate}
-            desks={desksFilter && desksEnabled && !desksError ? desks : undefined}
+            desks={desks}
             menuItems={menuItems}
             loading={scheduleLoading}
             member={member}
