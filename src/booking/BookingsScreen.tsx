@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBookingWrites } from '../core/booking/useBookingWrites';
 import { ColorPalette } from '../core/palette/ColorPalette';
 import { useService } from '../core/services/useService';
 import { setResourceFilter } from '../core/slices/filtersSlice';
@@ -73,7 +74,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const floors = useAppSelector((state) => state.context.floors.data);
   const userContext = useAppSelector((state) => state.context.userContext);
   const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
-  const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
+  const bookingWrites = useBookingWrites();
   // The tab bar is drawn over the page, so the list's end stays clear of it.
   const tabBarHeight = useAppSelector((state) => state.layout?.footerMenu?.height ?? 0);
   const organizationZone = useAppSelector((state) => readOrganizationZone(state.organization.settings));
@@ -158,7 +159,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
       fetchNeighborhoods({ room: floor._id, office: office?._id, resourceTypes: Object.values(typesMap) });
     }
   });
-  useEffect(() => load(), [key, reFetch, bookingsCounter]);
+  useEffect(() => load(), [key, reFetch, bookingWrites]);
 
   const reload = useCallback(() => setReFetch((count) => count + 1), []);
   const refresh = useCallback(() => {
