@@ -88,4 +88,17 @@ describe('useBookingPolicy', () => {
     await waitFor(() => expect(result.current[0]).toMatchObject({ policy: RULE, status: 'known' }));
     expect(request).toHaveBeenCalledTimes(2);
   });
+
+  test('a view asks again for a failed policy when its key changes, and not while it stays', async () => {
+    const request = getPolicy().mockRejectedValueOnce(new Error('Policy service unavailable')).mockResolvedValueOnce(RULE);
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useBookingPolicy('bp5', key), { wrapper, initialProps: { key: 'monday' } });
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    rerender({ key: 'monday' });
+    expect(request).toHaveBeenCalledTimes(1);
+    rerender({ key: 'tuesday' });
+    await waitFor(() => expect(result.current).toMatchObject({ policy: RULE, status: 'known' }));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
 });

@@ -29,27 +29,32 @@ function isHeldOrLoading(state: BookingPoliciesState, id: string): boolean {
 /**
  * The member rule of a booking policy, loaded once into the store for every view that shows it. A view
  * asks for a policy it has not asked for before; after a failure it shows the error rather than asking
- * again and again. A policy handed over as its rule is that rule.
+ * again and again, until the policy or `askAgainKey` changes. A policy handed over as its rule is that rule.
  */
-export function useBookingPolicy(policyRef: PolicyRef | null | undefined): BookingPolicyState {
+export function useBookingPolicy(policyRef: PolicyRef | null | undefined, askAgainKey = ''): BookingPolicyState {
   const id = policyIdOf(policyRef);
   const given = !id && isRecord(policyRef) ? policyRef : undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const askedFor = useRef(new Set<string>());
+  // The policy and key this view last asked under: a failure is not asked again under the same ones.
+  const lastAsked = useRef<string>(undefined);
   const policies = useAppSelector((state) => state.bookingPolicies.policies);
   const policyLoading = useAppSelector((state) => (id ? state.bookingPolicies.loadingPolicies.includes(id) : false));
   const policyError = useAppSelector((state) => (id ? state.bookingPolicies.failedPolicies[id] : undefined));
 
   useEffect(() => {
-    if (!id) return;
+    if (!id) {
+      lastAsked.current = undefined;
+      return;
+    }
     // The store as it is now, so that views shown together make one request between them.
     const current = store.getState().bookingPolicies;
     if (isHeldOrLoading(current, id)) return;
-    if (has(current.failedPolicies, id) && askedFor.current.has(id)) return;
-    askedFor.current.add(id);
+    const ask = `${id}|${askAgainKey}`;
+    if (has(current.failedPolicies, id) && lastAsked.current === ask) return;
+    lastAsked.current = ask;
     void dispatch(fetchBookingPolicy(id));
-  }, [id, policies, policyLoading, policyError, dispatch, store]);
+  }, [id, askAgainKey, policies, policyLoading, policyError, dispatch, store]);
 
   const retry = useCallback(() => {
     if (id && !isHeldOrLoading(store.getState().bookingPolicies, id)) void dispatch(fetchBookingPolicy(id));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resourcePolicy } from '../../core/booking/bookingPolicy';
@@ -75,14 +75,8 @@ export const Schedule = memo(function Schedule(props: ScheduleProps) {
   useEffect(() => setDrawnDate(dateKey), [dateKey]);
 
   const bookingKey = currentDeskBooking ? `${currentDeskBooking.bookingId}|${currentDeskBooking.start?.dateTime}` : '';
-  const policy = useBookingPolicy(currentDeskBooking ? resourcePolicy(currentDeskBooking.resourceId) : undefined);
-  // A policy that could not be read is asked for again when the booking or the day changes.
-  const retryFailedPolicy = useEffectEvent(() => {
-    if (policy.status === 'failed') policy.retry();
-  });
-  useEffect(() => {
-    if (bookingKey) retryFailedPolicy();
-  }, [bookingKey, dateKey]);
+  // A policy that could not be read is asked for again for another booking or day.
+  const policy = useBookingPolicy(currentDeskBooking ? resourcePolicy(currentDeskBooking.resourceId) : undefined, `${bookingKey}|${dateKey}`);
   const loading = props.loading || (!!currentDeskBooking && policy.status === 'loading');
   const spinning = loading || drawnDate !== dateKey;
 
