@@ -5,11 +5,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useBookingWrites, useOnBookingWrite } from '../../core/booking/useBookingWrites';
+import { useWhosIn } from '../../core/booking/useWhosIn';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import type { OfficeChoice } from '../../core/slices/contextSlice';
 import { fetchEventList } from '../../core/slices/eventSlice';
-import { getWhosIn } from '../../core/slices/whosInSlice';
 import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import { ResourceTypeTarget } from '../../core/storage/valueSets';
@@ -81,7 +81,6 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const dedicated = context.dedicatedResources?.primaryDedicatedResource;
   const postWrites = useAppSelector((state) => state.refetch.posts);
   const workStatuses = useAppSelector((state) => state.workStatuses);
-  const whosIn = useAppSelector((state) => state.whosIn);
   const events = useAppSelector((state) => state.event.list.data);
   const member = typeof userContext.member === 'string' ? userContext.member : undefined;
   const isActive = !!userContext.isActive;
@@ -100,7 +99,9 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const currentDeskBooking = useMemo(() => bookingsOfDay(deskBookings, selectedDate)[0], [deskBookings, selectedDate]);
 
   // Who's in speaks of the chosen day and office only once it has been loaded for them.
-  const whosInIsCurrent = !officeId || (whosIn.office === officeId && !!whosIn.date && makeShortDate(whosIn.date) === makeShortDate(selectedDate));
+  // Loaded by the "In the Office" section below; reloaded here on a pull and after a booking write.
+  const whosIn = useWhosIn(selectedDate, currentOffice, false);
+  const whosInIsCurrent = !officeId || whosIn.isCurrent;
   const whosInState = { loading: whosIn.loading || !whosInIsCurrent, members: whosIn.members };
   const freeDedicated = hasFreeDedicatedResource(dedicated, whosInState, member);
   const dedicatedLoading = !!dedicated && whosInState.loading;
@@ -153,9 +154,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   useEffect(loadEvents, [loadEvents]);
 
   // Who's in follows only a change of day or office by itself; a pull or a booking of the member's own changes it too.
-  const reloadWhosIn = useCallback(() => {
-    if (currentOffice?._id) void dispatch(getWhosIn({ date: selectedDate, office: currentOffice }));
-  }, [dispatch, currentOffice, selectedDate]);
+  const reloadWhosIn = whosIn.reload;
 
   // A booking write anywhere (a sheet here, a screen over the tabs) changes who is in: one reload per write.
   useOnBookingWrite(reloadWhosIn);
