@@ -124,6 +124,8 @@ describe('changing a booking does what the member chose', () => {
   });
 
   test('a desk booked from its list card, whose policy allows repeats, is made a series', async () => {
+    // On a phone in London: the screen opens on the phone's today, which a phone west of London can still
+    // have after London's has ended.
     await withSignedInApp(async ({ page, workspace, errors }) => {
       await page.getByTestId('tab-hotdesks').click();
       await page.getByTestId('resource-card-desk-lon-a1').click();
@@ -151,7 +153,7 @@ describe('changing a booking does what the member chose', () => {
       assert.match(String(ruleOf(made[0])), /FREQ=WEEKLY/);
       assert.match(String(ruleOf(made[0])), /COUNT=3/);
       assert.deepEqual(unexpected, []);
-    });
+    }, undefined, { timezoneId: 'Europe/London' });
   });
 
   test('an edit screen closed while its Confirm is held back still books, says so, and the home schedule shows it', async () => {

@@ -23,13 +23,20 @@ const PICTURE = resolve(__dirname, '..', 'assets', 'logo.png');
 
 type Stored = Record<string, unknown> & { _id: string };
 
-/** Opens the app signed in on the dashboard, once its schedule has come to rest. */
+/**
+ * Opens the app signed in on the dashboard, once its schedule has come to rest. The phone is in London, where
+ * the seeds count their days, so its today is the office's whatever the host's zone and hour.
+ */
 async function withDashboard(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  await withSignedInApp(async (app) => {
-    await app.page.getByTestId('dashboard').waitFor(WAIT);
-    await app.page.getByTestId('schedule-status').waitFor(WAIT);
-    await run(app);
-  }, arrange);
+  await withSignedInApp(
+    async (app) => {
+      await app.page.getByTestId('dashboard').waitFor(WAIT);
+      await app.page.getByTestId('schedule-status').waitFor(WAIT);
+      await run(app);
+    },
+    arrange,
+    { timezoneId: 'Europe/London' },
+  );
 }
 
 /** The two-digit day of the month the browser's calendar gives an instant: the strip's tile names. */
