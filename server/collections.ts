@@ -208,6 +208,149 @@ export interface IssueRecord extends Rec {
   createdAt: string;
 }
 
+/** A single sign-on an organisation offers on its sign-in screen; `path` is its address on the workspace. */
+export interface AuthProviderRecord extends Rec {
+  organization: string;
+  title: string;
+  path: string;
+}
+
+/** A password reset asked for an address, known or not. */
+export interface PasswordResetRecord extends Rec {
+  email: string;
+  organization: string;
+  at: string;
+}
+
+/** A tag as a member typed it, blanks and all. */
+export interface TagRecord extends Rec {
+  text: string;
+}
+
+export interface UserPreferencesRecord extends Rec {
+  user: string;
+  favoriteTeammates: string[];
+  prompts: Record<string, unknown>;
+  privacy: Partial<Record<'privateDeskBookings' | 'privateSpaceBookings', { enabled: boolean }>>;
+}
+
+/** A member's plan. */
+export interface MembershipRecord extends Rec {
+  member: string;
+  name: string;
+  startDate: string;
+  price: number;
+}
+
+/** A member's phone saying it joined an office's network. */
+export interface PresenceReportRecord extends Rec {
+  member: string;
+  type: 'wifi';
+  at: string;
+}
+
+export interface AmenityRecord extends Rec {
+  title: string;
+  icon: string;
+}
+
+/** A long-term assignment of a resource to a member; without `endDate` it runs on. */
+export interface MoveRecord extends Rec {
+  member: string;
+  resource: Pick<ResourceRecord, '_id' | 'name' | 'room' | 'type' | 'office'>;
+  startDate: string;
+  endDate?: string;
+}
+
+export interface MemberToolsFeatureRecord extends Rec {
+  slug: string;
+  enabled: boolean;
+}
+
+/** An uploaded file: prepared first, its bytes (base64) stored once they arrive. */
+export interface StoredFileRecord extends Rec {
+  contentType: string;
+  categoryName: string;
+  resourceName: string;
+  user?: string;
+  data?: string;
+}
+
+/** A message of the inbox: the organisation's notices ("admin") and members' messages. */
+export interface MessageThreadRecord extends Rec {
+  source: 'admin' | 'member';
+  createdAt: string;
+  subject: string;
+  content: string;
+  member: { name: string; image?: string };
+}
+
+export interface BenefitRecord extends Rec {
+  name: string;
+  description?: string;
+  image?: string;
+  coverImage?: string;
+  url?: string;
+  content?: string;
+  category: string;
+  locations: string[];
+}
+
+/** A help guide: written (`content`, HTML) or a link (`url`), for the offices it names or for all. */
+export interface GuideRecord extends Rec {
+  name: string;
+  content: string;
+  url: string;
+  locations: string[];
+}
+
+export interface IssueOptionRecord extends Rec {
+  label: string;
+  order: number;
+  category: 'severity' | 'priority';
+}
+
+/** A kind of ticket, offered in the offices where it is enabled. */
+export interface IssueCategoryRecord extends Rec {
+  label: string;
+  type: string;
+  locations: { location: string; enabled: boolean }[];
+}
+
+/** A comment on a ticket; the member sees only the public ones. */
+export interface IssueCommentRecord extends Rec {
+  issue: string;
+  text: string;
+  member: string;
+  createdAt: string;
+  public: boolean;
+}
+
+/** A billing document: an invoice, credit note or overpayment. */
+export interface PaymentRecord extends Rec {
+  member: string;
+  number: string;
+  documentType: string;
+  status: string;
+  date: string;
+  dueDate?: string;
+  periodStart?: string;
+  periodEnd?: string;
+  totalAmount: number;
+  convertedAmounts?: { total: number };
+  currency: string;
+  linkedDocuments?: { url: string }[];
+  isPersonal: boolean;
+}
+
+/** An order from the shop. */
+export interface OrderRecord extends Rec {
+  member: string;
+  status: string;
+  total: number;
+  createdAt: string;
+}
+
 /** The whole record of each collection, by the collection's name: as the seed writes it. */
 export interface Records {
   offices: OfficeRecord;
@@ -216,34 +359,34 @@ export interface Records {
   teams: TeamRecord;
   members: MemberRecord;
   orgMemberships: OrgMembershipRecord;
-  authProviders: Rec;
-  passwordResets: Rec;
-  tags: Rec;
+  authProviders: AuthProviderRecord;
+  passwordResets: PasswordResetRecord;
+  tags: TagRecord;
   teamRoles: TeamRoleRecord;
-  userPreferences: Rec;
-  memberships: Rec;
-  presenceReports: Rec;
+  userPreferences: UserPreferencesRecord;
+  memberships: MembershipRecord;
+  presenceReports: PresenceReportRecord;
   visitors: VisitorRecord;
-  amenities: Rec;
-  moves: Rec;
+  amenities: AmenityRecord;
+  moves: MoveRecord;
   rates: RateRecord;
   /** Presence check-ins at an office. */
   checkins: PresenceCheckinRecord;
   customPages: CustomPageRecord;
-  memberToolsFeatures: Rec;
+  memberToolsFeatures: MemberToolsFeatureRecord;
   events: EventRecord;
   reservations: ReservationRecord;
   posts: PostRecord;
-  files: Rec;
-  messageThreads: Rec;
-  benefits: Rec;
-  links: Rec;
-  issueOptions: Rec;
-  issueCategories: Rec;
+  files: StoredFileRecord;
+  messageThreads: MessageThreadRecord;
+  benefits: BenefitRecord;
+  links: GuideRecord;
+  issueOptions: IssueOptionRecord;
+  issueCategories: IssueCategoryRecord;
   issues: IssueRecord;
-  issueComments: Rec;
-  payments: Rec;
-  orders: Rec;
+  issueComments: IssueCommentRecord;
+  payments: PaymentRecord;
+  orders: OrderRecord;
   workStatuses: WorkStatusRecord;
   resources: ResourceRecord;
   resourceTypes: ResourceTypeRecord;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BookingPolicyRule } from '../../src/core/types/BookingPolicyRule';
+import type { Collections } from '../collections';
 import type { Db } from '../db';
 import { BadRequest } from '../http';
 import type { Rec } from '../record';
@@ -315,7 +316,7 @@ function conflictDetails(db: Db, other: StoredBooking, span: Span): Record<strin
 }
 
 /** The long-term assignment ("moves") of a resource that runs at some time within the span. */
-export function activeAssignment(db: Db, resourceId: string, span: Span): Rec | undefined {
+export function activeAssignment(db: Db, resourceId: string, span: Span): Collections['moves'] | undefined {
   return db.collection('moves').find((move) => {
     if (idOf(move.resource) !== resourceId) return false;
     const from = instantOf(move.startDate);

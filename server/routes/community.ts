@@ -1,7 +1,7 @@
 import { absoluteFileUri } from '../files/fileTransfers';
 import { BadRequest } from '../http';
 import { listReply, queryValue } from '../query';
-import type { Collections, ReservationRecord } from '../collections';
+import type { Collections, PostRecord, ReservationRecord } from '../collections';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, pick, recordReply } from './routeHelpers';
@@ -57,6 +57,19 @@ function checkedAnswer(value: unknown): ReservationRecord['going'] {
   return value;
 }
 
+/** A field of a new post that is a text or left out; anything else is refused, not stored. */
+function optionalText(value: unknown, field: string): string | undefined {
+  if (value !== undefined && typeof value !== 'string') throw new BadRequest(`${field} must be a text`);
+  return value;
+}
+
+/** The offices a new post is for: none when left out. */
+function officeIds(value: unknown): string[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || !value.every((office) => typeof office === 'string')) throw new BadRequest('locations must be a list of office ids');
+  return value;
+}
+
 export function registerCommunityRoutes({ org }: Routers): void {
   org.add('GET', 'events', (ctx) => listReply(ctx, ctx.db.collection('events')));
   org.add('GET', 'events/:id', (ctx) => recordReply(ctx, findById(ctx, 'events')));
@@ -94,15 +107,14 @@ export function registerCommunityRoutes({ org }: Routers): void {
     const { title, description, url, image, locations } = bodyRecord(ctx);
     // The text is what a post needs; its title may be left empty.
     if (typeof description !== 'string' || description.trim() === '') throw new BadRequest('A post needs a text');
-    if (title !== undefined && typeof title !== 'string') throw new BadRequest('title must be a text');
-    const post: Rec = {
+    const post: PostRecord = {
       _id: newId('post'),
       type: 'info',
-      title: title ?? '',
+      title: optionalText(title, 'title') ?? '',
       description: description.trim(),
-      url,
-      image,
-      locations: Array.isArray(locations) ? locations : [],
+      url: optionalText(url, 'url'),
+      image: optionalText(image, 'image'),
+      locations: officeIds(locations),
       member: member._id,
       team: member.team,
       createdAt: new Date().toISOString(),

@@ -1,6 +1,6 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Collections, IssueRecord } from '../collections';
+import type { Collections, IssueCommentRecord, IssueRecord } from '../collections';
 import type { RouteContext } from '../router';
 import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, recordReply } from './routeHelpers';
 import type { Routers } from './routers';
@@ -61,7 +61,7 @@ export function registerHelpdeskRoutes({ org }: Routers): void {
     const { comments } = bodyRecord(ctx);
     if (!Array.isArray(comments) || comments.length === 0) throw new BadRequest('comments must be a non-empty list');
     const now = new Date().toISOString();
-    const stored = comments.map((comment: unknown) => {
+    const stored = comments.map((comment: unknown): IssueCommentRecord => {
       const { text, public: isPublic } = (comment ?? {}) as { text?: unknown; public?: unknown };
       if (typeof text !== 'string' || text.trim() === '') throw new BadRequest('A comment needs a text');
       return { _id: newId('comment'), issue: ticket._id, text, public: isPublic !== false, member: currentMember(ctx)._id, createdAt: now };

@@ -1,6 +1,6 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Collections, VisitorRecord } from '../collections';
+import type { Collections, PresenceReportRecord, VisitorRecord } from '../collections';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, currentMember, currentUser, findById, newId, ownRecords, recordReply, withPopulatedTeam } from './routeHelpers';
@@ -91,7 +91,7 @@ export function registerPeopleRoutes({ org }: Routers): void {
     const member = currentMember(ctx);
     const { type } = bodyRecord(ctx);
     if (type !== 'wifi') throw new BadRequest('Unknown presence type');
-    const report: Rec = { _id: newId('presence'), member: member._id, type, at: new Date().toISOString() };
+    const report: PresenceReportRecord = { _id: newId('presence'), member: member._id, type, at: new Date().toISOString() };
     ctx.db.collection('presenceReports').push(report);
     return { status: 201, body: report };
   });

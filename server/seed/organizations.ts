@@ -1,4 +1,4 @@
-import type { OrgMembershipRecord, UserRecord } from '../collections';
+import type { AuthProviderRecord, OrgMembershipRecord, UserRecord } from '../collections';
 import type { Rec } from '../record';
 import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './demoSignIn';
 import { demoCommunityMenuSettings } from './menu';
@@ -84,6 +84,6 @@ export function organizationMemberships(): OrgMembershipRecord[] {
 }
 
 /** Single-sign-on providers; the address is made on the workspace's own origin when asked. */
-export function authProviders(): Rec[] {
+export function authProviders(): AuthProviderRecord[] {
   return [{ _id: 'sso-northwind', organization: SSO_ORG_SLUG, title: 'Northwind SSO', path: `/sso/${SSO_ORG_SLUG}` }];
 }
