@@ -1,11 +1,22 @@
+import type { Amenity } from '../src/core/types/Amenity';
+import type { Assignment } from '../src/core/types/Assignment';
+import type { Benefit } from '../src/core/types/Benefit';
 import type { BusinessHours } from '../src/core/types/BusinessHours';
+import type { HowToGuide } from '../src/core/types/HowToGuide';
+import type { Invoice, InvoiceStatus } from '../src/core/types/Invoice';
+import type { IssueOption } from '../src/core/types/IssueOption';
+import type { MemberToolsFeature } from '../src/core/types/MemberToolsFeature';
+import type { MessageThread } from '../src/core/types/MessageThread';
+import type { TicketComment } from '../src/core/types/TicketComment';
+import type { UserPreferences } from '../src/core/types/UserPreferences';
 import type { Checkin, StoredBooking } from './booking/records';
 import type { Rec } from './record';
 
 // The records each collection keeps. The seed writes each record whole, as its type says; routes and tests
 // may store one with fields left out (an office without hours, a member without a name), so a collection
 // holds its records with every field but the id optional (bookings aside). A name missing from `Records`
-// is no collection.
+// is no collection. Where the app has a type for what a reply carries, the record builds on it, so a field
+// the workspace stores differently from what the app reads fails the type check.
 
 /** A sign-in account; `memberId` is its member in the demo organisation (the memberships name the others'). */
 export interface UserRecord extends Rec {
@@ -227,7 +238,8 @@ export interface TagRecord extends Rec {
   text: string;
 }
 
-export interface UserPreferencesRecord extends Rec {
+export interface UserPreferencesRecord extends Rec, UserPreferences {
+  _id: string;
   user: string;
   favoriteTeammates: string[];
   prompts: Record<string, unknown>;
@@ -249,23 +261,18 @@ export interface PresenceReportRecord extends Rec {
   at: string;
 }
 
-export interface AmenityRecord extends Rec {
+export interface AmenityRecord extends Rec, Amenity {
   title: string;
   icon: string;
 }
 
 /** A long-term assignment of a resource to a member; without `endDate` it runs on. */
-export interface MoveRecord extends Rec {
-  member: string;
+export interface MoveRecord extends Rec, Assignment {
   resource: Pick<ResourceRecord, '_id' | 'name' | 'room' | 'type' | 'office'>;
   startDate: string;
-  endDate?: string;
 }
 
-export interface MemberToolsFeatureRecord extends Rec {
-  slug: string;
-  enabled: boolean;
-}
+export interface MemberToolsFeatureRecord extends Rec, MemberToolsFeature {}
 
 /** An uploaded file: prepared first, its bytes (base64) stored once they arrive. */
 export interface StoredFileRecord extends Rec {
@@ -277,7 +284,7 @@ export interface StoredFileRecord extends Rec {
 }
 
 /** A message of the inbox: the organisation's notices ("admin") and members' messages. */
-export interface MessageThreadRecord extends Rec {
+export interface MessageThreadRecord extends Rec, MessageThread {
   source: 'admin' | 'member';
   createdAt: string;
   subject: string;
@@ -285,29 +292,20 @@ export interface MessageThreadRecord extends Rec {
   member: { name: string; image?: string };
 }
 
-export interface BenefitRecord extends Rec {
-  name: string;
-  description?: string;
-  image?: string;
-  coverImage?: string;
-  url?: string;
-  content?: string;
+export interface BenefitRecord extends Rec, Benefit {
   category: string;
   locations: string[];
 }
 
 /** A help guide: written (`content`, HTML) or a link (`url`), for the offices it names or for all. */
-export interface GuideRecord extends Rec {
-  name: string;
+export interface GuideRecord extends Rec, HowToGuide {
   content: string;
   url: string;
   locations: string[];
 }
 
-export interface IssueOptionRecord extends Rec {
-  label: string;
+export interface IssueOptionRecord extends Rec, IssueOption {
   order: number;
-  category: 'severity' | 'priority';
 }
 
 /** A kind of ticket, offered in the offices where it is enabled. */
@@ -318,28 +316,22 @@ export interface IssueCategoryRecord extends Rec {
 }
 
 /** A comment on a ticket; the member sees only the public ones. */
-export interface IssueCommentRecord extends Rec {
+export interface IssueCommentRecord extends Rec, TicketComment {
   issue: string;
-  text: string;
   member: string;
   createdAt: string;
   public: boolean;
 }
 
 /** A billing document: an invoice, credit note or overpayment. */
-export interface PaymentRecord extends Rec {
+export interface PaymentRecord extends Rec, Invoice {
   member: string;
   number: string;
-  documentType: string;
-  status: string;
+  documentType: NonNullable<Invoice['documentType']>;
+  status: InvoiceStatus;
   date: string;
-  dueDate?: string;
-  periodStart?: string;
-  periodEnd?: string;
   totalAmount: number;
-  convertedAmounts?: { total: number };
   currency: string;
-  linkedDocuments?: { url: string }[];
   isPersonal: boolean;
 }
 
