@@ -8,6 +8,7 @@ import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { openAccountSubPage } from './accountSteps';
 import { choose, londonDay, markerOf, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
+import { openEditFromList } from './listBookingSteps';
 import { WAIT, withSignedInApp } from './signInSteps';
 import { untilStill } from './waitSteps';
 
@@ -124,11 +125,7 @@ describe('changing a booking does what the member chose', () => {
 
   test('a desk booked from its list card, whose policy allows repeats, is made a series', async () => {
     await withSignedInApp(async ({ page, workspace, errors }) => {
-      await page.getByTestId('tab-hotdesks').click();
-      await page.getByTestId('resource-card-desk-lon-a1').click();
-      await page.getByTestId('availability-details-screen').waitFor(WAIT);
-      await page.getByTestId('availability-book-button').click();
-      await page.getByTestId('booking-edit-screen').waitFor(WAIT);
+      await openEditFromList(page, 'tab-hotdesks', 'desk-lon-a1');
       // A day the member holds no other desk.
       await choose(page, 'booking-start-picker', londonDay(4));
       await openSection(page, 'Recurrence', 'recurrence-panel');
@@ -155,11 +152,7 @@ describe('changing a booking does what the member chose', () => {
 
   test('an edit screen closed while its Confirm is held back still books, says so, and the home schedule shows it', async () => {
     await withSignedInApp(async ({ page, workspace, errors }) => {
-      await page.getByTestId('tab-calendar').click();
-      await page.getByTestId('resource-card-room-lon-thames').click();
-      await page.getByTestId('availability-details-screen').waitFor(WAIT);
-      await page.getByTestId('availability-book-button').click();
-      await page.getByTestId('booking-edit-screen').waitFor(WAIT);
+      await openEditFromList(page, 'tab-calendar', 'room-lon-thames');
       await page.getByTestId('booking-title-input').fill('Held back');
       await choose(page, 'booking-start-picker', `${londonDay(1)}T11:00`);
       await previewReady(page);
