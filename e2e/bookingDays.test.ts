@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { dayStart, dayText } from '../server/booking/zoneDays';
 import type { CollectionName } from '../server/collections';
 import { openAccountSubPage } from './accountSteps';
-import { acceptAlert } from './alertSteps';
+import { acceptAlert, acceptSheetAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
@@ -133,8 +133,7 @@ async function bookFromTile(page: Page, day: string, zone: string): Promise<stri
   await untilStill(sheet);
   await screenshot(page, `booking-days-quick-book-${zone.replace('/', '-')}`);
   await sheet.getByTestId('book-button').click();
-  await acceptAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
-  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+  await acceptSheetAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
   return desk;
 }
 
