@@ -14,7 +14,7 @@ function isAnswer(value: unknown): value is ReservationRecord['going'] {
 }
 
 /** A post with its author, team and event filled in as far as "$populate" asks ("member.name", ...). */
-function populatePost(ctx: RouteContext, post: Rec): Rec {
+function populatePost(ctx: RouteContext, post: Collections['posts']): Rec {
   const paths = queryValue(ctx, '$populate')?.split(',') ?? [];
   const fieldsOf = (reference: string) => paths.filter((path) => path.startsWith(`${reference}.`)).map((path) => path.slice(reference.length + 1));
   const populated: Rec = withAbsoluteImage(ctx, post);
@@ -27,15 +27,15 @@ function populatePost(ctx: RouteContext, post: Rec): Rec {
   return populated;
 }
 
-function withAbsoluteImage(ctx: RouteContext, post: Rec): Rec {
+function withAbsoluteImage(ctx: RouteContext, post: Collections['posts']): Rec {
   return post.image === undefined ? post : { ...post, image: absoluteFileUri(post.image, ctx.req.headers.host) };
 }
 
-function newestFirst(posts: Rec[]): Rec[] {
+function newestFirst(posts: Collections['posts'][]): Collections['posts'][] {
   return [...posts].sort((a, b) => Number(!!b.pinned) - Number(!!a.pinned) || String(b.createdAt).localeCompare(String(a.createdAt)));
 }
 
-function ownReservation(ctx: RouteContext, member: Rec, id: string): Collections['reservations'] {
+function ownReservation(ctx: RouteContext, member: Collections['members'], id: string): Collections['reservations'] {
   const reservation = findById(ctx, 'reservations', id);
   if (reservation.member !== member._id) throw new BadRequest('Not your reservation', 403);
   return reservation;

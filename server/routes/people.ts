@@ -1,7 +1,6 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
 import type { Collections, PresenceReportRecord, VisitorRecord } from '../collections';
-import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, currentMember, currentUser, findById, newId, ownRecords, recordReply, withPopulatedTeam } from './routeHelpers';
 import type { Routers } from './routers';
@@ -9,11 +8,11 @@ import type { Routers } from './routers';
 // Fields a member may change on their own profile.
 const MEMBER_FIELDS = ['name', 'image', 'description', 'tags', 'twitter', 'facebook', 'linkedin', 'portalPrivacy', 'lastSeen'];
 
-function teamOf(ctx: RouteContext, member: Rec): Rec | undefined {
+function teamOf(ctx: RouteContext, member: Collections['members']): Collections['teams'] | undefined {
   return ctx.db.record('teams', member.team);
 }
 
-function rolesOf(ctx: RouteContext, member: Rec): Collections['teamRoles'][] {
+function rolesOf(ctx: RouteContext, member: Collections['members']): Collections['teamRoles'][] {
   return ctx.db.collection('teamRoles').filter((role) => role.member === member._id);
 }
 

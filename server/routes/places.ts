@@ -2,30 +2,29 @@ import { dayStart, dayText, isTimeZone } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
 import type { Collections, PresenceCheckinRecord } from '../collections';
-import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { absolutePictureUri } from '../floorplans/floorplanRoute';
 import { bodyRecord, currentMember, findById, newId, ownRecords, recordReply } from './routeHelpers';
 import type { Routers } from './routers';
 
-function openCheckin(ctx: RouteContext, member: Rec): Collections['checkins'] | undefined {
+function openCheckin(ctx: RouteContext, member: Collections['members']): Collections['checkins'] | undefined {
   return ctx.db.collection('checkins').find((checkin) => checkin.member === member._id && !checkin.end);
 }
 
 /** The floor with its picture addressed on this workspace's origin, as a phone needs it. */
-function withPictureOrigin(ctx: RouteContext, floor: Rec): Rec {
+function withPictureOrigin(ctx: RouteContext, floor: Collections['floors']): Collections['floors'] {
   const background = floor.background as Record<string, unknown> | undefined;
   if (!background) return floor;
   return { ...floor, background: { ...background, uri: absolutePictureUri(background.uri, ctx.req.headers.host) } };
 }
 
 /** The first desk of the office that no booking of the member's day holds, if any. */
-function suggestDesk(ctx: RouteContext, office: string, day: string): Rec | undefined {
+function suggestDesk(ctx: RouteContext, office: string, day: string): Collections['resources'] | undefined {
   const taken = new Set(
     ctx.db
       .collection('bookings')
-      .filter((booking) => !booking.canceled && String((booking.start as { dateTime?: string } | undefined)?.dateTime ?? '').startsWith(day))
-      .map((booking) => booking.resourceId ?? booking.resource),
+      .filter((booking) => !booking.canceled && booking.start.dateTime.startsWith(day))
+      .map((booking) => booking.resourceId),
   );
   return ctx.db
     .collection('resources')
