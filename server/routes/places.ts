@@ -1,4 +1,5 @@
-import { dayStart, dayText, isTimeZone } from '../booking/zoneDays';
+import { occurrenceSpans } from '../booking/occurrences';
+import { dayStart, dayText, isTimeZone, startOfNextDay } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
 import type { Collections, PresenceCheckinRecord } from '../collections';
@@ -18,12 +19,14 @@ function withPictureOrigin(ctx: RouteContext, floor: Collections['floors']): Col
   return { ...floor, background: { ...background, uri: absolutePictureUri(background.uri, ctx.req.headers.host) } };
 }
 
-/** The first desk of the office that no booking of the member's day holds, if any. */
-function suggestDesk(ctx: RouteContext, office: string, day: string): Collections['resources'] | undefined {
+/** The first desk of the office that no booking holds at any time of the office's day, if any. */
+function suggestDesk(ctx: RouteContext, office: string, day: string, zone: string): Collections['resources'] | undefined {
+  const start = dayStart(day, zone);
+  const officeDay = { start, end: startOfNextDay(start, zone) };
   const taken = new Set(
     ctx.db
       .collection('bookings')
-      .filter((booking) => !booking.canceled && booking.start.dateTime.startsWith(day))
+      .filter((booking) => !booking.canceled && occurrenceSpans(booking, officeDay).length > 0)
       .map((booking) => booking.resourceId),
   );
   return ctx.db
@@ -73,7 +76,7 @@ export function registerPlaceRoutes({ org }: Routers): void {
     const zone = isTimeZone(timezone) ? timezone : 'UTC';
     const day = dayText(Date.parse(date), zone);
     // Nothing is suggested for a day the office is closed, nor when every desk is taken.
-    const desk = isOpenOn(ctx, office, day) ? suggestDesk(ctx, office, day) : undefined;
+    const desk = isOpenOn(ctx, office, day) ? suggestDesk(ctx, office, day, zone) : undefined;
     if (!desk) return { body: undefined };
     return {
       body: {
