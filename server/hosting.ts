@@ -49,7 +49,7 @@ export function customPageOrigins(db: Db, host: string | undefined): string[] {
   const origins = pages
     .filter((page) => page.type === 'iframe')
     .flatMap((page) => {
-      const url = (page.options as { url?: unknown } | undefined)?.url;
+      const url = page.options?.url;
       return typeof url === 'string' && url.startsWith(INTRANET_PREFIX) ? intranetOrigins(host) : [originOf(url)];
     })
     .filter((origin): origin is string => origin !== undefined);
