@@ -16,7 +16,6 @@ import { mergeBusinessHours, organizationDefaultHours } from '../src/core/time/m
 import type { MemberToolsFeature } from '../src/core/types/MemberToolsFeature';
 import type { Office } from '../src/core/types/Office';
 import type { OfficeHoursEntry } from '../src/core/types/OfficeHoursEntry';
-import type { Organization } from '../src/core/types/Organization';
 import type { UserContext } from '../src/core/types/UserContext';
 import { keyById } from '../src/core/utils/keyById';
 import { usableAmenities, usableFloors, usableResourceTypes } from '../src/shell/bootstrap/contextRecords';
@@ -47,7 +46,7 @@ export const DEMO_USER_CONTEXT: UserContext = {
 };
 // Each office with its hours laid over the organisation's, as the app reads them; its slot rules take
 // them from the office.
-const DEFAULT_HOURS = organizationDefaultHours((seed.organization as unknown as Organization).settings?.businessHours);
+const DEFAULT_HOURS = organizationDefaultHours(seed.organization.settings?.businessHours);
 const OFFICES = collection('offices').map((office) => {
   const entry = collection('officeHours').find((hours) => hours.office === office._id) as OfficeHoursEntry | undefined;
   return { ...office, businessHours: mergeBusinessHours(DEFAULT_HOURS, entry) } as unknown as Office;

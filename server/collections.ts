@@ -7,6 +7,7 @@ import type { Invoice, InvoiceStatus } from '../src/core/types/Invoice';
 import type { IssueOption } from '../src/core/types/IssueOption';
 import type { MemberToolsFeature } from '../src/core/types/MemberToolsFeature';
 import type { MessageThread } from '../src/core/types/MessageThread';
+import type { Organization } from '../src/core/types/Organization';
 import type { TicketComment } from '../src/core/types/TicketComment';
 import type { UserPreferences } from '../src/core/types/UserPreferences';
 import type { Checkin, StoredBooking } from './booking/records';
@@ -17,6 +18,11 @@ import type { Rec } from './record';
 // holds its records with every field but the id optional (bookings aside). A name missing from `Records`
 // is no collection. Where the app has a type for what a reply carries, the record builds on it, so a field
 // the workspace stores differently from what the app reads fails the type check.
+
+/** An organisation of the workspace, with its settings groups; `email` is its help address. */
+export interface OrganizationRecord extends Rec, Organization {
+  email?: string;
+}
 
 /** A sign-in account; `memberId` is its member in the demo organisation (the memberships name the others'). */
 export interface UserRecord extends Rec {

@@ -1,3 +1,4 @@
+import type { OrganizationSettings } from '../../src/core/types/Organization';
 import type { MemberRecord, ResourceRecord, SeedRecords } from '../collections';
 import { seedResourceTypes } from './resources';
 
@@ -14,7 +15,7 @@ const TEAM = 'team-nw-research';
 /** The member record of the single-sign-on user (the demo organisation's Priya) in Northwind. */
 export const NORTHWIND_SSO_MEMBER = 'member-nw-priya';
 
-export function northwindSettings(): Record<string, unknown> {
+export function northwindSettings(): OrganizationSettings {
   return {
     community: {
       accentColor: '#5B3FD1',

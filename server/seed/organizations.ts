@@ -1,5 +1,4 @@
-import type { AuthProviderRecord, OrgMembershipRecord, UserRecord } from '../collections';
-import type { Rec } from '../record';
+import type { AuthProviderRecord, OrganizationRecord, OrgMembershipRecord, UserRecord } from '../collections';
 import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './demoSignIn';
 import { demoCommunityMenuSettings } from './menu';
 import { NORTHWIND_SSO_MEMBER, northwindSettings } from './northwind';
@@ -17,7 +16,7 @@ export const CUSTOM_ROLE_EMAIL = 'jo.reception@example.com';
 export const SSO_ORG_SLUG = 'northwind';
 
 /** The demo organisation: its community colours and menu, and its settings groups. */
-export function demoOrganization(): Rec {
+export function demoOrganization(): OrganizationRecord {
   return {
     _id: 'org-brightwave',
     name: 'Brightwave Studios',
@@ -43,7 +42,7 @@ export function demoOrganization(): Rec {
   };
 }
 
-export function otherOrganizations(): Rec[] {
+export function otherOrganizations(): OrganizationRecord[] {
   return [
     {
       _id: 'org-northwind',
