@@ -2,6 +2,9 @@ import type { Amenity } from '../src/core/types/Amenity';
 import type { Assignment } from '../src/core/types/Assignment';
 import type { Benefit } from '../src/core/types/Benefit';
 import type { BusinessHours } from '../src/core/types/BusinessHours';
+import type { Floor } from '../src/core/types/Floor';
+import type { FloorplanShape } from '../src/core/types/FloorplanShape';
+import type { FloorplanZone } from '../src/core/types/FloorplanZone';
 import type { HowToGuide } from '../src/core/types/HowToGuide';
 import type { Invoice, InvoiceStatus } from '../src/core/types/Invoice';
 import type { IssueOption } from '../src/core/types/IssueOption';
@@ -43,16 +46,14 @@ export interface OfficeHoursRecord extends Rec {
   businessHours: Partial<BusinessHours>;
 }
 
-export interface FloorRecord extends Rec {
-  name: string;
-  office: string;
+export interface FloorRecord extends Rec, Floor {
   order: number;
   slug: string;
   floor: number;
   isOpen: boolean;
   simpleFloorplan: boolean;
-  shapes: Rec[];
-  zones: Rec[];
+  shapes: FloorplanShape[];
+  zones: FloorplanZone[];
 }
 
 export interface TeamRecord extends Rec {

@@ -24,7 +24,7 @@ export function isFileTransferPath(path: string): boolean {
 }
 
 /** A stored file's path ("/files/...") made absolute on the origin the request came to; other values unchanged. */
-export function absoluteFileUri(uri: unknown, host: string | undefined): unknown {
+export function absoluteFileUri<Uri>(uri: Uri, host: string | undefined): Uri | string {
   return absoluteAddress(uri, STORED_FILE_PREFIX, host);
 }
 

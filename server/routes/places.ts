@@ -14,7 +14,7 @@ function openCheckin(ctx: RouteContext, member: Collections['members']): Collect
 
 /** The floor with its picture addressed on this workspace's origin, as a phone needs it. */
 function withPictureOrigin(ctx: RouteContext, floor: Collections['floors']): Collections['floors'] {
-  const background = floor.background as Record<string, unknown> | undefined;
+  const { background } = floor;
   if (!background) return floor;
   return { ...floor, background: { ...background, uri: absolutePictureUri(background.uri, ctx.req.headers.host) } };
 }
