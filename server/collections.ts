@@ -1,7 +1,10 @@
 import type { Amenity } from '../src/core/types/Amenity';
 import type { Assignment } from '../src/core/types/Assignment';
 import type { Benefit } from '../src/core/types/Benefit';
+import type { BookingPolicy } from '../src/core/types/BookingPolicy';
 import type { BusinessHours } from '../src/core/types/BusinessHours';
+import type { Event } from '../src/core/types/Event';
+import type { EventReservation } from '../src/core/types/EventReservation';
 import type { Floor } from '../src/core/types/Floor';
 import type { FloorplanShape } from '../src/core/types/FloorplanShape';
 import type { FloorplanZone } from '../src/core/types/FloorplanZone';
@@ -10,9 +13,18 @@ import type { Invoice, InvoiceStatus } from '../src/core/types/Invoice';
 import type { IssueOption } from '../src/core/types/IssueOption';
 import type { MemberToolsFeature } from '../src/core/types/MemberToolsFeature';
 import type { MessageThread } from '../src/core/types/MessageThread';
+import type { Office } from '../src/core/types/Office';
+import type { OfficeHoursEntry } from '../src/core/types/OfficeHoursEntry';
 import type { Organization } from '../src/core/types/Organization';
+import type { Rate } from '../src/core/types/Rate';
+import type { Resource } from '../src/core/types/Resource';
+import type { ResourceType } from '../src/core/types/ResourceType';
+import type { Team } from '../src/core/types/Team';
+import type { TeamMembership } from '../src/core/types/TeamMembership';
 import type { TicketComment } from '../src/core/types/TicketComment';
 import type { UserPreferences } from '../src/core/types/UserPreferences';
+import type { Visitor } from '../src/core/types/Visitor';
+import type { WorkStatus } from '../src/core/types/WorkStatus';
 import type { Checkin, StoredBooking } from './booking/records';
 import type { Rec } from './record';
 
@@ -34,14 +46,14 @@ export interface UserRecord extends Rec {
   memberId: string;
 }
 
-export interface OfficeRecord extends Rec {
+export interface OfficeRecord extends Rec, Office {
   name: string;
   isOpen: boolean;
   timezone: string;
   address: string;
 }
 
-export interface OfficeHoursRecord extends Rec {
+export interface OfficeHoursRecord extends Rec, OfficeHoursEntry {
   office: string;
   businessHours: Partial<BusinessHours>;
 }
@@ -56,7 +68,7 @@ export interface FloorRecord extends Rec, Floor {
   zones: FloorplanZone[];
 }
 
-export interface TeamRecord extends Rec {
+export interface TeamRecord extends Rec, Team {
   name: string;
   office?: string;
   email?: string;
@@ -82,7 +94,7 @@ export interface OrgMembershipRecord extends Rec {
   member?: string;
 }
 
-export interface ResourceRecord extends Rec {
+export interface ResourceRecord extends Rec, Resource {
   name: string;
   type: string;
   office: string;
@@ -106,7 +118,8 @@ export interface ResourceRecord extends Rec {
   qrToken?: string;
 }
 
-export interface ResourceTypeRecord extends Rec {
+export interface ResourceTypeRecord extends Rec, ResourceType {
+  _id: string;
   type: string;
   title: string;
   name: string;
@@ -117,7 +130,7 @@ export interface ResourceTypeRecord extends Rec {
   canAssign: boolean;
 }
 
-export interface BookingPolicyRecord extends Rec {
+export interface BookingPolicyRecord extends Rec, BookingPolicy {
   name: string;
   activeMemberRule?: {
     allowsRecurring: boolean;
@@ -130,20 +143,20 @@ export interface BookingPolicyRecord extends Rec {
   };
 }
 
-export interface TeamRoleRecord extends Rec {
+export interface TeamRoleRecord extends Rec, TeamMembership {
   member: string;
   team: string;
   role: 'teamlead' | 'member';
 }
 
 /** A guest a member has invited before. */
-export interface VisitorRecord extends Rec {
+export interface VisitorRecord extends Rec, Visitor {
   member: string;
   name: string;
   email?: string;
 }
 
-export interface RateRecord extends Rec {
+export interface RateRecord extends Rec, Rate {
   name: string;
   price: number;
   intervalLength: 'once' | 'hour' | 'day' | 'month';
@@ -151,13 +164,14 @@ export interface RateRecord extends Rec {
 }
 
 /** A member's day away from the office ("YYYY-MM-DD"). */
-export interface WorkStatusRecord extends Rec {
+export interface WorkStatusRecord extends Rec, WorkStatus {
+  _id: string;
   member: string;
   date: string;
   status: 'remote' | 'off-work';
 }
 
-export interface EventRecord extends Rec {
+export interface EventRecord extends Rec, Event {
   title: string;
   description?: string;
   start: string;
@@ -166,7 +180,7 @@ export interface EventRecord extends Rec {
   office: string;
   where?: string;
   links?: string[];
-  status: string;
+  status: NonNullable<Event['status']>;
   limit: number;
   /** How many answered "yes" and "interested". */
   reservations?: Partial<Record<'yes' | 'interested', number>>;
@@ -188,7 +202,8 @@ export interface PostRecord extends Rec {
 }
 
 /** A member's answer to an event. */
-export interface ReservationRecord extends Rec {
+export interface ReservationRecord extends Rec, EventReservation {
+  _id: string;
   event: string;
   member: string;
   going: 'yes' | 'interested' | 'no';
