@@ -21,6 +21,7 @@ import type { Resource } from '../src/core/types/Resource';
 import type { ResourceType } from '../src/core/types/ResourceType';
 import type { Team } from '../src/core/types/Team';
 import type { TeamMembership } from '../src/core/types/TeamMembership';
+import type { Ticket } from '../src/core/types/Ticket';
 import type { TicketComment } from '../src/core/types/TicketComment';
 import type { UserPreferences } from '../src/core/types/UserPreferences';
 import type { Visitor } from '../src/core/types/Visitor';
@@ -226,17 +227,12 @@ export interface CustomPageRecord extends Rec {
   options: Record<string, unknown>;
 }
 
-/** A helpdesk ticket. */
-export interface IssueRecord extends Rec {
+/** A helpdesk ticket; its status may be one a newer help desk uses and the app does not know. */
+export interface IssueRecord extends Rec, Omit<Ticket, 'status'> {
   number: number;
   member: string;
-  subject: string;
-  message?: unknown;
   status: string;
-  type?: unknown;
-  severity?: unknown;
-  priority?: unknown;
-  attachments: unknown[];
+  attachments: string[];
   lastActivity: string;
   createdAt: string;
 }
