@@ -85,6 +85,13 @@ export interface MemberRecord extends Rec {
   status?: string;
   tags?: string[];
   description?: string | null;
+  image?: string | null;
+  twitter?: string;
+  facebook?: string;
+  linkedin?: string;
+  portalPrivacy?: { hide?: boolean };
+  /** When the member last looked at the inbox. */
+  lastSeen?: string;
 }
 
 /** Who may sign in to which organisation, with what permission (and, beyond the demo one, as which member). */
