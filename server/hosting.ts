@@ -45,7 +45,7 @@ function originOf(address: unknown): string | undefined {
  */
 export function customPageOrigins(db: Db, host: string | undefined): string[] {
   const organizations = [db.seed.organization, ...db.seed.otherOrganizations];
-  const pages = organizations.flatMap((organization) => db.forOrganization(String(organization.slug)).collection('customPages'));
+  const pages = organizations.flatMap((organization) => db.forOrganization(organization.slug).collection('customPages'));
   const origins = pages
     .filter((page) => page.type === 'iframe')
     .flatMap((page) => {
