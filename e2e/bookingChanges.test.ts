@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { acceptAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
@@ -10,7 +10,7 @@ import { choose, londonDay, markerOf, withFloorplanPage } from './floorplanSteps
 import { closeBrowser, screenshot } from './harness';
 import { openEditFromList } from './listBookingSteps';
 import { WAIT, withSignedInApp } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -26,14 +26,7 @@ const ruleOf = (booking: Stored | undefined) => (booking?.recurrence as { rrule?
 
 /** Waits for the preview of the booking as it now stands to allow Confirm. */
 async function previewReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="confirm-booking-button"]');
-    return !!button && button.getAttribute('aria-disabled') !== 'true' && button.getAttribute('aria-busy') !== 'true';
-  }, undefined, WAIT);
-}
-
-async function enabled(page: Page, control: Locator): Promise<void> {
-  await page.waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', await control.elementHandle(), WAIT);
+  await untilEnabled(page.getByTestId('confirm-booking-button'), { notBusy: true });
 }
 
 async function openSection(page: Page, title: string, panel: string): Promise<void> {
@@ -53,7 +46,7 @@ describe('changing a booking does what the member chose', () => {
       const sheet = page.getByTestId('booked-resource-sheet');
       await sheet.waitFor(WAIT);
       const edit = sheet.getByTestId('booked-resource-edit');
-      await enabled(page, edit);
+      await untilEnabled(edit);
       await edit.click();
       await page.getByTestId('edit-mode-selection').waitFor(WAIT);
       await page.getByTestId('edit-mode-next').click();

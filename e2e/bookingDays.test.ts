@@ -11,7 +11,7 @@ import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -65,10 +65,7 @@ async function confirmOneDay(page: Page, day: string, where: string): Promise<vo
   await screen.waitFor(WAIT);
   await page.getByTestId('booking-start-picker').getByText(fieldDay(day), { exact: true }).waitFor(WAIT);
   await page.getByTestId('booking-edit-timeline').getByTestId('timeline-mark-selected').first().waitFor(WAIT);
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="confirm-booking-button"]');
-    return !!button && button.getAttribute('aria-disabled') !== 'true';
-  }, undefined, WAIT);
+  await untilEnabled(page.getByTestId('confirm-booking-button'));
   await expectNoSeriousViolations(page, PALETTE_COLOURS, `the edit screen from ${where}`);
   await page.getByTestId('confirm-booking-button').click();
 }
@@ -124,7 +121,7 @@ async function bookFromTile(page: Page, day: string, zone: string): Promise<stri
   await openHome(page);
   await chooseTile(page, day);
   const book = page.getByTestId('book-desk-button');
-  await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await book.elementHandle(), WAIT);
+  await untilEnabled(book);
   await book.click();
   const sheet = page.getByTestId('bottom-sheet').getByTestId('quick-booking-dialog');
   const desk = await sheet.getByTestId('suggested-resource-name').innerText(WAIT);

@@ -14,7 +14,7 @@ import { acceptAlert, acceptSheetAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, screenshot, type AppSession } from './harness';
 import { WAIT, withSignedInApp } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -124,7 +124,7 @@ describe('the dashboard', () => {
       await cancel.click();
       const confirm = page.getByRole('button', { name: 'Confirm Cancellation' });
       await confirm.waitFor(WAIT);
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      await untilEnabled(confirm);
       await confirm.click();
       await acceptAlert(page, /Success[\s\S]*Booking was successfully cancelled\./);
 
@@ -143,7 +143,7 @@ describe('the dashboard', () => {
       await workLocation(page, 'Remote');
       assert.equal(await dot.count(), 0);
       const book = page.getByTestId('book-desk-button');
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await book.elementHandle(), WAIT);
+      await untilEnabled(book);
       assert.match(await page.getByTestId('free-desks-count').innerText(), /^[1-9]\d* available desks in the office$/);
       await screenshot(page, 'dashboard-remote');
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the dashboard on a remote day');
