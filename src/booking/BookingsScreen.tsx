@@ -185,8 +185,8 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
 
   const onBookedResourceSelect = (resource: Resource) => {
     const sheet = makeBookedResourceSheet(resource, {
-      member: typeof userContext.member === 'string' ? userContext.member : undefined,
-      user: typeof userContext.user === 'string' ? userContext.user : undefined,
+      member: userContext.member,
+      user: userContext.user,
       creatorMayManage: false,
       teamRolesMap,
       officesMap,

@@ -167,8 +167,8 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
 
   const onBookedResourceSelect = (resource: Resource) => {
     const sheet = makeBookedResourceSheet(resource, {
-      member: typeof userContext.member === 'string' ? userContext.member : undefined,
-      user: typeof userContext.user === 'string' ? userContext.user : undefined,
+      member: userContext.member,
+      user: userContext.user,
       creatorMayManage: true,
       teamRolesMap,
       officesMap,
