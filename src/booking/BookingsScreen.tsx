@@ -23,6 +23,7 @@ import { StyledContainer } from '../ui/components/StyledContainer';
 import { Text } from '../ui/components/Text';
 import { CustomHeader } from '../ui/header/CustomHeader';
 import { useOffice } from '../ui/hooks/useOffice';
+import { freeResourceEditParams } from '../ui/navigation/bookingRouteResource';
 import type { BookingsScreenParams, RootStackParamList } from '../ui/navigation/routes';
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
@@ -174,10 +175,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     dispatch(setResourceFilter(range.start && range.end ? { start: range.start, end: range.end } : {}));
     const item = { ...resource, allDay: allDay ?? false };
     if (floorplanView) {
-      navigation.navigate('ResourceBookingEdit', {
-        resource: { ...item, id: resource._id },
-        onComplete: () => navigation.dispatch(StackActions.popToTop()),
-      });
+      navigation.navigate('ResourceBookingEdit', freeResourceEditParams(item, item.allDay, () => navigation.dispatch(StackActions.popToTop())));
     } else {
       navigation.navigate('ResourceBookingCreateFlow', { screen: 'AvailabilityDetails', params: { item, occurrences: items } });
     }

@@ -22,6 +22,7 @@ import { CustomHeader } from '../ui/header/CustomHeader';
 import { EmptyScreenPlaceholder } from '../ui/components/EmptyScreenPlaceholder';
 import { ErrorWithRetry } from '../ui/components/ErrorWithRetry';
 import { ListLoadingPlaceholder } from '../ui/components/ListLoadingPlaceholder';
+import { freeResourceEditParams } from '../ui/navigation/bookingRouteResource';
 import type { TabScreenNavigationProp } from '../ui/navigation/routes';
 import { useFocusEffect } from '../ui/hooks/useFocusEffect';
 import { useOffice } from '../ui/hooks/useOffice';
@@ -150,19 +151,15 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
 
   const onResourceSelect = (resource: Resource) => {
     if (!date || !office) return;
-    const { visitor, ...record } = resource as Resource & { visitor?: unknown };
     const type = resourceTypes.find((entry) => entry.type === resource.type);
     dispatch(setResourceFilter(chooseBookingSlot(secondary, date, office)));
-    navigation.navigate('ResourceBookingEdit', {
-      visitor,
-      resource: { ...record, id: resource._id, allDay: type?.bookingMode === ResourceTypeBookingMode.Date },
-      onComplete: (reply?: unknown) => {
-        navigation.dispatch(StackActions.popToTop());
-        const availableFrom = bookingReplyStart(reply);
-        if (availableFrom) navigation.setParams({ resourceFilter: { availableFrom } });
-        dispatch(resetSecondaryFilters());
-      },
+    const params = freeResourceEditParams(resource, type?.bookingMode === ResourceTypeBookingMode.Date, (reply?: unknown) => {
+      navigation.dispatch(StackActions.popToTop());
+      const availableFrom = bookingReplyStart(reply);
+      if (availableFrom) navigation.setParams({ resourceFilter: { availableFrom } });
+      dispatch(resetSecondaryFilters());
     });
+    navigation.navigate('ResourceBookingEdit', params);
   };
 
   const onBookedResourceSelect = (resource: Resource) => {
