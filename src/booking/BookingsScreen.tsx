@@ -2,7 +2,6 @@ import { StackActions, useFocusEffect, useNavigation, type RouteProp } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPalette } from '../core/palette/ColorPalette';
 import { useService } from '../core/services/useService';
@@ -15,7 +14,7 @@ import type { Resource } from '../core/types/Resource';
 import { DisplayOptions, type ResourceListFilter } from '../core/types/ResourceListFilter';
 import type { ResourceType } from '../core/types/ResourceType';
 import type { TimelineOccurrence } from '../core/types/TimelineOccurrence';
-import { BookingEditBottomSheet, Floorplan, makeBookedResourceSheet } from '../floorplan';
+import { Floorplan, useBookedResourceSheet } from '../floorplan';
 import { ErrorWithRetry } from '../ui/components/ErrorWithRetry';
 import { FilterHeader } from '../ui/components/FilterHeader';
 import { PageScreenHeader } from '../ui/components/PageScreenHeader';
@@ -25,7 +24,6 @@ import { CustomHeader } from '../ui/header/CustomHeader';
 import { useOffice } from '../ui/hooks/useOffice';
 import { freeResourceEditParams } from '../ui/navigation/bookingRouteResource';
 import type { BookingsScreenParams, RootStackParamList } from '../ui/navigation/routes';
-import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
 import { ListLoading } from './components/ListLoading';
 import { readOrganizationZone } from './readOrganizationZone';
@@ -63,8 +61,6 @@ type Listed = { key: string; resources: ListedResource[]; items: Map<string, Tim
 export function BookingsScreen({ route }: BookingsScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { bottom } = useSafeAreaInsets();
-  const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { page, resourceFilter, selectedResource: selectedParam } = route.params;
 
   const office = useAppSelector((state) => state.context.office);
@@ -72,8 +68,6 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const floors = useAppSelector((state) => state.context.floors.data);
-  const userContext = useAppSelector((state) => state.context.userContext);
-  const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
   const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
   // The tab bar is drawn over the page, so the list's end stays clear of it.
   const tabBarHeight = useAppSelector((state) => state.layout?.footerMenu?.height ?? 0);
@@ -181,19 +175,8 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     }
   };
 
-  const onBookedResourceSelect = (resource: Resource) => {
-    const sheet = makeBookedResourceSheet(resource, {
-      member: userContext.member,
-      user: userContext.user,
-      creatorMayManage: false,
-      teamRolesMap,
-      officesMap,
-      hasBottomInset: bottom > 0,
-    });
-    if (!sheet) return;
-    const { height, ...inputs } = sheet;
-    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height);
-  };
+  // Here only the booking's member and their team leads manage it, not its creator.
+  const onBookedResourceSelect = useBookedResourceSheet(navigation, { creatorMayManage: false });
 
   const openFilter = () => {
     navigation.navigate('ResourceFilter', {
