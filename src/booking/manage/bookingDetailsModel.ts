@@ -8,7 +8,7 @@ import type { Visitor } from '../../core/types/Visitor';
 import { idOf } from '../../core/utils/idOf';
 import { isRecord } from '../../core/utils/isRecord';
 import { bookingRouteResource } from '../../ui/navigation/bookingRouteResource';
-import type { BookingCancellationItem, BookingDetailsItem, BookingRouteResource, OccurrenceDetails, ResourceFilterParams } from '../../ui/navigation/routes';
+import type { BookingCancellationItem, BookingDetailsItem, BookingRouteResource, OccurrenceDetails, PagePreselection } from '../../ui/navigation/routes';
 
 /** A member, team or visitor as the details name them. */
 export interface Party {
@@ -144,7 +144,7 @@ export function viewOnParams(
   booking: Booking,
   item: BookingDetailsItem,
   businessHours: BusinessHours,
-): { resourceFilter: ResourceFilterParams; selectedResource?: string } {
+): PagePreselection {
   const zone = booking.timezone || item.timezone || undefined;
   const shownStart = isRecurringBooking(booking) ? item.start : booking.start.dateTime;
   return {

@@ -42,6 +42,9 @@ export type ResourceFilterParams = {
   displayOptions?: Record<string, unknown>;
 };
 
+/** What an opener preselects on a bookings or floorplan page: the slot and floor, and the resource to centre on. */
+export type PagePreselection = { resourceFilter: ResourceFilterParams; selectedResource?: string };
+
 /** The bookings screen of "calendar", "hotdesks" and custom pages of type "calendar". */
 export type BookingsScreenParams = TabParams & {
   resourceFilter?: ResourceFilterParams;
