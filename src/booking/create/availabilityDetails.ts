@@ -6,10 +6,10 @@ import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 import { fa4ToFa5 } from '../../core/utils/fa4ToFa5';
 import { getOfficeName } from '../../core/utils/lookups';
 import { bookingRouteResource } from '../../ui/navigation/bookingRouteResource';
-import type { BookingEditParams } from '../../ui/navigation/routes';
+import type { AvailabilityDetailsParams, BookingEditParams } from '../../ui/navigation/routes';
 import { idOf } from '../../core/utils/idOf';
 
-export type AvailabilityItem = Resource & { allDay: boolean };
+export type AvailabilityItem = AvailabilityDetailsParams['item'];
 
 export interface AmenityLine {
   id: string;

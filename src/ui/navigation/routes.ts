@@ -9,6 +9,7 @@ import type { BookingItem } from '../../core/types/BookingItem';
 import type { OccurrenceResource } from '../../core/types/BookingOccurrence';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BusinessHours } from '../../core/types/BusinessHours';
+import type { Member } from '../../core/types/Member';
 import type { TabPage } from '../../core/types/MenuPage';
 import type { Neighborhood } from '../../core/types/Neighborhood';
 import type { Office } from '../../core/types/Office';
@@ -135,8 +136,11 @@ export type CompanyDetailsStackParamList = {
   MemberDetails: MemberDetailsParams;
 };
 
+/** A free resource of a bookings page's list, with its type's all-day flag and its booked occurrences. */
+export type AvailabilityDetailsParams = { item: Resource & { allDay: boolean }; occurrences?: TimelineOccurrence[] };
+
 export type BookingCreateFlowParamList = {
-  AvailabilityDetails: { item: Resource & { allDay: boolean }; occurrences?: TimelineOccurrence[] };
+  AvailabilityDetails: AvailabilityDetailsParams;
   BookingEdit: BookingEditParams;
   BookingSummary: BookingSummaryParams;
 };
@@ -188,10 +192,11 @@ export type BookingDetailsParams = {
 
 export type AssignedResourceDetailsParams = {
   assignment: Pick<Assignment, 'startDate' | 'endDate'>;
-  member?: { _id: string; [field: string]: unknown };
+  /** The assignee, whose record the screen loads by `_id`. */
+  member?: Pick<Member, '_id'> & Partial<Member>;
   locationName?: string;
   resourceName?: string;
-  resourceType?: { title?: string; [field: string]: unknown };
+  resourceType?: Partial<ResourceType>;
 };
 
 export type BookingUpdateFlowParamList = {
