@@ -1,8 +1,8 @@
+import { bookingPolicyOf, policyIdOf } from '../../core/booking/bookingPolicy';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import { getEndOfBusinessDay, getStartOfBusinessDay } from '../../core/time/businessHours';
 import { formatInZone } from '../../core/time/zones';
 import type { Booking } from '../../core/types/Booking';
-import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { Visitor } from '../../core/types/Visitor';
 import { idOf } from '../../core/utils/idOf';
@@ -105,19 +105,12 @@ export function cancellationItemOf(item: BookingDetailsItem, title: string, book
   return { name: item.name, size: item.size, title, location: item.location, ...booking };
 }
 
-/** The booking policy of the booked resource: the one the opener named, else the one the loaded booking's resource names. */
-export function bookingPolicyOf(item: BookingDetailsItem, booking: Booking | undefined): string | BookingPolicyRule | undefined {
-  const named = item.resourceId?.bookingPolicy;
-  if (named) return named;
-  return idOf(isRecord(booking?.resourceId) ? booking.resourceId.bookingPolicy : undefined);
-}
-
 /** The booked resource as the edit and cancellation routes take it: the item's texts, the loaded booking's ids. */
 export function routeResourceOf(item: BookingDetailsItem, booking: Booking): BookingRouteResource {
   return bookingRouteResource(
     {
       id: idOf(booking.resourceId),
-      bookingPolicy: bookingPolicyOf(item, booking),
+      bookingPolicy: policyIdOf(bookingPolicyOf(item.resourceId, booking.resourceId)),
       name: item.name,
       size: item.size,
       location: item.location,
