@@ -57,7 +57,7 @@ function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = ME
     }),
   );
   store.dispatch(setMainMenu({ mainMenu: menu, serverMenu: {} }));
-  store.dispatch(setUserContext({ userContext: { loaded: true, member: 'member-alex', team: 'team-design', office: 'office-london', isActive, name: 'Alex Morgan' } }));
+  store.dispatch(setUserContext({ userContext: { member: 'member-alex', team: 'team-design', office: 'office-london', isActive, name: 'Alex Morgan' } }));
   store.dispatch(setDedicatedResources({ dedicatedResources: dedicated ? [STUDIO_DESK] : [], primaryDedicatedResource: dedicated ? STUDIO_DESK : undefined }));
 }
 
