@@ -174,7 +174,7 @@ describe('FloorplanCustomPage', () => {
     const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('ResourceBookingEdit');
     const params = route?.params as { resource: Record<string, unknown>; onComplete: (reply: unknown) => void };
-    expect(params.resource).toMatchObject({ _id: 'd1', id: 'd1', allDay: true });
+    expect(params.resource).toMatchObject({ id: 'd1', allDay: true });
 
     act(() => params.onComplete([{ start: { dateTime: '2025-07-03T10:00:00' }, timezone: 'Europe/London' }]));
     expect(view.navigation.getCurrentRoute()?.name).toBe('floorplan-custom');
@@ -262,6 +262,27 @@ describe('two floorplan pages in one menu', () => {
     await waitFor(() => expect(view.askedTypes()).toHaveLength(4));
     expect(view.askedTypes().at(-1)).toBe('hotdesk,meeting_room');
     expect(view.askedQueries().at(-1)?.filter).toMatchObject({ room: 'floor-lon-1', availableFrom: '2025-07-02T09:00:00.000Z' });
+  });
+
+  test('each booking write makes the page in front ask once; the page behind asks once on its return, however many came', async () => {
+    const view = renderTwoPages();
+    await waitFor(() => expect(view.askedTypes()).toEqual(['hotdesk,meeting_room']));
+    act(() => view.navigation.navigate(SECOND.id));
+    await waitFor(() => expect(view.askedTypes()).toHaveLength(2));
+    for (const write of [1, 2]) {
+      act(() => {
+        view.store.dispatch(refetchBookings());
+      });
+      await waitFor(() => expect(view.askedTypes()).toHaveLength(2 + write));
+    }
+    await act(async () => {});
+    expect(view.askedTypes()).toEqual(['hotdesk,meeting_room', 'meeting_room', 'meeting_room', 'meeting_room']);
+
+    act(() => view.navigation.navigate(PAGE.id));
+    await waitFor(() => expect(view.askedTypes()).toHaveLength(5));
+    await act(async () => {});
+    expect(view.askedTypes()).toHaveLength(5);
+    expect(view.askedTypes().at(-1)).toBe('hotdesk,meeting_room');
   });
 
   test('a page behind another raises no alert for its empty answer', async () => {

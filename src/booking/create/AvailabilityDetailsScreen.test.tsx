@@ -45,7 +45,7 @@ test('shows the resource with its location and known amenities; "Book" opens the
   expect(screen.getByTestId('amenity-line-amenity-video')).toHaveTextContent('Video conferencing');
   expect(screen.queryByTestId('amenity-line-amenity-gone')).toBeNull();
   fireEvent.press(screen.getByTestId('availability-book-button'));
-  await waitFor(() => expect(editParams?.resource).toMatchObject({ id: 'room-1', officeId: 'office-lon', floor: 'First floor' }));
+  await waitFor(() => expect(editParams?.resource).toMatchObject({ id: 'room-1', office: 'office-lon', floor: 'First floor' }));
 });
 
 test('without known amenities the section is absent', async () => {

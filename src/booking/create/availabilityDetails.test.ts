@@ -28,10 +28,10 @@ test.each([
   expect(detailsTimelineItems([booked], range)).toEqual(items);
 });
 
-test('"Book" hands on the resource with its office id, floor name and booking policy', () => {
+test('"Book" hands on the resource with its office, floor name and booking policy', () => {
   const item = thamesItem({ bookingPolicy: 'policy-rooms', description: 'Not handed on' });
   expect(bookParams(item)).toEqual({
     id: 'room-1',
-    resource: { id: 'room-1', name: 'Thames', officeId: 'office-lon', floor: 'First floor', size: 8, timezone: 'Europe/London', type: 'meeting_room', allDay: false, bookingPolicy: 'policy-rooms' },
+    resource: { id: 'room-1', name: 'Thames', office: 'office-lon', floor: 'First floor', size: 8, timezone: 'Europe/London', type: 'meeting_room', allDay: false, bookingPolicy: 'policy-rooms' },
   });
 });

@@ -1,13 +1,14 @@
+import { bookingPolicyOf, policyIdOf } from '../../core/booking/bookingPolicy';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import { getEndOfBusinessDay, getStartOfBusinessDay } from '../../core/time/businessHours';
 import { formatInZone } from '../../core/time/zones';
 import type { Booking } from '../../core/types/Booking';
-import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { Visitor } from '../../core/types/Visitor';
 import { idOf } from '../../core/utils/idOf';
 import { isRecord } from '../../core/utils/isRecord';
-import type { BookingDetailsItem, OccurrenceDetails, ResourceFilterParams } from '../../ui/navigation/routes';
+import { bookingRouteResource } from '../../ui/navigation/bookingRouteResource';
+import type { BookingCancellationItem, BookingDetailsItem, BookingRouteResource, OccurrenceDetails, PagePreselection } from '../../ui/navigation/routes';
 
 /** A member, team or visitor as the details name them. */
 export interface Party {
@@ -100,35 +101,26 @@ export function occurrenceDetailsOf(item: BookingDetailsItem): OccurrenceDetails
 }
 
 /** The item handed to the cancellation routes, which they carry along unread. */
-export function cancellationItemOf(item: BookingDetailsItem, title: string, booking: Booking): Record<string, unknown> {
+export function cancellationItemOf(item: BookingDetailsItem, title: string, booking: Booking): BookingCancellationItem {
   return { name: item.name, size: item.size, title, location: item.location, ...booking };
 }
 
-export function cancellationResourceOf(item: BookingDetailsItem): Record<string, unknown> {
-  return { name: item.name, size: item.size, location: item.location, allDay: item.allDay, type: item.type };
-}
-
-/** The booking policy of the booked resource: the one the opener named, else the one the loaded booking's resource names. */
-export function bookingPolicyOf(item: BookingDetailsItem, booking: Booking | undefined): string | BookingPolicyRule | undefined {
-  const named = item.resourceId?.bookingPolicy;
-  if (named) return named;
-  return idOf(isRecord(booking?.resourceId) ? booking.resourceId.bookingPolicy : undefined);
-}
-
-export function editResourceOf(item: BookingDetailsItem, booking: Booking): Record<string, unknown> {
-  const bookingPolicy = idOf(bookingPolicyOf(item, booking));
-  return {
-    ...(bookingPolicy ? { bookingPolicy } : {}),
-    name: item.name,
-    size: item.size,
-    location: item.location,
-    timezone: item.timezone,
-    tentative: item.tentative,
-    type: item.type,
-    allDay: item.allDay,
-    id: idOf(booking.resourceId),
-    officeId: booking.office,
-  };
+/** The booked resource as the edit and cancellation routes take it: the item's texts, the loaded booking's ids. */
+export function routeResourceOf(item: BookingDetailsItem, booking: Booking): BookingRouteResource {
+  return bookingRouteResource(
+    {
+      id: idOf(booking.resourceId),
+      bookingPolicy: policyIdOf(bookingPolicyOf(item.resourceId, booking.resourceId)),
+      name: item.name,
+      size: item.size,
+      location: item.location,
+      timezone: item.timezone,
+      tentative: item.tentative,
+      type: item.type,
+      office: booking.office,
+    },
+    item.allDay,
+  );
 }
 
 /** The floor of the booking's resource, when the load populated it or named it. */
@@ -145,7 +137,7 @@ export function viewOnParams(
   booking: Booking,
   item: BookingDetailsItem,
   businessHours: BusinessHours,
-): { resourceFilter: ResourceFilterParams; selectedResource?: string } {
+): PagePreselection {
   const zone = booking.timezone || item.timezone || undefined;
   const shownStart = isRecurringBooking(booking) ? item.start : booking.start.dateTime;
   return {

@@ -52,7 +52,7 @@ function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = ME
     }),
   );
   store.dispatch(setMainMenu({ mainMenu: menu, serverMenu: {} }));
-  store.dispatch(setUserContext({ userContext: { loaded: true, member: 'member-alex', team: 'team-design', office: 'office-london', isActive, name: 'Alex Morgan' } }));
+  store.dispatch(setUserContext({ userContext: { member: 'member-alex', team: 'team-design', office: 'office-london', isActive, name: 'Alex Morgan' } }));
   store.dispatch(setDedicatedResources({ dedicatedResources: dedicated ? [STUDIO_DESK] : [], primaryDedicatedResource: dedicated ? STUDIO_DESK : undefined }));
 }
 
@@ -195,6 +195,18 @@ describe('FeedScreen', () => {
     await workLocation('In office');
     expect(within(status()).getByText('Desk A1')).toBeTruthy();
     expect(['checkin-button', 'scan-qr-button', 'checked-in'].filter((id) => screen.queryByTestId(id))).toEqual([]);
+  });
+
+  test("a desk policy that could not be read is read again when the member comes back to the day, and check-in is offered", async () => {
+    workspace.fault({ path: orgPath('booking-policies/policy-desks'), method: 'GET', status: 503, body: { message: 'Resting.' }, times: 1 });
+    renderDashboard();
+    await workLocation('In office');
+    expect(screen.queryByTestId('checkin-button')).toBeNull();
+    chooseDay(1);
+    await workspace.settle();
+    chooseDay(0);
+    expect(await screen.findByTestId('checkin-button', {}, WAIT)).toBeTruthy();
+    expect(requests('booking-policies/policy-desks')).toHaveLength(2);
   });
 
   test('check-in opens at a later drawing of the dashboard, whatever brought it, once its window has opened', async () => {
