@@ -1,8 +1,6 @@
 /**
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -26,7 +24,7 @@ import {
 import { store } from '../../core/store/store';
 import type { MenuPage } from '../../core/types/MenuPage';
 import type { Resource } from '../../core/types/Resource';
-import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { FeedScreen } from './FeedScreen';
 
 // A Wednesday at 11:00 in London, where the device is: the member's all-day desk today is open for check-in.
@@ -41,9 +39,6 @@ const MENU = [
   { id: 'dashboard', title: 'Home', navigationComponent: Blank },
   { id: 'schedule-custom', title: 'Schedule', type: 'schedule', navigationComponent: Blank },
 ] as MenuPage[];
-
-type Routes = { Feed: object | undefined; ResourceBookingUpdateFlow: object; ScanQRCode: undefined; NewPost: undefined; EventDetails: object; MemberDetails: object; 'schedule-custom': undefined };
-const Stack = createNativeStackNavigator<Routes>();
 
 function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = MENU } = {}) {
   signInFromSampleWorkspace(store);
@@ -62,22 +57,7 @@ function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = ME
 }
 
 function renderDashboard(params?: object) {
-  const navigation = createNavigationContainerRef<Routes>();
-  const view = renderWithSheet(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Feed" component={FeedScreen as never} initialParams={params} />
-        <Stack.Screen name="ResourceBookingUpdateFlow" component={Blank} />
-        <Stack.Screen name="ScanQRCode" component={Blank} />
-        <Stack.Screen name="NewPost" component={Blank} />
-        <Stack.Screen name="EventDetails" component={Blank} />
-        <Stack.Screen name="MemberDetails" component={Blank} />
-        <Stack.Screen name="schedule-custom" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return { ...view, navigation };
+  return renderHomeScreen(FeedScreen as never, { store, initialParams: params });
 }
 
 const requests = (path: string) => sent().filter((request) => request.path === path);
