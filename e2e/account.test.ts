@@ -117,6 +117,8 @@ describe('the account tab', () => {
           }),
         );
       },
+      // A phone in London: its tomorrow is the office's, whatever the host's zone and hour.
+      { timezoneId: LONDON },
     );
   });
 

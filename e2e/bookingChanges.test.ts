@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { acceptAlert } from './alertSteps';
+import { chooseDayTile } from './dayStripSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { openAccountSubPage } from './accountSteps';
 import { choose, londonDay, markerOf, withFloorplanPage } from './floorplanSteps';
@@ -117,6 +118,8 @@ describe('changing a booking does what the member chose', () => {
   });
 
   test('a desk booked from its list card, whose policy allows repeats, is made a series', async () => {
+    // On a phone in London: the screen opens on the phone's today, which a phone west of London can still
+    // have after London's has ended.
     await withSignedInApp(async ({ page, workspace, errors }) => {
       await openEditFromList(page, 'tab-hotdesks', 'desk-lon-a1');
       // A day the member holds no other desk.
@@ -140,7 +143,7 @@ describe('changing a booking does what the member chose', () => {
       assert.match(String(ruleOf(made[0])), /FREQ=WEEKLY/);
       assert.match(String(ruleOf(made[0])), /COUNT=3/);
       assert.deepEqual(unexpected, []);
-    });
+    }, undefined, { timezoneId: 'Europe/London' });
   });
 
   test('an edit screen closed while its Confirm is held back still books, says so, and the home schedule shows it', async () => {
@@ -172,9 +175,7 @@ describe('changing a booking does what the member chose', () => {
       await page.getByTestId('tab-dashboard').click();
       await page.getByTestId('schedule-status').waitFor(WAIT);
       const day = await page.evaluate((at) => String(new Date(at).getDate()).padStart(2, '0'), startOf(made[0]));
-      const tile = page.getByTestId(`scheduler-day-card-${day}`);
-      await tile.click();
-      await tile.and(page.locator('[aria-disabled="true"]')).waitFor(WAIT);
+      await chooseDayTile(page, page.getByTestId(`scheduler-day-card-${day}`));
       await page.getByTestId('meeting-room-booking-card').filter({ hasText: 'Held back' }).waitFor(WAIT);
       await screenshot(page, 'booking-changes-held-confirm-home');
       assert.deepEqual(errors, []);

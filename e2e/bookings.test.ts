@@ -73,6 +73,7 @@ describe('the bookings page', () => {
         }),
       );
     };
+    // On a phone in London, so the page's today is the office's whatever the host's zone and hour.
     await withSignedInApp(async ({ page, errors }) => {
       await openRooms(page);
       await card(page, 'room-lon-pod').waitFor(WAIT);
@@ -101,7 +102,7 @@ describe('the bookings page', () => {
       await screenshot(page, 'bookings-desks');
       await expectAccessible(page, 'the Desks page');
       assert.deepEqual(errors, []);
-    }, arrange);
+    }, arrange, { timezoneId: 'Europe/London' });
   });
 
   test('attendees and two amenities give the badge 4; a free card opens the create flow with the range; Reset Filter clears it', async () => {

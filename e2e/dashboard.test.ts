@@ -12,6 +12,7 @@ import { runningDeskBooking } from '../server/seed/runningDeskBooking';
 import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
 import { acceptAlert, acceptSheetAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
+import { chooseDayTile } from './dayStripSteps';
 import { closeBrowser, screenshot, type AppSession } from './harness';
 import { WAIT, withSignedInApp } from './signInSteps';
 import { untilEnabled, untilStill } from './waitSteps';
@@ -22,13 +23,20 @@ const PICTURE = resolve(__dirname, '..', 'assets', 'logo.png');
 
 type Stored = Record<string, unknown> & { _id: string };
 
-/** Opens the app signed in on the dashboard, once its schedule has come to rest. */
+/**
+ * Opens the app signed in on the dashboard, once its schedule has come to rest. The phone is in London, where
+ * the seeds count their days, so its today is the office's whatever the host's zone and hour.
+ */
 async function withDashboard(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  await withSignedInApp(async (app) => {
-    await app.page.getByTestId('dashboard').waitFor(WAIT);
-    await app.page.getByTestId('schedule-status').waitFor(WAIT);
-    await run(app);
-  }, arrange);
+  await withSignedInApp(
+    async (app) => {
+      await app.page.getByTestId('dashboard').waitFor(WAIT);
+      await app.page.getByTestId('schedule-status').waitFor(WAIT);
+      await run(app);
+    },
+    arrange,
+    { timezoneId: 'Europe/London' },
+  );
 }
 
 /** The two-digit day of the month the browser's calendar gives an instant: the strip's tile names. */
@@ -59,9 +67,7 @@ async function seededDayTile(page: Page, days: number) {
 /** Chooses the tile and waits for the schedule of its day. */
 async function chooseDay(page: Page, days: number) {
   const found = await seededDayTile(page, days);
-  await found.tile.click();
-  await found.tile.and(page.locator('[aria-disabled="true"]')).waitFor(WAIT);
-  await page.getByTestId('schedule-status').waitFor(WAIT);
+  await chooseDayTile(page, found.tile);
   return found;
 }
 
@@ -109,8 +115,7 @@ describe('the dashboard', () => {
       const review = workspace.db.collection('bookings').find((booking) => booking.summary === 'Design review') as Stored | undefined;
       assert.ok(review, 'the design review is seeded');
       const day = await browserDayOf(page, startOf(review));
-      await page.getByTestId(`scheduler-day-card-${day}`).click();
-      await page.getByTestId(`scheduler-day-card-${day}`).and(page.locator('[aria-disabled="true"]')).waitFor(WAIT);
+      await chooseDayTile(page, page.getByTestId(`scheduler-day-card-${day}`));
       const card = page.getByTestId('meeting-room-booking-card');
       await card.waitFor(WAIT);
       assert.match(await card.innerText(), /Design review[\s\S]*2:00 PM-3:00 PM[\s\S]*Thames/);

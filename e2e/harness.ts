@@ -1,3 +1,6 @@
+// First, so every module after it reads the tests' clock.
+import { followTestClock } from './testClock';
+
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -135,6 +138,7 @@ export async function openApp(
     // The phone's zone; the host's when none is given.
     timezoneId: options.timezoneId,
   });
+  await followTestClock(context);
   const violations = await watchContentSecurityPolicy(context);
   await options.prepare?.(context);
   const page = await context.newPage();

@@ -6,6 +6,7 @@ import { join, normalize, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sharedBrowser, watchContentSecurityPolicy } from './harness';
+import { followTestClock } from './testClock';
 
 /** A web entry of its own (a part of the app drawn alone), bundled once and served from disk. */
 export interface PreviewEntry {
@@ -67,6 +68,7 @@ export async function serveFolder(context: BrowserContext, origin: string, dir: 
 /** A phone-sized page in a fresh context that notes console and page errors. */
 export async function openPreviewPage(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<PreviewPage> {
   const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  await followTestClock(context);
   await watchContentSecurityPolicy(context);
   await prepare?.(context);
   const page = await context.newPage();

@@ -11,6 +11,7 @@ import { startWorkspace, type RunningWorkspace } from '../server/testClient';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { buildWebForTests, closeBrowser, E2E_DIST, E2E_ORIGIN, E2E_PORT, findChromium, screenshot, watchContentSecurityPolicy } from './harness';
 import { writeQrCameraFeed } from './qr/qrCameraFeed';
+import { followTestClock } from './testClock';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
 
 // The scanner's own browser is closed by each road; this reports what broke the policy in any of them.
@@ -59,6 +60,7 @@ async function withCameraOn(resourceId: string, prepare: (workspace: RunningWork
   try {
     // The desks are in London: the cards' times read as a member there sees them.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London', permissions: [] });
+    await followTestClock(context);
     await watchContentSecurityPolicy(context);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -43,9 +43,16 @@ export async function expectSignedIn(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor(WAIT);
 }
 
-/** Opens the app, arranges the workspace, signs the demo member in and runs the steps; the page is closed whatever happens. */
-export async function withSignedInApp(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  const app = await openApp('/');
+/**
+ * Opens the app, arranges the workspace, signs the demo member in and runs the steps; the page is closed whatever
+ * happens. `timezoneId` is the phone's zone (the host's when none is given).
+ */
+export async function withSignedInApp(
+  run: (app: AppSession) => Promise<void>,
+  arrange?: (app: AppSession) => void,
+  { timezoneId }: { timezoneId?: string } = {},
+): Promise<void> {
+  const app = await openApp('/', { timezoneId });
   try {
     arrange?.(app);
     await signIn(app.page);
