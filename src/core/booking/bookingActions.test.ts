@@ -51,32 +51,6 @@ describe.each(DEVICE_TIME_ZONES)('check-in as the schedule and the booking actio
   });
 });
 
-// Desks booked in London for 30-31 December (UTC there) and for 30 June-1 July (UTC+1), with the office opening at 8:00.
-const winterDays = { start: '2026-12-30T00:00:00.000Z', end: '2027-01-01T00:00:00.000Z', timezone: 'Europe/London', isAllDay: true };
-const summerDays = { start: '2026-06-29T23:00:00.000Z', end: '2026-07-01T23:00:00.000Z', timezone: 'Europe/London', isAllDay: true };
-
-describe.each(DEVICE_TIME_ZONES)('the check-in window of a desk booked for several days, on a device in %s', (deviceZone) => {
-  beforeAll(() => setDeviceTimeZone(deviceZone));
-
-  test.each([
-    ['before the office opens on the first day', winterDays, '2026-12-30T07:29:00.000Z', 'notYet'],
-    ['from the reminder before the opening on the first day', winterDays, '2026-12-30T07:31:00.000Z', 'open'],
-    ['late on the first day', winterDays, '2026-12-30T23:50:00.000Z', 'open'],
-    ['just after midnight on the second day', winterDays, '2026-12-31T00:10:00.000Z', 'notYet'],
-    ['before the office opens on the second day', winterDays, '2026-12-31T07:29:00.000Z', 'notYet'],
-    ['from the reminder before the opening on the second day', winterDays, '2026-12-31T07:31:00.000Z', 'open'],
-    ['after the last day', winterDays, '2027-01-01T09:00:00.000Z', 'over'],
-    ['before the opening on the second day, in London’s summer time', summerDays, '2026-07-01T06:20:00.000Z', 'notYet'],
-    ['from the reminder on the second day, in London’s summer time', summerDays, '2026-07-01T06:31:00.000Z', 'open'],
-  ])('%s', (_case, item, now, state) => {
-    expect(getCheckinState({ item, policy: ASKS, businessHours: HOURS, hasCheckin: false, unsetRequiresCheckin: false }, Date.parse(now))).toBe(state);
-  });
-
-  test('a check-in made on the first day still holds on the second', () => {
-    expect(getCheckinState({ item: winterDays, policy: ASKS, businessHours: HOURS, hasCheckin: true, unsetRequiresCheckin: false }, Date.parse('2026-12-31T07:00:00.000Z'))).toBe('checkedIn');
-  });
-});
-
 describe('who may manage a booking', () => {
   const manager = { member: 'member-me', user: 'user-me', teamRolesMap: { 'team-led': 'teamlead', 'team-joined': 'member' } };
   test.each([

@@ -1,10 +1,8 @@
 import { getCheckinWindow } from '../time/checkinWindow';
-import type { DateInput } from '../time/dayjs';
-import { startOfDayMsIn, toEpochMs } from '../time/zones';
+import { toEpochMs } from '../time/zones';
 import { TeamRole } from '../utils/constants';
 import { idOf } from '../utils/idOf';
 import type { BookingOccurrence } from '../types/BookingOccurrence';
-import type { BookingDateTime } from '../types/BookingDateTime';
 import type { BookingPolicyRule } from '../types/BookingPolicyRule';
 import type { BusinessHours } from '../types/BusinessHours';
 import type { CheckinWindowItem } from '../types/CheckinWindow';
@@ -36,25 +34,11 @@ export interface CheckinFacts {
 /** Where an occurrence's check-in stands now. */
 export type CheckinState = 'notRequired' | 'checkedIn' | 'notYet' | 'open' | 'over';
 
-const instantOf = (value: DateInput | BookingDateTime): number =>
-  toEpochMs(typeof value === 'object' && value !== null && 'dateTime' in value ? value.dateTime : value);
-
-/**
- * An all-day occurrence reckoned from the booked day that `now` falls on, in its zone: on each later day of
- * a booking that covers several, check-in opens with that day's office hours, not its first day's.
- */
-function fromBookedDayOf(item: CheckinWindowItem, now: number): CheckinWindowItem {
-  if (!item.isAllDay) return item;
-  const today = startOfDayMsIn(now, item.timezone || undefined);
-  if (!(today > instantOf(item.start) && today < instantOf(item.end))) return item;
-  return { ...item, start: today };
-}
-
 export function getCheckinState({ item, policy, businessHours, hasCheckin, unsetRequiresCheckin }: CheckinFacts, now = Date.now()): CheckinState {
   if (!policy || !(policy.requiresCheckin ?? unsetRequiresCheckin)) return 'notRequired';
   if (hasCheckin) return 'checkedIn';
   // Without any hours an all-day occurrence's window is reckoned from its own start.
-  const reckoned = item.isAllDay && !businessHours ? { ...item, isAllDay: false } : fromBookedDayOf(item, now);
+  const reckoned = item.isAllDay && !businessHours ? { ...item, isAllDay: false } : item;
   const { opensAt, closesAt } = getCheckinWindow(reckoned, businessHours, policy);
   if (now <= opensAt.valueOf()) return 'notYet';
   return now < closesAt.valueOf() ? 'open' : 'over';
