@@ -12,10 +12,18 @@ import { memoryAppRestart } from '../../platform/appRestart';
 import { is24HourFormat } from '../../platform/deviceClock';
 import { memoryPushClient } from '../../platform/pushClient';
 import { secureStore } from '../../platform/secureStore';
+import { preloadScreen } from '../../ui/navigation/lazyScreen';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { preloadOfficePolicyStatus } from '../tabBar/OfficePolicyStatusSlot';
 import { LoadingAppContext } from './LoadingAppContext';
 
 jest.mock('../../platform/deviceClock', () => ({ is24HourFormat: jest.fn(async () => true) }));
+// The first tab's code and the tab bar's card arrive at once here; one test holds them back.
+jest.mock('../../ui/navigation/lazyScreen', () => ({
+  ...jest.requireActual('../../ui/navigation/lazyScreen'),
+  preloadScreen: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../tabBar/OfficePolicyStatusSlot', () => ({ preloadOfficePolicyStatus: jest.fn(() => Promise.resolve()) }));
 
 const workspace = serveSampleWorkspace();
 const WAIT = { timeout: 5000 };
@@ -113,6 +121,23 @@ describe('the signed-in start', () => {
     expect(context.helpdeskIssueCategories?.map((category) => category.label)).toEqual(['IT']);
     // Amenity glyphs under their newer names beside the menu's.
     expect(Object.keys(iconsCache.icons)).toEqual(expect.arrayContaining(['desktop', 'arrows-alt-v', 'video', 'edit', 'home', 'calendar']));
+  });
+
+  test('the screens wait until the first tab’s code and the tab bar’s card are fetched', async () => {
+    const settles: (() => void)[] = [];
+    const heldBack = () => new Promise<void>((resolve) => settles.push(resolve));
+    jest.mocked(preloadScreen).mockImplementationOnce(heldBack);
+    jest.mocked(preloadOfficePolicyStatus).mockImplementationOnce(heldBack);
+    renderBootstrap();
+    await waitFor(() => expect(store.getState().context.userContext.loaded).toBe(true), WAIT);
+    await waitFor(() => expect(settles).toHaveLength(2), WAIT);
+    expect(preloadScreen).toHaveBeenLastCalledWith(store.getState().context.mainMenu.data[0].navigationComponent);
+    expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+    act(() => settles[0]());
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+    act(() => settles[1]());
+    await expectSignedInScreens();
   });
 
   test('every request goes out without waiting for the profile, and the offices without the organisation', async () => {
