@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -226,6 +226,10 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   // What reads the clock is drawn again in a later minute, and the strip on a new day.
   const now = new Date();
   const minute = Math.floor(now.getTime() / MINUTE_MS);
+  // Who's in and the announcements join in a background drawing of their own after the first one, so the
+  // tab's first drawing is a smaller task.
+  const [lowerSectionsDrawn, setLowerSectionsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setLowerSectionsDrawn(true)), []);
   const showPlaceholder = !showPosts && !postsFailed && !upcomingLoading && (upcoming ?? []).length === 0 && !upcomingError;
 
   return (
@@ -267,8 +271,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             minute={minute}
           />
         )}
-        {currentOffice?._id ? <InTheOfficeSection menuItems={menuItems} office={currentOffice} selectedDate={selectedDate} style={styles.section} /> : null}
-        {postsFailed ? (
+        {!lowerSectionsDrawn ? null : currentOffice?._id ? <InTheOfficeSection menuItems={menuItems} office={currentOffice} selectedDate={selectedDate} style={styles.section} /> : null}
+        {!lowerSectionsDrawn ? null : postsFailed ? (
           <View style={styles.section}>
             <ContentHeader title="Announcements" />
             <ErrorWithRetry message={postsError} onRetry={loadPosts} testID="posts-error" />
