@@ -9,6 +9,7 @@ import { BookingService } from '../core/services/BookingService';
 import { ResourceService, type ResourceQueryArgs } from '../core/services/ResourceService';
 import { setResourceFilter } from '../core/slices/filtersSlice';
 import { setFloors, setOffice } from '../core/store/actions';
+import { bookingWrite } from '../core/store/bookingWrite';
 import type { ResourceListFilter } from '../core/types/ResourceListFilter';
 import { Floorplan } from '../floorplan';
 import type { BookingsScreenParams, ResourceFilterModalParams } from '../ui/navigation/routes';
@@ -117,6 +118,17 @@ describe('BookingsScreen', () => {
     view.list.mockRejectedValueOnce(new Error('Request failed. Please check your connection!'));
     act(() => screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('bookings-refresh-error')).toBeTruthy());
+    expect(screen.getByTestId('resource-card-r1')).toBeTruthy();
+  });
+
+  test('a booking write asks once more for the resources and their occurrences', async () => {
+    const view = renderPage({ page: ROOMS });
+    await waitFor(() => expect(screen.getByTestId('resource-card-r1')).toBeTruthy());
+    const before = [view.list.mock.calls.length, view.occurrences.mock.calls.length];
+    await act(() => bookingWrite(view.store.dispatch, () => Promise.resolve({}), {}));
+    await waitFor(() => expect(view.occurrences.mock.calls.length).toBe(before[1] + 1));
+    await act(async () => {});
+    expect([view.list.mock.calls.length, view.occurrences.mock.calls.length]).toEqual([before[0] + 1, before[1] + 1]);
     expect(screen.getByTestId('resource-card-r1')).toBeTruthy();
   });
 

@@ -1,11 +1,10 @@
 import { StackActions, useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPalette } from '../core/palette/ColorPalette';
-import { useService } from '../core/services/useService';
 import { setResourceFilter } from '../core/slices/filtersSlice';
 import { ResourceTypeBookingMode } from '../core/storage/valueSets';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -30,13 +29,11 @@ import { ListLoading } from './components/ListLoading';
 import { readOrganizationZone } from './readOrganizationZone';
 import { ResourceCard } from './components/ResourceCard';
 import { getFilterRange } from './filters/filterRange';
-import { listResources, type ListedResource } from './filters/listResources';
-import { occurrenceFilter } from './filters/occurrenceFilter';
-import { getOccurrenceWindow } from './filters/occurrenceWindow';
+import type { ListedResource } from './filters/listResources';
 import { getResourceType } from './filters/resourceListFilter';
-import { buildResourceQueries } from './filters/resourceQueries';
-import { getResourceRange, groupTimelineItems } from './filters/resourceRange';
+import { getResourceRange } from './filters/resourceRange';
 import { useBookingsFilter } from './hooks/useBookingsFilter';
+import { useListedResources } from './useListedResources';
 import { useMemberFeature } from './hooks/useMemberFeature';
 
 export interface BookingsScreenProps {
@@ -45,15 +42,12 @@ export interface BookingsScreenProps {
 
 type ResourceTypeInfo = { title?: string; target?: string; type: string };
 
-const OCCURRENCE_SELECT = ['start', 'end', 'resourceId', 'timezone', 'member', 'team'];
 const NO_ITEMS: readonly TimelineOccurrence[] = [];
 
 function findResourceType(map: Readonly<Record<string, ResourceType>>, key: string): ResourceType | undefined {
   return Object.values(map).find((entry) => entry.type === key);
 }
 
-/** What the list shows, and for which requests it was filled. */
-type Listed = { key: string; resources: ListedResource[]; items: Map<string, TimelineOccurrence[]> };
 
 /**
  * The page of a bookable resource type: its resources as cards with their availability and price, or on
@@ -73,7 +67,6 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const floors = useAppSelector((state) => state.context.floors.data);
   const userContext = useAppSelector((state) => state.context.userContext);
   const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
-  const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
   // The tab bar is drawn over the page, so the list's end stays clear of it.
   const tabBarHeight = useAppSelector((state) => state.layout?.footerMenu?.height ?? 0);
   const organizationZone = useAppSelector((state) => readOrganizationZone(state.organization.settings));
@@ -87,8 +80,6 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const [allDay, setAllDay] = useState<boolean>();
   const [resourceTypeInfo, setResourceTypeInfo] = useState<ResourceTypeInfo>({ type });
   const [selectedResource, setSelectedResource] = useState(selectedParam);
-  const [reFetch, setReFetch] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   const { filter, applyFilter, resetFilter } = useBookingsFilter({ page, resourceFilter, allDay, officeId: office?._id, zone, floors });
   const floorplanView = filter.displayOptions.view === DisplayOptions.floorplan;
@@ -108,63 +99,9 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     setSelectedResource(selectedParam);
   }
 
-  const [listLoading, listReply, listError, fetchList] = useService('Resource', { method: 'groupedQuery' });
-  const [planLoading, planReply, planError, fetchPlan] = useService('Resource', { method: 'groupedFloorplanAvailabilityQuery' });
-  const [occurrencesLoading, occurrences, occurrencesError, fetchOccurrences] = useService('Booking');
-  const [neighborhoodsLoading, neighborhoods, , fetchNeighborhoods] = useService('Resource', { method: 'getNeighborhoods' });
-
-  const resourcesLoading = floorplanView ? planLoading : listLoading;
-  const resources = floorplanView ? planReply : listReply;
-  const resourcesError = floorplanView ? planError : listError;
-  const loading = resourcesLoading || occurrencesLoading;
-  const error = resourcesError ?? occurrencesError;
   const floor = floors.find((entry) => entry._id === filter.floor);
-
-  const queries = useMemo(
-    () =>
-      allDay === undefined
-        ? undefined
-        : buildResourceQueries({ filter, type, allDay, floorplanView, office, officesMap, organizationZone, zone }),
-    [filter, type, allDay, floorplanView, office, officesMap, organizationZone, zone],
-  );
-  const occurrenceWindow = useMemo(() => (allDay === undefined ? undefined : getOccurrenceWindow(filter, allDay, zone)), [filter, allDay, zone]);
-  const key = JSON.stringify({ queries, occurrenceWindow, filter, floorplanView });
-
-  const [listed, setListed] = useState<Listed>();
-  const round = useRef<string | undefined>(undefined);
-
-  // Declared before the requests, so a round started in this commit is not taken for a finished one.
-  const fill = useEffectEvent(() => {
-    const finished = round.current;
-    if (finished === undefined || loading || (floorplanView && floor?.simpleFloorplan && neighborhoodsLoading)) return;
-    round.current = undefined;
-    setRefreshing(false);
-    // A failed request keeps what the earlier replies listed.
-    if (error || !resources || !occurrences || allDay === undefined) return;
-    const items = groupTimelineItems(occurrences, allDay);
-    const shown = floorplanView
-      ? resources.map((resource) => ({ ...resource, allDay }))
-      : listResources({ resources, occurrences, type, allDay, floor: filter.floor, officesMap, range: getFilterRange(filter, allDay, { zone }), zone });
-    setListed({ key: finished, resources: shown, items });
-  });
-  useEffect(() => fill(), [loading, neighborhoodsLoading]);
-
-  const load = useEffectEvent(() => {
-    if (!queries || !occurrenceWindow) return;
-    round.current = key;
-    (floorplanView ? fetchPlan : fetchList)(queries);
-    fetchOccurrences({ filter: occurrenceFilter(occurrenceWindow, office?._id, type), select: OCCURRENCE_SELECT });
-    if (floorplanView && floor?.simpleFloorplan) {
-      fetchNeighborhoods({ room: floor._id, office: office?._id, resourceTypes: Object.values(typesMap) });
-    }
-  });
-  useEffect(() => load(), [key, reFetch, bookingsCounter]);
-
-  const reload = useCallback(() => setReFetch((count) => count + 1), []);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    reload();
-  }, [reload]);
+  const { listed, current, loading, error, planLoading, occurrencesLoading, neighborhoods, neighborhoodsLoading, refreshing, reload, refresh } =
+    useListedResources({ filter, type, allDay, floorplanView, office, officesMap, organizationZone, zone, floor, typesMap });
 
   const hasOffice = !!office;
   const onResourceSelect = (resource: ListedResource | Resource) => {
@@ -216,7 +153,6 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     setSelectedResource(undefined);
   };
 
-  const current = listed?.key === key ? listed : undefined;
   const failedLoad = !current && !loading && error ? <ErrorWithRetry message={error} onRetry={reload} testID="bookings-error" /> : null;
 
   let body;

@@ -264,6 +264,27 @@ describe('two floorplan pages in one menu', () => {
     expect(view.askedQueries().at(-1)?.filter).toMatchObject({ room: 'floor-lon-1', availableFrom: '2025-07-02T09:00:00.000Z' });
   });
 
+  test('each booking write makes the page in front ask once; the page behind asks once on its return, however many came', async () => {
+    const view = renderTwoPages();
+    await waitFor(() => expect(view.askedTypes()).toEqual(['hotdesk,meeting_room']));
+    act(() => view.navigation.navigate(SECOND.id));
+    await waitFor(() => expect(view.askedTypes()).toHaveLength(2));
+    for (const write of [1, 2]) {
+      act(() => {
+        view.store.dispatch(refetchBookings());
+      });
+      await waitFor(() => expect(view.askedTypes()).toHaveLength(2 + write));
+    }
+    await act(async () => {});
+    expect(view.askedTypes()).toEqual(['hotdesk,meeting_room', 'meeting_room', 'meeting_room', 'meeting_room']);
+
+    act(() => view.navigation.navigate(PAGE.id));
+    await waitFor(() => expect(view.askedTypes()).toHaveLength(5));
+    await act(async () => {});
+    expect(view.askedTypes()).toHaveLength(5);
+    expect(view.askedTypes().at(-1)).toBe('hotdesk,meeting_room');
+  });
+
   test('a page behind another raises no alert for its empty answer', async () => {
     const view = renderTwoPages();
     await waitFor(() => expect(view.askedTypes()).toHaveLength(1));

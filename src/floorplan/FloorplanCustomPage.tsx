@@ -35,6 +35,7 @@ import { FloorplanSecondaryFilters } from './filters/FloorplanSecondaryFilters';
 import { FloorplanPrimaryFilters } from './filters/FloorplanPrimaryFilters';
 import { ScreenHeaderLayout } from './filters/ScreenHeaderLayout';
 import { Floorplan } from './Floorplan';
+import { useFloorAvailability } from './useFloorAvailability';
 
 /** The route inputs of a floorplan page: its menu entry, and what another screen preselected. */
 export type FloorplanPageParams = {
@@ -88,47 +89,29 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
   const floorRecords = useAppSelector((state) => state.context.floors.data);
   const userContext = useAppSelector((state) => state.context.userContext);
   const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
-  const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
   const { date, floor: floorId, secondary } = useAppSelector((state) => state.floorplanFilters);
   const previousSecondary = usePrevious(secondary);
 
   const resourceTypes = useMemo(() => Object.values(typesMap), [typesMap]);
   const floor = useMemo(() => floorRecords.find((entry) => entry._id === floorId), [floorRecords, floorId]);
 
-  const [availabilityLoading, availability, availabilityError, fetchAvailability] = useService('Resource', {
-    method: 'groupedFloorplanAvailabilityQuery',
-  });
   const [neighborhoodsLoading, neighborhoods, neighborhoodsError, fetchNeighborhoods] = useService('Resource', { method: 'getNeighborhoods' });
 
   const query = useMemo(
     () => (date && floorId && office ? buildAvailabilityQuery({ secondary, date, floorId, office, pageTypes }) : undefined),
     [date, floorId, office, secondary, pageTypes],
   );
-  const queryKey = query ? JSON.stringify(query) : undefined;
-  // What was last asked for, so a page back in front asks again only when its inputs changed meanwhile.
-  const asked = useRef<{ key: string; counter: number }>(undefined);
-  // The query the shown answer belongs to: an answer for another day or floor is never drawn.
-  const [answer, setAnswer] = useState<{ reply: unknown; key?: string }>({ reply: null });
-
-  const askAvailability = useCallback(() => {
-    if (!query || !queryKey) return;
-    asked.current = { key: queryKey, counter: bookingsCounter };
-    fetchAvailability([query]);
-  }, [fetchAvailability, query, queryKey, bookingsCounter]);
-
   // Leaving the front: the next return waits for this page's own floor again.
   useFocusEffect(() => () => setSetUp(false));
   const markSetUp = useCallback(() => setSetUp(true), []);
 
-  useEffect(() => {
-    if (!focused || !setUp || !queryKey) return;
-    if (asked.current?.key === queryKey && asked.current.counter === bookingsCounter) return;
-    askAvailability();
-  }, [askAvailability, focused, setUp, queryKey, bookingsCounter]);
-
-  useEffect(() => {
-    setAnswer({ reply: availability, key: asked.current?.key });
-  }, [availability]);
+  const {
+    loading: availabilityLoading,
+    availability,
+    error: availabilityError,
+    current: currentAvailability,
+    ask: askAvailability,
+  } = useFloorAvailability(query, focused && setUp);
 
   const askedNeighborhoods = useRef<string>(undefined);
   useEffect(() => {
@@ -183,8 +166,6 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
   // A failed neighbourhood request leaves the floor without any, rather than the filters closed for good.
   const knownNeighborhoods = neighborhoods ?? (neighborhoodsError ? [] : undefined);
 
-  const currentAvailability = availability && answer.reply === availability && answer.key === queryKey ? availability : undefined;
-
   let body;
   if (availabilityError && !currentAvailability) {
     body = <ErrorWithRetry message={availabilityError} onRetry={askAvailability} testID="floorplan-page-error" />;
@@ -201,7 +182,7 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
         isOnCustomPage
       />
     );
-  } else if (loading || (queryKey && !currentAvailability)) {
+  } else if (loading || (query && !currentAvailability)) {
     body = <LoadingBlocks />;
   } else {
     body = <EmptyScreenPlaceholder scale={0.5} message={EMPTY_MESSAGE} style={styles.empty} />;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
+import { useBookingWrites } from '../../core/booking/useBookingWrites';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
@@ -34,7 +35,7 @@ export function UpcomingBookings() {
   const endPadding = useScrollEndPadding();
   const member = useAppSelector((state) => state.context.userContext.member);
   const officesMap = useAppSelector(selectOffices);
-  const refetchBookings = useAppSelector((state) => state.refetch.bookings);
+  const bookingWrites = useBookingWrites();
   const [loading, reply, error, fetchUpcoming] = useService('Booking', { method: 'upcomingBooked' });
   const [pulling, setPulling] = useState(false);
   if (pulling && !loading) setPulling(false);
@@ -42,7 +43,7 @@ export function UpcomingBookings() {
   const load = useCallback(() => fetchUpcoming({ filter: { member }, populate: POPULATE }), [fetchUpcoming, member]);
   useEffect(() => {
     load();
-  }, [load, refetchBookings]);
+  }, [load, bookingWrites]);
 
   const occurrences = occurrencesOf(reply);
   const sections = useMemo(

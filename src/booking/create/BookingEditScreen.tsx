@@ -27,7 +27,7 @@ import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
-import { useBookingPolicy } from '../../ui/hooks/useBookingPolicy';
+import { useBookingPolicy } from '../../core/booking/useBookingPolicy';
 import { useBookingWrite, useService, type WriteOutcome } from '../../ui/hooks';
 import type { BookingEditParams, RootNavigationProp, RootStackParamList } from '../../ui/navigation/routes';
 import { SlotDurationPicker } from '../../ui/pickers/SlotDurationPicker';

@@ -8,6 +8,8 @@ import { useService } from '../../core/services/useService';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getCheckinState, hasStarted, isCheckinPending } from '../../core/booking/bookingActions';
+import { bookingPolicyOf, NO_POLICY_RULE } from '../../core/booking/bookingPolicy';
+import { useBookingPolicy } from '../../core/booking/useBookingPolicy';
 import { selectOffices } from '../../core/store/selectOffices';
 import { officeBusinessHours } from '../../core/time/officeHours';
 import { findFloorplanPage } from '../../core/utils/lookups';
@@ -24,7 +26,6 @@ import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { BookingGuestsList } from './BookingGuestsList';
 import { BookingRecurrenceInfo } from './BookingRecurrenceInfo';
 import {
-  bookingPolicyOf,
   cancellationItemOf,
   cancellationResourceOf,
   editResourceOf,
@@ -42,7 +43,6 @@ import { DetailsRow } from './DetailsRow';
 import { DetailsSection } from './DetailsSection';
 import { DetailsResourceCard } from './DetailsResourceCard';
 import { GeneralInfo } from './GeneralInfo';
-import { useDetailsPolicy } from './useDetailsPolicy';
 
 type DetailsNavigation = NativeStackNavigationProp<BookingUpdateFlowParamList, 'BookingDetails'> & Pick<RootNavigationProp, 'navigate'>;
 type DetailsRoute = RouteProp<BookingUpdateFlowParamList, 'BookingDetails'>;
@@ -76,7 +76,9 @@ export function BookingDetailsScreen() {
   const [bookingLoading, bookingReply, bookingError, fetchBooking] = useService('Booking', { method: 'getBooking' });
   const booking = allowEditting ? readLoadedBooking(bookingReply) : undefined;
   // A page that did not name the resource's policy leaves it to the loaded booking.
-  const policy = useDetailsPolicy(bookingPolicyOf(item, booking));
+  const policy = useBookingPolicy(bookingPolicyOf(item.resourceId, booking?.resourceId));
+  // A resource without a policy, or a policy without a member rule, asks nothing of the member.
+  const rule = policy.status === 'known' ? (policy.policy ?? NO_POLICY_RULE) : undefined;
   const [checkinLoading, checkins, , fetchCheckins] = useService('Booking', { method: 'getCheckinForOccurrence' });
 
   const loadBooking = () => fetchBooking({ id: item.id, populate: BOOKING_POPULATE });
@@ -84,7 +86,7 @@ export function BookingDetailsScreen() {
     if (allowEditting) fetchBooking({ id: item.id, populate: BOOKING_POPULATE });
   }, [allowEditting, fetchBooking, item.id]);
 
-  const requiresCheckin = !!policy.rule?.requiresCheckin;
+  const requiresCheckin = !!rule?.requiresCheckin;
   useEffect(() => {
     if (!requiresCheckin) return;
     fetchCheckins({ bookingId: item.target || item.id, start: { dateTime: item.start }, end: { dateTime: item.end } });
@@ -110,7 +112,7 @@ export function BookingDetailsScreen() {
     checkinPending: isCheckinPending(
       getCheckinState({
         item: { start: item.start, end: item.end, timezone: item.timezone, isAllDay: item.isAllDay },
-        policy: policy.rule,
+        policy: rule,
         businessHours,
         hasCheckin: (checkins?.length ?? 0) > 0,
         unsetRequiresCheckin: false,

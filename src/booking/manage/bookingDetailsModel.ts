@@ -1,8 +1,8 @@
+import { bookingPolicyOf, policyIdOf } from '../../core/booking/bookingPolicy';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import { getEndOfBusinessDay, getStartOfBusinessDay } from '../../core/time/businessHours';
 import { formatInZone } from '../../core/time/zones';
 import type { Booking } from '../../core/types/Booking';
-import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { Visitor } from '../../core/types/Visitor';
 import { idOf } from '../../core/utils/idOf';
@@ -108,15 +108,8 @@ export function cancellationResourceOf(item: BookingDetailsItem): Record<string,
   return { name: item.name, size: item.size, location: item.location, allDay: item.allDay, type: item.type };
 }
 
-/** The booking policy of the booked resource: the one the opener named, else the one the loaded booking's resource names. */
-export function bookingPolicyOf(item: BookingDetailsItem, booking: Booking | undefined): string | BookingPolicyRule | undefined {
-  const named = item.resourceId?.bookingPolicy;
-  if (named) return named;
-  return idOf(isRecord(booking?.resourceId) ? booking.resourceId.bookingPolicy : undefined);
-}
-
 export function editResourceOf(item: BookingDetailsItem, booking: Booking): Record<string, unknown> {
-  const bookingPolicy = idOf(bookingPolicyOf(item, booking));
+  const bookingPolicy = policyIdOf(bookingPolicyOf(item.resourceId, booking.resourceId));
   return {
     ...(bookingPolicy ? { bookingPolicy } : {}),
     name: item.name,

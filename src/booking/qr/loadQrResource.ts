@@ -1,3 +1,4 @@
+import { NO_POLICY_RULE } from '../../core/booking/bookingPolicy';
 import type { BookingService } from '../../core/services/BookingService';
 import type { ResourceService } from '../../core/services/ResourceService';
 import type { ResourceTypesService } from '../../core/services/ResourceTypesService';
@@ -88,7 +89,7 @@ async function fetchResource({ resources, resourceTypes }: QrServices, resourceI
   const [found] = await resources.query({ filter: { _id: [resourceId] } });
   // The id comes from a scanned code: only a record that is exactly that resource counts.
   if (!found || found._id !== resourceId) throw new QrLoadError(RESOURCE_NOT_FOUND);
-  const rule = (await resources.getBookingPolicy(found.bookingPolicy)) ?? {};
+  const rule = (await resources.getBookingPolicy(found.bookingPolicy)) ?? NO_POLICY_RULE;
   const resource: QrResource = { ...found, bookingPolicy: rule };
   const [resourceType] = found.type ? await resourceTypes.query({ filter: { type: found.type } }) : [];
   return { resource, resourceType: resourceType as ResourceType | undefined };

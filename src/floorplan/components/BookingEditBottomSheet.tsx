@@ -21,7 +21,7 @@ import type {
 } from '../../ui/navigation/routes';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
-import { useBookingPolicy } from '../../ui/hooks/useBookingPolicy';
+import { useBookingPolicy } from '../../core/booking/useBookingPolicy';
 import { Icon } from '../../ui/icon/Icon';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookedResourceTimeText } from '../bookedResourceTimes';

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getWhosIn, type WhosInRequest } from '../../core/slices/whosInSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { startOfDayIn, toEpochMs } from '../../core/time/zones';
+import { useWhosIn } from '../../core/booking/useWhosIn';
+import type { WhosInRequest } from '../../core/slices/whosInSlice';
+import { useAppSelector } from '../../core/store/hooks';
 import type { WhosInBooking } from '../../core/types/WhosInEntry';
 import { ErrorWithRetry } from '../../ui/components/ErrorWithRetry';
 import { Text } from '../../ui/components/Text';
@@ -19,32 +18,17 @@ export interface WhosInProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function isSameDeviceDay(a: Date | string | undefined, b: Date | string): boolean {
-  if (a === undefined || Number.isNaN(toEpochMs(a)) || Number.isNaN(toEpochMs(b))) return false;
-  return startOfDayIn(a).valueOf() === startOfDayIn(b).valueOf();
-}
-
 /** Loads who has a desk booked in the office on the day, and shows them as a row. */
 export function WhosIn({ date, office, onMemberSelect, shouldShowFullList, style }: WhosInProps) {
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { members, loading, error, date: loadedDate, office: loadedOffice } = useAppSelector((state) => state.whosIn);
+  const { members, loading, error, date: loadedDate, reload } = useWhosIn(date, office, isFocused);
   const favorites = useAppSelector((state) => state.userPreferences.favoriteTeammates);
-
-  useEffect(() => {
-    // An invalid day would be asked for again at every reply.
-    if (!isFocused || Number.isNaN(toEpochMs(date))) return;
-    // Another office reloads at once; another day waits for the running load.
-    const otherOffice = loadedOffice !== office._id;
-    const otherDay = !isSameDeviceDay(loadedDate, date) && !loading;
-    if (otherOffice || otherDay) dispatch(getWhosIn({ date, office }));
-  }, [dispatch, isFocused, loadedDate, loadedOffice, date, office, loading]);
 
   const loaded = !!loadedDate && !loading;
   let body;
   if (!loaded) body = <ActivityIndicator accessibilityLabel="Loading" size="large" testID="whos-in-loading" />;
   // A failed load knows nothing of who is in: it must not read as an empty office.
-  else if (error) body = <ErrorWithRetry message={error} onRetry={() => dispatch(getWhosIn({ date, office }))} testID="whos-in-error" />;
+  else if (error) body = <ErrorWithRetry message={error} onRetry={reload} testID="whos-in-error" />;
   else if (members.length === 0) {
     body = (
       <Text fs16 medium grey centered>

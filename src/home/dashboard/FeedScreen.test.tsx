@@ -217,6 +217,18 @@ describe('FeedScreen', () => {
     expect(['checkin-button', 'scan-qr-button', 'checked-in'].filter((id) => screen.queryByTestId(id))).toEqual([]);
   });
 
+  test("a desk policy that could not be read is read again when the member comes back to the day, and check-in is offered", async () => {
+    workspace.fault({ path: orgPath('booking-policies/policy-desks'), method: 'GET', status: 503, body: { message: 'Resting.' }, times: 1 });
+    renderDashboard();
+    await workLocation('In office');
+    expect(screen.queryByTestId('checkin-button')).toBeNull();
+    chooseDay(1);
+    await workspace.settle();
+    chooseDay(0);
+    expect(await screen.findByTestId('checkin-button', {}, WAIT)).toBeTruthy();
+    expect(requests('booking-policies/policy-desks')).toHaveLength(2);
+  });
+
   test('check-in opens at a later drawing of the dashboard, whatever brought it, once its window has opened', async () => {
     // Before the office opens the desk's window is closed; the schedule's own inputs stay the same after.
     jest.setSystemTime(Date.parse('2026-03-04T05:00:00.000Z'));

@@ -4,11 +4,12 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useBookingWrites, useOnBookingWrite } from '../../core/booking/useBookingWrites';
+import { useWhosIn } from '../../core/booking/useWhosIn';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import type { OfficeChoice } from '../../core/slices/contextSlice';
 import { fetchEventList } from '../../core/slices/eventSlice';
-import { getWhosIn } from '../../core/slices/whosInSlice';
 import { fetchWorkStatuses } from '../../core/slices/workStatusesSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import { ResourceTypeTarget } from '../../core/storage/valueSets';
@@ -33,30 +34,16 @@ import { InTheOfficeSection } from '../../floorplan';
 import { isBusinessHours } from '../../core/time/officeHours';
 import { resourceTypesByType } from '../resourceTypesByType';
 import { FeedPosts } from '../feed/FeedPosts';
-import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';
 import { DayList } from './DayList';
 import { hasFreeDedicatedResource } from './freeDedicatedResource';
 import { preparePosts } from './preparePosts';
 import { Schedule } from './Schedule';
 import { useCategorizedBookings } from './useCategorizedBookings';
-import { useFloorplanResourcesRefresh } from './useFloorplanResourcesRefresh';
+import { useFreeDesks } from './useFreeDesks';
+import { useUpcomingBookings } from './useUpcomingBookings';
 
 export type FeedScreenProps = NativeStackScreenProps<FeedStackParamList, 'Feed'>;
-
-const UPCOMING_POPULATE = [
-  'resourceId.name',
-  'resourceId.image',
-  'resourceId.color',
-  'resourceId.size',
-  'resourceId.type',
-  'resourceId.rate',
-  'resourceId.target',
-  'resourceId.allDay',
-  'resourceId.parent',
-  'resourceId.timezone',
-  'resourceId.bookingPolicy',
-];
 
 const dateStillAhead = (chosen: Date | string): Date | string => (!chosen || dayjs(chosen).isBefore(dayjs(), 'minute') ? new Date() : chosen);
 
@@ -92,9 +79,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const officeId = currentOffice?._id;
   const menuItems = context.mainMenu.data;
   const dedicated = context.dedicatedResources?.primaryDedicatedResource;
-  const refetch = useAppSelector((state) => state.refetch);
+  const postWrites = useAppSelector((state) => state.refetch.posts);
   const workStatuses = useAppSelector((state) => state.workStatuses);
-  const whosIn = useAppSelector((state) => state.whosIn);
   const events = useAppSelector((state) => state.event.list.data);
   const member = typeof userContext.member === 'string' ? userContext.member : undefined;
   const isActive = !!userContext.isActive;
@@ -106,27 +92,26 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const [selectedDate, setSelectedDate] = useState<Date | string>(() => new Date());
   const [statusesFailed, setStatusesFailed] = useState(false);
 
-  const [upcomingLoading, upcoming, upcomingError, fetchUpcoming] = useService('Booking', {
-    method: 'upcoming',
-    params: { filter: { member }, populate: UPCOMING_POPULATE },
-  });
-  const [policyLoading, policy, policyError, fetchPolicy, , resetPolicy] = useService('Resource', { method: 'getBookingPolicy' });
-  const [askedPolicyId, setAskedPolicyId] = useState<string>();
+  const { loading: upcomingLoading, bookings: upcoming, error: upcomingError, reload: reloadUpcoming } = useUpcomingBookings(member);
   const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts' });
-  const [desksLoading, desks, desksError, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery' });
 
   const { deskBookings, meetingRoomBookings } = useCategorizedBookings(types.desks, types.rooms, upcoming);
   const currentDeskBooking = useMemo(() => bookingsOfDay(deskBookings, selectedDate)[0], [deskBookings, selectedDate]);
 
   // Who's in speaks of the chosen day and office only once it has been loaded for them.
-  const whosInIsCurrent = !officeId || (whosIn.office === officeId && !!whosIn.date && makeShortDate(whosIn.date) === makeShortDate(selectedDate));
+  // Loaded by the "In the Office" section below; reloaded here on a pull and after a booking write.
+  const whosIn = useWhosIn(selectedDate, currentOffice, false);
+  const whosInIsCurrent = !officeId || whosIn.isCurrent;
   const whosInState = { loading: whosIn.loading || !whosInIsCurrent, members: whosIn.members };
   const freeDedicated = hasFreeDedicatedResource(dedicated, whosInState, member);
   const dedicatedLoading = !!dedicated && whosInState.loading;
 
   // Until who's in says whether the member's own desk is free, the free desks may not be needed.
   const desksEnabled = upcoming !== null && !currentDeskBooking && !upcomingLoading && !freeDedicated && !dedicatedLoading;
-  const desksFilter = useFloorplanResourcesRefresh(selectedDate, officesMap, officeId, types.desks, orgTimezone, orgHours, fetchDesks, desksEnabled);
+  const { loading: desksLoading, desks } = useFreeDesks(
+    { selectedDate, officesMap, officeId, deskTypes: types.desks, orgTimezone, orgBusinessHours: orgHours },
+    desksEnabled,
+  );
 
   const loadWorkStatuses = useCallback(() => {
     if (store.getState().workStatuses.status === 'loading') return;
@@ -144,8 +129,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const keepSelectedDateAhead = useCallback(() => setSelectedDate(dateStillAhead), []);
   const loadUpcoming = useCallback(() => {
     keepSelectedDateAhead();
-    fetchUpcoming();
-  }, [keepSelectedDateAhead, fetchUpcoming]);
+    reloadUpcoming();
+  }, [keepSelectedDateAhead, reloadUpcoming]);
 
   const loadEvents = useCallback(() => {
     void dispatch(fetchEventList({ filter: officeId ? { office: officeId } : {} }));
@@ -158,27 +143,21 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     if (!shownOnce.current || status === 'idle') loadWorkStatuses();
     shownOnce.current = true;
   });
-  useEffect(loadPosts, [loadPosts, refetch.posts]);
-  const [seenBookingsCounter, setSeenBookingsCounter] = useState(refetch.bookings);
-  if (seenBookingsCounter !== refetch.bookings) {
-    setSeenBookingsCounter(refetch.bookings);
+  useEffect(loadPosts, [loadPosts, postWrites]);
+  // After a booking write the bookings load again; a chosen moment that has passed gives way to now first.
+  const bookingWrites = useBookingWrites();
+  const [seenBookingWrites, setSeenBookingWrites] = useState(bookingWrites);
+  if (seenBookingWrites !== bookingWrites) {
+    setSeenBookingWrites(bookingWrites);
     setSelectedDate(dateStillAhead);
   }
-  useEffect(() => fetchUpcoming(), [fetchUpcoming, refetch.bookings]);
   useEffect(loadEvents, [loadEvents]);
 
   // Who's in follows only a change of day or office by itself; a pull or a booking of the member's own changes it too.
-  const reloadWhosIn = useCallback(() => {
-    if (currentOffice?._id) void dispatch(getWhosIn({ date: selectedDate, office: currentOffice }));
-  }, [dispatch, currentOffice, selectedDate]);
+  const reloadWhosIn = whosIn.reload;
 
   // A booking write anywhere (a sheet here, a screen over the tabs) changes who is in: one reload per write.
-  const whosInCounter = useRef(refetch.bookings);
-  useEffect(() => {
-    if (whosInCounter.current === refetch.bookings) return;
-    whosInCounter.current = refetch.bookings;
-    reloadWhosIn();
-  }, [refetch.bookings, reloadWhosIn]);
+  useOnBookingWrite(reloadWhosIn);
 
   const onRefresh = () => {
     setRefresh((state) => ({ loading: true, reFetch: state.reFetch + 1 }));
@@ -204,23 +183,11 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const prepared = useMemo(() => (posts ? preparePosts(posts, officesMap) : []), [posts, officesMap]);
   const postId = posts ? route.params?.postId : undefined;
 
-  const fetchBookingPolicy = useCallback(
-    (id: string | undefined) => {
-      setAskedPolicyId(id);
-      if (id) fetchPolicy(id);
-      else resetPolicy();
-    },
-    [fetchPolicy, resetPolicy],
-  );
-  // A policy reply counts only for the day's booking whose policy it was asked for; a failed one gives none.
-  const dayPolicyId = currentDeskBooking ? bookingPolicyId(currentDeskBooking) : undefined;
-  const dayPolicy = dayPolicyId && dayPolicyId === askedPolicyId && !policyError ? policy : undefined;
-
   const tabBarRoom = useTabBarRoom();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
-  const scheduleLoading = desksLoading || upcomingLoading || policyLoading || dedicatedLoading || workStatuses.status === 'loading';
+  const scheduleLoading = desksLoading || upcomingLoading || dedicatedLoading || workStatuses.status === 'loading';
   const postsFailed = newsFeed && isActive && !!postsError && !posts;
   const showPosts = newsFeed && (prepared.length > 0 || (memberPost && isActive));
   // What reads the clock is drawn again in a later minute, and the strip on a new day.
@@ -254,9 +221,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             currentDeskBooking={currentDeskBooking}
             meetingRoomBookings={meetingRoomBookings}
             selectedDate={selectedDate}
-            fetchBookingPolicy={fetchBookingPolicy}
-            bookingPolicy={dayPolicy}
-            desks={desksFilter && desksEnabled && !desksError ? desks : undefined}
+            desks={desks}
             menuItems={menuItems}
             loading={scheduleLoading}
             member={member}

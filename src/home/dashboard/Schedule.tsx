@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { resourcePolicy } from '../../core/booking/bookingPolicy';
+import { useBookingPolicy } from '../../core/booking/useBookingPolicy';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import type { OfficeChoice, OfficesById } from '../../core/slices/contextSlice';
 import { makeShortDate } from '../../core/storage/makeShortDate';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
-import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { DedicatedResource } from '../../core/types/DedicatedResource';
 import type { MenuPage } from '../../core/types/MenuPage';
@@ -23,7 +24,6 @@ import { useBottomSheet } from '../../ui/sheet/BottomSheetContext';
 import { CARD, OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { ChangeStatusSheet } from '../changeStatus/ChangeStatusSheet';
 import { QuickBookSheet } from '../quickBook/QuickBookSheet';
-import { bookingPolicyId } from './bookingPolicyId';
 import { bookingsOfDay } from './bookingsOfDay';
 import { getCheckinFlags } from './checkinFlags';
 import { DeskBookingCard } from './DeskBookingCard';
@@ -39,8 +39,6 @@ export interface ScheduleProps {
   currentDeskBooking?: BookingOccurrence;
   meetingRoomBookings: readonly BookingOccurrence[];
   selectedDate: Date | string;
-  fetchBookingPolicy: (policyId: string | undefined) => void;
-  bookingPolicy?: BookingPolicyRule | null;
   desks?: readonly Resource[] | null;
   menuItems: MenuPage[];
   loading: boolean;
@@ -65,7 +63,7 @@ const SHEET_HEIGHT = 300;
  * Drawn again for its own inputs, not at each of the dashboard's replies.
  */
 export const Schedule = memo(function Schedule(props: ScheduleProps) {
-  const { currentDeskBooking, selectedDate, bookingPolicy, desks, menuItems, loading, officesMap, dedicatedResource, fetchBookingPolicy, defaultHours } = props;
+  const { currentDeskBooking, selectedDate, desks, menuItems, officesMap, dedicatedResource, defaultHours } = props;
   const navigation = useNavigation<TabScreenNavigationProp>();
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { checkins, busy, checkin } = useDeskCheckin(currentDeskBooking, selectedDate);
@@ -75,18 +73,17 @@ export const Schedule = memo(function Schedule(props: ScheduleProps) {
   const [drawnDate, setDrawnDate] = useState<string | undefined>(undefined);
   // The loads of the new day start in effects, so this drawing would still show the day before.
   useEffect(() => setDrawnDate(dateKey), [dateKey]);
-  const spinning = loading || drawnDate !== dateKey;
 
   const bookingKey = currentDeskBooking ? `${currentDeskBooking.bookingId}|${currentDeskBooking.start?.dateTime}` : '';
-  const policyId = currentDeskBooking ? bookingPolicyId(currentDeskBooking) : undefined;
-  useEffect(() => {
-    if (bookingKey) fetchBookingPolicy(policyId);
-  }, [bookingKey, dateKey, policyId, fetchBookingPolicy]);
+  // A policy that could not be read is asked for again for another booking or day.
+  const policy = useBookingPolicy(currentDeskBooking ? resourcePolicy(currentDeskBooking.resourceId) : undefined, `${bookingKey}|${dateKey}`);
+  const loading = props.loading || (!!currentDeskBooking && policy.status === 'loading');
+  const spinning = loading || drawnDate !== dateKey;
 
   const flags = getCheckinFlags({
     loading,
     booking: currentDeskBooking,
-    policy: bookingPolicy,
+    policy: policy.status === 'known' ? policy.policy : undefined,
     businessHours: currentDeskBooking ? officeBusinessHours(officesMap, currentDeskBooking.office, defaultHours) : undefined,
     checkins,
   });

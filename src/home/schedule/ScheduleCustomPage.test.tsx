@@ -8,6 +8,7 @@ import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { ServiceRegistry } from '../../core/services/ServiceRegistry';
 import { refetchBookings, setLayout } from '../../core/store/actions';
+import { bookingWrite } from '../../core/store/bookingWrite';
 import { store } from '../../core/store/store';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import { FLOORPLAN_PAGE, prepareHomeContext, SEEDED_LONDON, STUDIO_DESK } from '../testing/homeSheetContext';
@@ -135,6 +136,23 @@ describe('ScheduleCustomPage', () => {
     });
     expect(await screen.findByText('Down for a minute. Pull down to try again.', {}, { timeout: 3000 })).toBeTruthy();
     expect(await cardTexts('2026-03-02')).toEqual(['Desk A3', 'All day (8:00 AM - 6:30 PM)']);
+  });
+
+  test("a booking write asks once more for the member's days and for the bookings of the member's desk", async () => {
+    const query = jest.spyOn(ServiceRegistry.BookingService, 'query');
+    const asked = () => ({
+      member: query.mock.calls.filter(([args]) => args?.filter?.member).length,
+      desk: query.mock.calls.filter(([args]) => args?.filter?.resource).length,
+    });
+    openPage();
+    await card('2026-03-02');
+    await workspace.settle();
+    const before = asked();
+    await act(() => bookingWrite(store.dispatch, () => Promise.resolve({}), {}));
+    await card('2026-03-02');
+    await workspace.settle();
+    expect(asked()).toEqual({ member: before.member + 1, desk: before.desk + 1 });
+    query.mockRestore();
   });
 
   test("a failed load of the dedicated desk's bookings counts the desk as free instead of waiting for good", async () => {

@@ -14,7 +14,7 @@ import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
 import { StyledContainer } from '../../ui/components/StyledContainer';
 import { Text } from '../../ui/components/Text';
 import { CustomHeader } from '../../ui/header/CustomHeader';
-import { useFocusEffect, useService } from '../../ui/hooks';
+import { useFocusEffect } from '../../ui/hooks';
 import type { TabScreenNavigationProp } from '../../ui/navigation/routes';
 import { useBottomSheet } from '../../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
@@ -23,17 +23,14 @@ import { ChangeStatusSheet } from '../changeStatus/ChangeStatusSheet';
 import { resourceTypesByType } from '../resourceTypesByType';
 import { QuickBookSheet } from '../quickBook/QuickBookSheet';
 import { DailySchedule } from './DailySchedule';
-import { buildScheduleRows, getBookableDeskTypes, getRowFacts, SCHEDULE_DAYS, type OtherMemberBooking, type ScheduleRow } from './scheduleRows';
-import { idOf } from '../../core/utils/idOf';
+import { buildScheduleRows, getBookableDeskTypes, getRowFacts, SCHEDULE_DAYS, type ScheduleRow } from './scheduleRows';
+import { useScheduleBookings } from './useScheduleBookings';
 
 export interface ScheduleCustomPageProps {
   pageTitle?: string;
 }
 
 const SHEET_HEIGHT = 300;
-const BOOKINGS_POPULATE = ['resourceId._id', 'resourceId.name', 'resourceId.room', 'resourceId.type', 'resourceId.office', 'resourceId.bookingPolicy'];
-const DESK_SELECT = ['_id', 'member', 'start', 'end', 'timezone'];
-const NO_BOOKINGS: OtherMemberBooking[] = [];
 const NO_ROWS: ScheduleRow[] = [];
 
 
@@ -47,7 +44,6 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const userContext = useAppSelector((state) => state.context.userContext);
   const officesMap = useAppSelector(selectOffices);
-  const bookingsCounter = useAppSelector((state) => state.refetch.bookings);
   const currentOffice = useAppSelector((state) => state.context.office);
   const menuItems = useAppSelector((state) => state.context.mainMenu.data);
   const floors = useAppSelector((state) => state.context.floors.data);
@@ -65,32 +61,9 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
   const memberOfficeHours = memberOfficeId ? officesMap[memberOfficeId]?.businessHours : undefined;
 
   const [reFetch, setReFetch] = useState(0);
-  const [bookingsLoading, bookings, bookingsError, fetchBookings] = useService('Booking');
-  const [deskLoading, deskReply, deskError, fetchDeskBookings, , resetDeskBookings] = useService('Booking');
-
-  // The fourteen days start when the loads do: a refresh, another member or a changed booking starts them anew.
-  const loadKey = `${reFetch}|${memberId ?? ''}|${bookingsCounter}`;
-  const [load, setLoad] = useState(() => ({ key: loadKey, start: dayjs() }));
-  if (load.key !== loadKey) setLoad({ key: loadKey, start: dayjs() });
-  const loadStart = load.start;
-  useEffect(() => {
-    if (!memberId) return;
-    const window = { start: loadStart.toISOString(), end: loadStart.add(SCHEDULE_DAYS, 'day').toISOString() };
-    fetchBookings({ filter: { member: memberId, ...window }, populate: BOOKINGS_POPULATE });
-    if (dedicatedDesk) fetchDeskBookings({ filter: { resource: dedicatedDesk._id, ...window }, select: DESK_SELECT });
-    else resetDeskBookings();
-  }, [loadStart, memberId, dedicatedDesk, fetchBookings, fetchDeskBookings, resetDeskBookings]);
-
-  // Without a reply or an error the desk's bookings are still on their way. A failed request counts the
-  // desk as free, so the rows are still built and a refresh ends.
-  const deskPending = !!dedicatedDesk && (deskLoading || (!deskReply && !deskError));
-  const othersBookings = useMemo(
-    () => (deskError || !deskReply ? NO_BOOKINGS : deskReply.filter((occurrence) => idOf(occurrence.member) !== memberId)),
-    [deskReply, deskError, memberId],
-  );
+  const { loadStart, bookings, bookingsError, othersBookings, loading } = useScheduleBookings(memberId, dedicatedDesk, reFetch);
 
   // The rows exist between the end of the loads and the next refresh, built from the latest reply that arrived.
-  const loading = bookingsLoading || deskPending;
   const rows = useMemo(
     () => (loading || !bookings ? NO_ROWS : buildScheduleRows(loadStart, bookings, officesMap, deskTypes)),
     [loading, bookings, loadStart, officesMap, deskTypes],
