@@ -124,20 +124,24 @@ describe('the signed-in start', () => {
   });
 
   test('the screens wait until the first tab’s code and the tab bar’s card are fetched', async () => {
-    const settles: (() => void)[] = [];
-    const heldBack = () => new Promise<void>((resolve) => settles.push(resolve));
-    jest.mocked(preloadScreen).mockImplementationOnce(heldBack);
-    jest.mocked(preloadOfficePolicyStatus).mockImplementationOnce(heldBack);
-    renderBootstrap();
-    await waitFor(() => expect(store.getState().context.userContext.loaded).toBe(true), WAIT);
-    await waitFor(() => expect(settles).toHaveLength(2), WAIT);
-    expect(preloadScreen).toHaveBeenLastCalledWith(store.getState().context.mainMenu.data[0].navigationComponent);
-    expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
-    act(() => settles[0]());
-    await act(() => Promise.resolve());
-    expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
-    act(() => settles[1]());
-    await expectSignedInScreens();
+    const screenFetches: (() => void)[] = [];
+    const cardFetches: (() => void)[] = [];
+    jest.mocked(preloadScreen).mockImplementation(() => new Promise<void>((resolve) => screenFetches.push(resolve)));
+    jest.mocked(preloadOfficePolicyStatus).mockImplementation(() => new Promise<void>((resolve) => cardFetches.push(resolve)));
+    try {
+      renderBootstrap();
+      await waitFor(() => expect(store.getState().context.userContext.loaded).toBe(true), WAIT);
+      await waitFor(() => expect(preloadScreen).toHaveBeenLastCalledWith(store.getState().context.mainMenu.data[0].navigationComponent), WAIT);
+      expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+      act(() => screenFetches.forEach((settle) => settle()));
+      await act(() => Promise.resolve());
+      expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+      act(() => cardFetches.forEach((settle) => settle()));
+      await expectSignedInScreens();
+    } finally {
+      jest.mocked(preloadScreen).mockImplementation(() => Promise.resolve());
+      jest.mocked(preloadOfficePolicyStatus).mockImplementation(() => Promise.resolve());
+    }
   });
 
   test('every request goes out without waiting for the profile, and the offices without the organisation', async () => {

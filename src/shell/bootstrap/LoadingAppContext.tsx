@@ -29,6 +29,7 @@ import { getDeviceLocale } from '../../platform/deviceLocale';
 import { loadIconPacks } from '../../ui/icon/iconPackLoader';
 import { preloadScreen } from '../../ui/navigation/lazyScreen';
 import { isCrashReportingEnabled } from '../crashReporting';
+import { BUILT_IN_PAGES } from '../menu/getMenuItems';
 import { glyphEntries } from '../menu/glyphEntries';
 import { useRegisterWifiCheckins } from '../presence/useRegisterWifiCheckins';
 import { subscribeToPush } from '../push/subscribeToPush';
@@ -143,6 +144,9 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
     fetchFloors({ select: FLOOR_FIELDS });
     fetchPreferences();
     contextRequests.current = startContextRequests(sequenceFacilities);
+    // The home page leads most menus: its code and the tab bar's card come beside the context's requests.
+    void preloadScreen(BUILT_IN_PAGES.dashboard);
+    void preloadOfficePolicyStatus();
     // Menu and amenity glyphs come from the glyph table; without it the icons fall back when drawn.
     loadIconPacks()
       .catch((failure: unknown) => console.warn('Could not load the glyph table:', failure))
