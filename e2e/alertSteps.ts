@@ -12,3 +12,9 @@ export async function acceptAlert(page: Page, text: RegExp): Promise<void> {
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached', ...WAIT });
 }
+
+/** Accepts the alert of a write made from a bottom sheet, and waits for the sheet to have closed. */
+export async function acceptSheetAlert(page: Page, text: RegExp): Promise<void> {
+  await acceptAlert(page, text);
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+}

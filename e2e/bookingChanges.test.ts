@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { acceptAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { openAccountSubPage } from './accountSteps';
 import { choose, londonDay, markerOf, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot } from './harness';
+import { openEditFromList } from './listBookingSteps';
 import { WAIT, withSignedInApp } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -25,14 +26,7 @@ const ruleOf = (booking: Stored | undefined) => (booking?.recurrence as { rrule?
 
 /** Waits for the preview of the booking as it now stands to allow Confirm. */
 async function previewReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="confirm-booking-button"]');
-    return !!button && button.getAttribute('aria-disabled') !== 'true' && button.getAttribute('aria-busy') !== 'true';
-  }, undefined, WAIT);
-}
-
-async function enabled(page: Page, control: Locator): Promise<void> {
-  await page.waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', await control.elementHandle(), WAIT);
+  await untilEnabled(page.getByTestId('confirm-booking-button'), { notBusy: true });
 }
 
 async function openSection(page: Page, title: string, panel: string): Promise<void> {
@@ -52,7 +46,7 @@ describe('changing a booking does what the member chose', () => {
       const sheet = page.getByTestId('booked-resource-sheet');
       await sheet.waitFor(WAIT);
       const edit = sheet.getByTestId('booked-resource-edit');
-      await enabled(page, edit);
+      await untilEnabled(edit);
       await edit.click();
       await page.getByTestId('edit-mode-selection').waitFor(WAIT);
       await page.getByTestId('edit-mode-next').click();
@@ -124,11 +118,7 @@ describe('changing a booking does what the member chose', () => {
 
   test('a desk booked from its list card, whose policy allows repeats, is made a series', async () => {
     await withSignedInApp(async ({ page, workspace, errors }) => {
-      await page.getByTestId('tab-hotdesks').click();
-      await page.getByTestId('resource-card-desk-lon-a1').click();
-      await page.getByTestId('availability-details-screen').waitFor(WAIT);
-      await page.getByTestId('availability-book-button').click();
-      await page.getByTestId('booking-edit-screen').waitFor(WAIT);
+      await openEditFromList(page, 'tab-hotdesks', 'desk-lon-a1');
       // A day the member holds no other desk.
       await choose(page, 'booking-start-picker', londonDay(4));
       await openSection(page, 'Recurrence', 'recurrence-panel');
@@ -155,11 +145,7 @@ describe('changing a booking does what the member chose', () => {
 
   test('an edit screen closed while its Confirm is held back still books, says so, and the home schedule shows it', async () => {
     await withSignedInApp(async ({ page, workspace, errors }) => {
-      await page.getByTestId('tab-calendar').click();
-      await page.getByTestId('resource-card-room-lon-thames').click();
-      await page.getByTestId('availability-details-screen').waitFor(WAIT);
-      await page.getByTestId('availability-book-button').click();
-      await page.getByTestId('booking-edit-screen').waitFor(WAIT);
+      await openEditFromList(page, 'tab-calendar', 'room-lon-thames');
       await page.getByTestId('booking-title-input').fill('Held back');
       await choose(page, 'booking-start-picker', `${londonDay(1)}T11:00`);
       await previewReady(page);

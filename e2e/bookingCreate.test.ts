@@ -9,7 +9,7 @@ import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose, londonDay, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT, withSignedInApp } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -35,10 +35,7 @@ const confirmButton = (page: Page) => page.getByTestId('confirm-booking-button')
 /** Waits for the preview of the slot as it now stands to settle on a priced booking. */
 async function previewReady(page: Page): Promise<void> {
   await page.getByTestId('booking-edit-timeline').getByTestId('timeline-mark-selected').first().waitFor(WAIT);
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="confirm-booking-button"]');
-    return !!button && button.getAttribute('aria-disabled') !== 'true';
-  }, undefined, WAIT);
+  await untilEnabled(page.getByTestId('confirm-booking-button'));
 }
 
 async function dismissAlert(page: Page, title: string): Promise<string> {

@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { dayStart, dayText } from '../server/booking/zoneDays';
 import type { CollectionName } from '../server/collections';
 import { openAccountSubPage } from './accountSteps';
-import { acceptAlert } from './alertSteps';
+import { acceptAlert, acceptSheetAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -65,10 +65,7 @@ async function confirmOneDay(page: Page, day: string, where: string): Promise<vo
   await screen.waitFor(WAIT);
   await page.getByTestId('booking-start-picker').getByText(fieldDay(day), { exact: true }).waitFor(WAIT);
   await page.getByTestId('booking-edit-timeline').getByTestId('timeline-mark-selected').first().waitFor(WAIT);
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="confirm-booking-button"]');
-    return !!button && button.getAttribute('aria-disabled') !== 'true';
-  }, undefined, WAIT);
+  await untilEnabled(page.getByTestId('confirm-booking-button'));
   await expectNoSeriousViolations(page, PALETTE_COLOURS, `the edit screen from ${where}`);
   await page.getByTestId('confirm-booking-button').click();
 }
@@ -124,7 +121,7 @@ async function bookFromTile(page: Page, day: string, zone: string): Promise<stri
   await openHome(page);
   await chooseTile(page, day);
   const book = page.getByTestId('book-desk-button');
-  await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await book.elementHandle(), WAIT);
+  await untilEnabled(book);
   await book.click();
   const sheet = page.getByTestId('bottom-sheet').getByTestId('quick-booking-dialog');
   const desk = await sheet.getByTestId('suggested-resource-name').innerText(WAIT);
@@ -133,8 +130,7 @@ async function bookFromTile(page: Page, day: string, zone: string): Promise<stri
   await untilStill(sheet);
   await screenshot(page, `booking-days-quick-book-${zone.replace('/', '-')}`);
   await sheet.getByTestId('book-button').click();
-  await acceptAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
-  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+  await acceptSheetAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
   return desk;
 }
 

@@ -9,7 +9,7 @@ import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose, londonDay, markerOf, withFloorplanPage } from './floorplanSteps';
 import { closeBrowser, screenshot, type AppSession } from './harness';
 import { WAIT } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -43,7 +43,7 @@ describe('managing a booking from the floorplan', () => {
       await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
       const sheet = await openDeskSheet(page, 9);
       const cancel = sheet.getByTestId('booked-resource-cancel');
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await cancel.elementHandle(), WAIT);
+      await untilEnabled(cancel);
       await cancel.click();
 
       const modes = page.getByTestId('edit-mode-selection');
@@ -55,7 +55,7 @@ describe('managing a booking from the floorplan', () => {
 
       const confirm = page.getByRole('button', { name: 'Confirm Cancellation' });
       await confirm.waitFor(WAIT);
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      await untilEnabled(confirm);
       assert.match(await page.getByTestId('booking-cancellation').innerText(), /Ref ID: #2001[\s\S]*Date/);
       await screenshot(page, 'booking-manage-cancel-occurrence');
       await expectAccessible(page, 'the cancellation');
@@ -110,12 +110,12 @@ describe('managing a booking from the floorplan', () => {
       const sheet = page.getByTestId('booked-resource-sheet');
       await sheet.waitFor(WAIT);
       const endButton = sheet.getByTestId('booked-resource-end');
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await endButton.elementHandle(), WAIT);
+      await untilEnabled(endButton);
       await endButton.click();
 
       await page.getByText('End booking early?').waitFor(WAIT);
       const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      await untilEnabled(confirm);
       assert.match(await page.getByTestId('booking-cancellation').innerText(), /Sprint review[\s\S]*Booking starts[\s\S]*Duration/);
       await screenshot(page, 'booking-manage-end-early');
       await expectAccessible(page, 'the early end');
@@ -133,7 +133,7 @@ describe('managing a booking from the floorplan', () => {
       await choose(page, 'floorplan-primary-filters-time-picker', '10:00');
       const sheet = await openDeskSheet(page, 16);
       const edit = sheet.getByTestId('booked-resource-edit');
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await edit.elementHandle(), WAIT);
+      await untilEnabled(edit);
       await edit.click();
 
       await page.getByTestId('edit-mode-selection').waitFor(WAIT);
@@ -146,7 +146,7 @@ describe('managing a booking from the floorplan', () => {
       await page.getByTestId('booking-edit-screen').waitFor(WAIT);
       const confirm = page.getByTestId('confirm-booking-button');
       await confirm.getByText('Confirm Booking Series').waitFor(WAIT);
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      await untilEnabled(confirm);
       await screenshot(page, 'booking-manage-edit-series');
       assert.deepEqual(errors, []);
     });

@@ -8,7 +8,7 @@ import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { choose, londonDay, markerOf, openFloorplanTab } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot } from './harness';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -19,10 +19,7 @@ async function openSection(page: Page, title: string, panel: string): Promise<vo
 }
 
 async function previewReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="confirm-booking-button"]');
-    return !!button && button.getAttribute('aria-disabled') !== 'true';
-  }, undefined, WAIT);
+  await untilEnabled(page.getByTestId('confirm-booking-button'));
 }
 
 describe('a series for a teammate with a guest', () => {

@@ -7,6 +7,7 @@ import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { openEventsTab } from './eventSteps';
 import { openFloorplanTab } from './floorplanSteps';
 import { closeBrowser, openApp, screenshot } from './harness';
+import { openEditFromList } from './listBookingSteps';
 import { expectSignedIn, signIn, WAIT } from './signInSteps';
 import { untilStill } from './waitSteps';
 
@@ -57,10 +58,7 @@ describe('a control tells the browser its state', () => {
       await page.keyboard.press('Escape');
       await floors.waitFor({ state: 'detached', ...WAIT });
 
-      await page.getByTestId('tab-calendar').click();
-      await page.getByTestId('resource-card-room-lon-thames').click();
-      await page.getByTestId('availability-book-button').click();
-      await page.getByTestId('booking-edit-screen').waitFor(WAIT);
+      await openEditFromList(page, 'tab-calendar', 'room-lon-thames');
       const section = page.getByRole('button', { name: /^Recurrence/ });
       await expectStates(page, 'aria-expanded', [[section, false]]);
       await section.click();

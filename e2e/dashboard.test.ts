@@ -10,11 +10,11 @@ import { wallTime } from '../server/seed/bookings';
 import { dedicatedDeskDays } from '../server/seed/dedicatedDeskBookings';
 import { runningDeskBooking } from '../server/seed/runningDeskBooking';
 import { PUSH_TAP_EVENT } from '../src/platform/pushClient.web';
-import { acceptAlert } from './alertSteps';
+import { acceptAlert, acceptSheetAlert } from './alertSteps';
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
 import { closeBrowser, screenshot, type AppSession } from './harness';
 import { WAIT, withSignedInApp } from './signInSteps';
-import { untilStill } from './waitSteps';
+import { untilEnabled, untilStill } from './waitSteps';
 
 after(closeBrowser);
 
@@ -124,7 +124,7 @@ describe('the dashboard', () => {
       await cancel.click();
       const confirm = page.getByRole('button', { name: 'Confirm Cancellation' });
       await confirm.waitFor(WAIT);
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), WAIT);
+      await untilEnabled(confirm);
       await confirm.click();
       await acceptAlert(page, /Success[\s\S]*Booking was successfully cancelled\./);
 
@@ -143,7 +143,7 @@ describe('the dashboard', () => {
       await workLocation(page, 'Remote');
       assert.equal(await dot.count(), 0);
       const book = page.getByTestId('book-desk-button');
-      await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await book.elementHandle(), WAIT);
+      await untilEnabled(book);
       assert.match(await page.getByTestId('free-desks-count').innerText(), /^[1-9]\d* available desks in the office$/);
       await screenshot(page, 'dashboard-remote');
       await expectNoSeriousViolations(page, PALETTE_COLOURS, 'the dashboard on a remote day');
@@ -154,8 +154,7 @@ describe('the dashboard', () => {
       await sheet.getByRole('button', { name: /^Book On / }).waitFor(WAIT);
       await screenshot(page, 'dashboard-quick-book');
       await sheet.getByTestId('book-button').click();
-      await acceptAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
-      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+      await acceptSheetAlert(page, new RegExp(`Success[\\s\\S]*${desk} was successfully booked\\.`));
 
       await workLocation(page, 'In office');
       assert.match(await page.getByTestId('desk-booking-card').innerText(), new RegExp(desk));
@@ -179,16 +178,14 @@ describe('the dashboard', () => {
         let sheet = await openedSheet(page, 'change-status-sheet');
         await screenshot(page, 'dashboard-set-to-remote');
         await sheet.getByTestId('change-to-remote-button').click();
-        await acceptAlert(page, /Success/);
-        await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+        await acceptSheetAlert(page, /Success/);
         await workLocation(page, 'Remote');
         await dot.waitFor({ state: 'detached', ...WAIT });
 
         await page.getByTestId('in-office-button').click();
         sheet = await openedSheet(page, 'change-status-sheet');
         await sheet.getByTestId('change-to-in-office-button').click();
-        await acceptAlert(page, /Success[\s\S]*Changed status to In Office/);
-        await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+        await acceptSheetAlert(page, /Success[\s\S]*Changed status to In Office/);
         await workLocation(page, 'In office');
         await dot.waitFor(WAIT);
         await screenshot(page, 'dashboard-back-in-office');

@@ -4,18 +4,14 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
-import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { closeBrowser, screenshot, type AppSession } from './harness';
+import { expectSignedIn, WAIT, withSignedInApp } from './signInSteps';
 
 after(closeBrowser);
 
 /** Signs in with the given office stored as the last one chosen, and opens the People tab. */
 async function withDirectory(officeId: string, run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  const app = await openApp('/');
-  try {
-    arrange?.(app);
-    await signIn(app.page);
-    await expectSignedIn(app.page);
+  await withSignedInApp(async (app) => {
     // The member chose the office earlier in this session (a sign-in clears the device's earlier choices).
     await app.page.evaluate((id) => window.localStorage.setItem('last_selected_office', JSON.stringify(id)), officeId);
     await app.page.reload();
@@ -24,9 +20,7 @@ async function withDirectory(officeId: string, run: (app: AppSession) => Promise
     await app.page.getByTestId('nav-picker-members').click();
     await app.page.getByTestId('directory-members').waitFor(WAIT);
     await run(app);
-  } finally {
-    await app.close();
-  }
+  }, arrange);
 }
 
 /** Waits until the element has kept its place for a few frames, as after the floorplan's move to it. */

@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import type { AppSession } from './harness';
+import { WAIT, withSignedInApp } from './signInSteps';
 
 const AXE_SCRIPT = resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
@@ -41,14 +41,8 @@ export async function openEventsTab(page: Page): Promise<void> {
 
 /** Signs in, opens the events page and runs the steps there; the page is closed whatever happens. */
 export async function withEventsPage(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  const app = await openApp('/');
-  try {
-    arrange?.(app);
-    await signIn(app.page);
-    await expectSignedIn(app.page);
+  await withSignedInApp(async (app) => {
     await openEventsTab(app.page);
     await run(app);
-  } finally {
-    await app.close();
-  }
+  }, arrange);
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import type { AppSession } from './harness';
+import { WAIT, withSignedInApp } from './signInSteps';
 import { untilStill } from './waitSteps';
 
 /** A calendar day in London, some days from today, as the date field writes it. */
@@ -26,16 +26,10 @@ export async function openFloorplanTab(page: Page): Promise<void> {
 
 /** Arranges the workspace, signs in, opens the floorplan tab and runs the steps there; the page is closed whatever happens. */
 export async function withFloorplanPage(run: (app: AppSession) => Promise<void>, arrange?: (app: AppSession) => void): Promise<void> {
-  const app = await openApp('/');
-  try {
-    arrange?.(app);
-    await signIn(app.page);
-    await expectSignedIn(app.page);
+  await withSignedInApp(async (app) => {
     await openFloorplanTab(app.page);
     await run(app);
-  } finally {
-    await app.close();
-  }
+  }, arrange);
 }
 
 /** The marker of a resource on the floor shown, at rest, opening its cluster first when the floor groups it. */

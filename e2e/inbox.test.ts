@@ -4,8 +4,8 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations, PALETTE_COLOURS } from './axeSteps';
-import { closeBrowser, openApp, screenshot } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { closeBrowser, screenshot, type AppSession } from './harness';
+import { WAIT, withSignedInApp } from './signInSteps';
 
 after(closeBrowser);
 
@@ -15,14 +15,18 @@ const WHITE = 'rgb(255, 255, 255)';
 const rowBackground = (page: Page, id: string) =>
   page.getByTestId(`inbox-row-${id}`).evaluate((row) => getComputedStyle(row).backgroundColor);
 
+/** Signs in, opens the inbox from the header's bell and runs the steps; nothing may reach the console meanwhile. */
+async function withInbox(run: (app: AppSession) => Promise<void>): Promise<void> {
+  await withSignedInApp(async (app) => {
+    await app.page.getByTestId('header-inbox-button').first().click();
+    await run(app);
+    assert.deepEqual(app.errors, []);
+  });
+}
+
 describe('the inbox', () => {
   test('the bell lists what is new in pale rows, and after reading a message every row is read', async () => {
-    const app = await openApp('/');
-    try {
-      const { page, errors } = app;
-      await signIn(page);
-      await expectSignedIn(page);
-      await page.getByTestId('header-inbox-button').first().click();
+    await withInbox(async ({ page }) => {
       // Notices of the last day are newer than the member's last look; the feed's posts are older.
       await page.getByTestId('inbox-row-thread-notice-01').waitFor(WAIT);
       assert.equal(await rowBackground(page, 'thread-notice-01'), PALE);
@@ -38,27 +42,19 @@ describe('the inbox', () => {
 
       await page.getByTestId('inbox-row-thread-notice-01').waitFor(WAIT);
       await page.waitForFunction(
-        () => {
+        (white) => {
           const row = document.querySelector('[data-testid="inbox-row-thread-notice-01"]');
-          return !!row && getComputedStyle(row).backgroundColor === 'rgb(255, 255, 255)';
+          return !!row && getComputedStyle(row).backgroundColor === white;
         },
-        undefined,
+        WHITE,
         WAIT,
       );
       await screenshot(page, 'inbox-read');
-      assert.deepEqual(errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a post tapped lands on the dashboard’s feed with the inbox closed and one tab bar, and Back leaves that tab', async () => {
-    const app = await openApp('/');
-    try {
-      const { page, errors } = app;
-      await signIn(page);
-      await expectSignedIn(page);
-      await page.getByTestId('header-inbox-button').first().click();
+    await withInbox(async ({ page }) => {
       await page.getByTestId('inbox-row-post-welcome').click(WAIT);
       await page.getByTestId('inbox').waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('dashboard').filter({ visible: true }).first().waitFor(WAIT);
@@ -68,10 +64,7 @@ describe('the inbox', () => {
       await page.goBack();
       await page.getByTestId('inbox').waitFor({ state: 'detached', ...WAIT });
       assert.ok((await page.getByTestId('tab-bar').count()) <= 1, 'no second copy of the tabs');
-      assert.deepEqual(errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 

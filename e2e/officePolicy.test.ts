@@ -26,6 +26,17 @@ const CARD_COLOURS: readonly AllowedFinding[] = [
 
 const card = (page: Page) => page.getByTestId('office-policy-status');
 
+/** Opens the app, runs the steps and checks that nothing reached the console; the page is closed whatever happens. */
+async function withApp(run: (page: Page) => Promise<void>): Promise<void> {
+  const app = await openApp('/');
+  try {
+    await run(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
 /** Resolves once the card's request for the member's desk bookings (by desk type, unlike the schedule's) has been answered. */
 function occurrencesAnswered(page: Page, member: string) {
   return page.waitForResponse((response) => {
@@ -41,9 +52,7 @@ const nextFrames = (page: Page) =>
 
 describe('the office policy card', () => {
   test('a member behind the policy sees the card, closes it, and after a reload it stays closed that day', async () => {
-    const app = await openApp('/');
-    const { page, errors } = app;
-    try {
+    await withApp(async (page) => {
       const answered = occurrencesAnswered(page, 'member-alex');
       await signIn(page, DEMO_EMAIL, DEMO_PASSWORD, { officePolicyCard: 'by its rule' });
       await expectSignedIn(page);
@@ -73,16 +82,11 @@ describe('the office policy card', () => {
       await nextFrames(page);
       assert.equal(await card(page).count(), 0, 'the card stays closed for the rest of the day');
       await screenshot(page, 'office-policy-card-closed-after-reload');
-      assert.deepEqual(errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test("a member with a monthly minimum, signed in to one of her two organisations, sees the month's bar", async () => {
-    const app = await openApp('/');
-    const { page, errors } = app;
-    try {
+    await withApp(async (page) => {
       const answered = occurrencesAnswered(page, 'member-priya');
       await enterEmail(page, SHARED_EMAIL, { officePolicyCard: 'by its rule' });
       await page.getByTestId(DEMO_ORG_SLUG).click(WAIT);
@@ -103,16 +107,11 @@ describe('the office policy card', () => {
       await untilStill(card(page));
       await screenshot(page, 'office-policy-card-month');
       await expectNoSeriousViolations(page, CARD_COLOURS, 'the monthly office policy card');
-      assert.deepEqual(errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test("the card of a member whose office keeps no opening days marks every coming day as outside them", async () => {
-    const app = await openApp('/');
-    const { page, errors } = app;
-    try {
+    await withApp(async (page) => {
       await signIn(page, NO_OFFICE_DAYS_EMAIL, DEMO_PASSWORD, { officePolicyCard: 'by its rule' });
       await expectSignedIn(page);
       await card(page).waitFor(WAIT);
@@ -122,9 +121,6 @@ describe('the office policy card', () => {
       const today = await page.evaluate(() => new Date().getDay());
       const labels = await Promise.all([0, 1, 2, 3, 4, 5, 6].map((day) => page.getByTestId(`office-policy-day-${day}`).getAttribute('aria-label')));
       labels.forEach((label, day) => assert.match(label ?? '', day < today ? /, past, outside office days$/ : /not booked, outside office days$/, `day ${day}`));
-      assert.deepEqual(errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

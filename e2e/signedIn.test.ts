@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ORG_SLUG } from '../server/seed';
 import { CUSTOM_ROLE_EMAIL } from '../server/seed/organizations';
 import { closeBrowser, openApp, screenshot, type AppSession } from './harness';
-import { expectSignedIn, signIn, WAIT } from './signInSteps';
+import { expectSignedIn, signIn, WAIT, withSignedInApp } from './signInSteps';
 import { untilStill } from './waitSteps';
 
 after(closeBrowser);
@@ -29,9 +29,7 @@ async function tabLabels(page: Page): Promise<string[]> {
 
 describe('the signed-in app', () => {
   test('a member signs in and sees the organisation’s tabs in menu order', async () => {
-    await withApp(async ({ page, errors }) => {
-      await signIn(page);
-      await expectSignedIn(page);
+    await withSignedInApp(async ({ page, errors }) => {
       assert.deepEqual(await tabLabels(page), ['Home', 'Desks', 'Floorplan', 'Rooms', 'Show All']);
       assert.equal(await page.getByTestId('tab-dashboard').getAttribute('aria-selected'), 'true');
       await page.getByTestId('dashboard').getByText('My Schedule').waitFor(WAIT);
@@ -45,9 +43,7 @@ describe('the signed-in app', () => {
   });
 
   test('"Show All" lists every page and opens the one chosen', async () => {
-    await withApp(async ({ page }) => {
-      await signIn(page);
-      await expectSignedIn(page);
+    await withSignedInApp(async ({ page }) => {
       await page.getByTestId('tab-showall').click();
       const sheet = page.getByTestId('nav-picker-sheet');
       await sheet.waitFor(WAIT);
@@ -124,45 +120,43 @@ describe('the signed-in app', () => {
     });
   });
 
-  test('a token the server no longer takes ends the session with the sign-in screen', async () => {
-    await withApp(async ({ page, workspace }) => {
-      await signIn(page);
-      await expectSignedIn(page);
-      workspace.faults.set({ path: orgPath('user/resources/floorplan-availability'), status: 401, body: { message: 'Unauthorized' } });
-      await page.getByTestId('tab-floorplan-custom').click();
-      const dialog = page.getByRole('alertdialog');
-      await dialog.getByText('Your session has expired. Please login again.').waitFor(WAIT);
-      await page.getByTestId('email').waitFor(WAIT);
-      assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
-      await screenshot(page, 'session-expired');
-      await dialog.getByRole('button', { name: 'OK' }).click();
-      await dialog.waitFor({ state: 'detached', ...WAIT });
+  // Each way a session ends mid-way: the next request, the floorplan's, lands on the sign-in screen.
+  const endedSessions: [string, string, (app: AppSession) => Promise<void>][] = [
+    [
+      'a token the server no longer takes ends the session with the sign-in screen',
+      'session-expired',
+      async ({ workspace }) => workspace.faults.set({ path: orgPath('user/resources/floorplan-availability'), status: 401, body: { message: 'Unauthorized' } }),
+    ],
+    [
+      'the workspace revokes the token mid-session: the next request lands on sign-in',
+      'session-revoked',
+      async ({ page, workspace }) => {
+        // The home tab has loaded and its tab bar is at rest: the floorplan's request is the next one.
+        await page.getByTestId('dashboard').getByText('My Schedule').waitFor(WAIT);
+        await untilStill(page.getByTestId('tab-floorplan-custom'));
+        workspace.db.revokeSessionsOf('user-alex');
+      },
+    ],
+  ];
+  for (const [name, picture, endSession] of endedSessions) {
+    test(name, async () => {
+      await withSignedInApp(async (app) => {
+        const { page } = app;
+        await endSession(app);
+        await page.getByTestId('tab-floorplan-custom').click();
+        const dialog = page.getByRole('alertdialog');
+        await dialog.getByText('Your session has expired. Please login again.').waitFor(WAIT);
+        await page.getByTestId('email').waitFor(WAIT);
+        assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
+        await screenshot(page, picture);
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await dialog.waitFor({ state: 'detached', ...WAIT });
+      });
     });
-  });
-
-  test('the workspace revokes the token mid-session: the next request lands on sign-in', async () => {
-    await withApp(async ({ page, workspace }) => {
-      await signIn(page);
-      await expectSignedIn(page);
-      // The home tab has loaded and its tab bar is at rest: the floorplan's request is the next one.
-      await page.getByTestId('dashboard').getByText('My Schedule').waitFor(WAIT);
-      await untilStill(page.getByTestId('tab-floorplan-custom'));
-      workspace.db.revokeSessionsOf('user-alex');
-      await page.getByTestId('tab-floorplan-custom').click();
-      const dialog = page.getByRole('alertdialog');
-      await dialog.getByText('Your session has expired. Please login again.').waitFor(WAIT);
-      await page.getByTestId('email').waitFor(WAIT);
-      assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
-      await screenshot(page, 'session-revoked');
-      await dialog.getByRole('button', { name: 'OK' }).click();
-      await dialog.waitFor({ state: 'detached', ...WAIT });
-    });
-  });
+  }
 
   test('a refused request mid-session shows its error and signs nobody out', async () => {
-    await withApp(async ({ page, workspace }) => {
-      await signIn(page);
-      await expectSignedIn(page);
+    await withSignedInApp(async ({ page, workspace }) => {
       workspace.faults.set({ path: orgPath('user/resources/floorplan-availability'), status: 403, body: { message: 'Only the office’s members may see its floors' } });
       await page.getByTestId('tab-floorplan-custom').click();
       await page.getByTestId('floorplan-page-error').getByText('Only the office’s members may see its floors').waitFor(WAIT);
@@ -176,9 +170,7 @@ describe('the signed-in app', () => {
   });
 
   test('a page of text shows the common header, its title and its text', async () => {
-    await withApp(async ({ page }) => {
-      await signIn(page);
-      await expectSignedIn(page);
+    await withSignedInApp(async ({ page }) => {
       await page.getByTestId('tab-showall').click();
       await page.getByTestId('nav-picker-handbook-custom').click(WAIT);
       const handbook = page.getByTestId('text-page');

@@ -57,3 +57,15 @@ export async function untilStill(locator: Locator): Promise<void> {
 export async function afterFrames(page: Page, frames = 2): Promise<void> {
   await page.evaluate(afterFramesInPage, frames);
 }
+
+/** Waits until the control no longer says it is disabled (and, with `notBusy`, no longer says it is busy). */
+export async function untilEnabled(control: Locator, { notBusy = false } = {}): Promise<void> {
+  const element = await control.elementHandle(WAIT);
+  await control
+    .page()
+    .waitForFunction(
+      ({ element: shown, busy }) => !!shown && shown.getAttribute('aria-disabled') !== 'true' && (!busy || shown.getAttribute('aria-busy') !== 'true'),
+      { element, busy: notBusy },
+      WAIT,
+    );
+}

@@ -16,7 +16,7 @@ import { mergeBusinessHours, organizationDefaultHours } from '../src/core/time/m
 import type { MemberToolsFeature } from '../src/core/types/MemberToolsFeature';
 import type { Office } from '../src/core/types/Office';
 import type { OfficeHoursEntry } from '../src/core/types/OfficeHoursEntry';
-import type { Organization } from '../src/core/types/Organization';
+import type { UserContext } from '../src/core/types/UserContext';
 import { keyById } from '../src/core/utils/keyById';
 import { usableAmenities, usableFloors, usableResourceTypes } from '../src/shell/bootstrap/contextRecords';
 
@@ -31,9 +31,22 @@ const byId = <Name extends CollectionName>(name: Name, id: string): Collections[
 /** The demo member, as the sample workspace signs them in. */
 export const DEMO_MEMBER = byId('members', 'member-alex');
 export const DEMO_USER_ID = 'user-alex';
+/** The demo member's whole context as the signed-in start makes it: an active lead of the design team. */
+export const DEMO_USER_CONTEXT: UserContext = {
+  isActive: true,
+  isTeamLead: true,
+  isIndividual: false,
+  team: String(DEMO_MEMBER.team),
+  member: DEMO_MEMBER._id,
+  office: String(DEMO_MEMBER.office),
+  name: String(DEMO_MEMBER.name),
+  email: String(DEMO_MEMBER.email),
+  user: DEMO_USER_ID,
+  limitPastBookings: false,
+};
 // Each office with its hours laid over the organisation's, as the app reads them; its slot rules take
 // them from the office.
-const DEFAULT_HOURS = organizationDefaultHours((seed.organization as unknown as Organization).settings?.businessHours);
+const DEFAULT_HOURS = organizationDefaultHours(seed.organization.settings?.businessHours);
 const OFFICES = collection('offices').map((office) => {
   const entry = collection('officeHours').find((hours) => hours.office === office._id) as OfficeHoursEntry | undefined;
   return { ...office, businessHours: mergeBusinessHours(DEFAULT_HOURS, entry) } as unknown as Office;

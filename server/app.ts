@@ -116,7 +116,7 @@ export function createWorkspace(options: WorkspaceOptions = {}): Workspace {
       }
       ctx.orgSlug = slug;
       // Each organisation's routes read its own records and take only the tokens issued for it.
-      if (organization) ctx.db = db.forOrganization(String(organization.slug));
+      if (organization) ctx.db = db.forOrganization(organization.slug);
     }
     if (!found) {
       sendError(res, 404, `Cannot ${method} ${path}`);

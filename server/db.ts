@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { CollectionName, CollectionRecords, Collections, UserRecord } from './collections';
-import type { Rec } from './record';
+import type { CollectionName, CollectionRecords, Collections, OrganizationRecord, UserRecord } from './collections';
 import { createSeed, DEMO_ORG_SLUG, type Seed } from './seed';
 
 /** Records of the workspace as a whole: every organisation's routes read the same ones. */
@@ -55,7 +54,7 @@ export class Db {
   }
 
   /** The demo organisation or one of the others, by slug. */
-  organizationBySlug(slug: string | undefined): Rec | undefined {
+  organizationBySlug(slug: string | undefined): OrganizationRecord | undefined {
     return [this.seed.organization, ...this.seed.otherOrganizations].find((org) => org.slug === slug);
   }
 

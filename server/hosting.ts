@@ -45,11 +45,11 @@ function originOf(address: unknown): string | undefined {
  */
 export function customPageOrigins(db: Db, host: string | undefined): string[] {
   const organizations = [db.seed.organization, ...db.seed.otherOrganizations];
-  const pages = organizations.flatMap((organization) => db.forOrganization(String(organization.slug)).collection('customPages'));
+  const pages = organizations.flatMap((organization) => db.forOrganization(organization.slug).collection('customPages'));
   const origins = pages
     .filter((page) => page.type === 'iframe')
     .flatMap((page) => {
-      const url = (page.options as { url?: unknown } | undefined)?.url;
+      const url = page.options?.url;
       return typeof url === 'string' && url.startsWith(INTRANET_PREFIX) ? intranetOrigins(host) : [originOf(url)];
     })
     .filter((origin): origin is string => origin !== undefined);

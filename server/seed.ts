@@ -1,7 +1,6 @@
 /** The demo organisation the sample workspace starts with (and returns to on reset). */
 
-import type { CollectionRecords, UserRecord } from './collections';
-import type { Rec } from './record';
+import type { CollectionRecords, OrganizationRecord, UserRecord } from './collections';
 import { bookingCollections } from './seed/bookingCollections';
 import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './seed/demoSignIn';
 import { communityFiles } from './seed/guides';
@@ -16,9 +15,9 @@ export type { Rec } from './record';
 export { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD };
 
 export interface Seed {
-  organization: Rec;
+  organization: OrganizationRecord;
   /** Further organisations, each with records of its own. */
-  otherOrganizations: Rec[];
+  otherOrganizations: OrganizationRecord[];
   users: UserRecord[];
   /** The demo organisation's records, with those of the whole workspace (memberships, providers, resets). */
   collections: CollectionRecords;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BookingPolicyRule } from '../../src/core/types/BookingPolicyRule';
+import type { Collections } from '../collections';
 import type { Db } from '../db';
 import { BadRequest } from '../http';
 import type { Rec } from '../record';
@@ -55,9 +56,9 @@ export function findBooking(db: Db, id: string): StoredBooking {
 
 // Where each resource id stands in its collection, so a list of thousands of occurrences finds each one's
 // resource at once; a place that no longer holds the id (a record replaced or moved) reads the list again.
-const resourcePlaces = new WeakMap<Rec[], Map<unknown, number>>();
+const resourcePlaces = new WeakMap<Collections['resources'][], Map<unknown, number>>();
 
-export function findResource(db: Db, id: string | undefined): Rec | undefined {
+export function findResource(db: Db, id: string | undefined): Collections['resources'] | undefined {
   if (id === undefined) return undefined;
   const resources = db.collection('resources');
   let place = resourcePlaces.get(resources)?.get(id);
@@ -72,7 +73,7 @@ export function findResource(db: Db, id: string | undefined): Rec | undefined {
   return place === undefined ? undefined : resources[place];
 }
 
-export function resourceTypeOf(db: Db, resource: Rec | undefined): Rec | undefined {
+export function resourceTypeOf(db: Db, resource: Rec | undefined): Collections['resourceTypes'] | undefined {
   return db.collection('resourceTypes').find((type) => type.type === resource?.type);
 }
 
@@ -315,7 +316,7 @@ function conflictDetails(db: Db, other: StoredBooking, span: Span): Record<strin
 }
 
 /** The long-term assignment ("moves") of a resource that runs at some time within the span. */
-export function activeAssignment(db: Db, resourceId: string, span: Span): Rec | undefined {
+export function activeAssignment(db: Db, resourceId: string, span: Span): Collections['moves'] | undefined {
   return db.collection('moves').find((move) => {
     if (idOf(move.resource) !== resourceId) return false;
     const from = instantOf(move.startDate);

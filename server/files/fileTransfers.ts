@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
 import { readBody, sendError } from '../http';
-import type { Rec } from '../record';
+import type { Collections } from '../collections';
 import { absoluteAddress, requestOrigin } from '../routes/routeHelpers';
 
 export { requestOrigin };
@@ -24,7 +24,7 @@ export function isFileTransferPath(path: string): boolean {
 }
 
 /** A stored file's path ("/files/...") made absolute on the origin the request came to; other values unchanged. */
-export function absoluteFileUri(uri: unknown, host: string | undefined): unknown {
+export function absoluteFileUri<Uri>(uri: Uri, host: string | undefined): Uri | string {
   return absoluteAddress(uri, STORED_FILE_PREFIX, host);
 }
 
@@ -36,7 +36,7 @@ export function prepareFile(db: Db, fields: { categoryName: string; resourceName
   return { uploadUrl: `${origin}${UPLOAD_PREFIX}${key}`, url: `${origin}${STORED_FILE_PREFIX}${key}` };
 }
 
-function fileOf(db: Db, path: string, prefix: string): Rec | undefined {
+function fileOf(db: Db, path: string, prefix: string): Collections['files'] | undefined {
   const key = path.slice(prefix.length);
   return db.record(FILES_COLLECTION, key);
 }

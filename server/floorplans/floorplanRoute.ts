@@ -21,6 +21,6 @@ export function serveFloorplanPicture(db: Db, path: string, res: ServerResponse)
 }
 
 /** A picture address of this workspace made absolute on the origin the request came to. */
-export function absolutePictureUri(uri: unknown, host: string | undefined): unknown {
+export function absolutePictureUri<Uri>(uri: Uri, host: string | undefined): Uri | string {
   return absoluteAddress(uri, FLOORPLAN_PICTURE_PREFIX, host);
 }

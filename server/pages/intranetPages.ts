@@ -43,7 +43,7 @@ export function intranetOrigins(host: string | undefined): string[] {
 }
 
 /** An intranet path ("/intranet/...") made absolute on the origin the request came to; other values unchanged. */
-export function absoluteIntranetAddress(address: unknown, host: string | undefined): unknown {
+export function absoluteIntranetAddress<Address>(address: Address, host: string | undefined): Address | string {
   return absoluteAddress(address, INTRANET_PREFIX, host);
 }
 

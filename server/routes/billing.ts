@@ -1,6 +1,6 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Rec } from '../record';
+import type { Collections } from '../collections';
 import type { RouteContext } from '../router';
 import { ownRecords, requestOrigin } from './routeHelpers';
 import type { Routers } from './routers';
@@ -8,9 +8,9 @@ import type { Routers } from './routers';
 const DOCUMENTS = '/api/v1/billing-documents/';
 
 /** A document the workspace serves is linked by an absolute address on the origin the request came to. */
-function withDocumentAddresses(ctx: RouteContext, payment: Rec): Rec {
-  const documents = Array.isArray(payment.linkedDocuments) ? (payment.linkedDocuments as { url?: unknown }[]) : undefined;
-  if (!documents) return payment;
+function withDocumentAddresses(ctx: RouteContext, payment: Collections['payments']): Collections['payments'] {
+  const documents = payment.linkedDocuments;
+  if (!Array.isArray(documents)) return payment;
   const origin = requestOrigin(ctx.req.headers.host);
   return {
     ...payment,

@@ -43,6 +43,9 @@ describe('new posts', () => {
     ['a text without a title is stored', { title: '', description: 'Cake in the kitchen', locations: ['office-london'] }, 201],
     ['a title without a text is refused', { title: 'Cake', description: '   ' }, 400],
     ['a title that is no text is refused', { title: 7, description: 'Cake' }, 400],
+    ['a link that is no text is refused', { description: 'Cake', url: { href: 'https://cake.example.com' } }, 400],
+    ['a picture that is no text is refused', { description: 'Cake', image: ['cake.png'] }, 400],
+    ['offices that are no list of ids are refused', { description: 'Cake', locations: 'office-london' }, 400],
   ];
   for (const [name, body, status] of cases) {
     test(name, async () => {

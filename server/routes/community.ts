@@ -1,7 +1,7 @@
 import { absoluteFileUri } from '../files/fileTransfers';
 import { BadRequest } from '../http';
 import { listReply, queryValue } from '../query';
-import type { Collections, ReservationRecord } from '../collections';
+import type { Collections, PostRecord, ReservationRecord } from '../collections';
 import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { bodyRecord, changesOf, currentMember, findById, newId, ownRecords, pick, recordReply } from './routeHelpers';
@@ -14,7 +14,7 @@ function isAnswer(value: unknown): value is ReservationRecord['going'] {
 }
 
 /** A post with its author, team and event filled in as far as "$populate" asks ("member.name", ...). */
-function populatePost(ctx: RouteContext, post: Rec): Rec {
+function populatePost(ctx: RouteContext, post: Collections['posts']): Rec {
   const paths = queryValue(ctx, '$populate')?.split(',') ?? [];
   const fieldsOf = (reference: string) => paths.filter((path) => path.startsWith(`${reference}.`)).map((path) => path.slice(reference.length + 1));
   const populated: Rec = withAbsoluteImage(ctx, post);
@@ -27,15 +27,15 @@ function populatePost(ctx: RouteContext, post: Rec): Rec {
   return populated;
 }
 
-function withAbsoluteImage(ctx: RouteContext, post: Rec): Rec {
+function withAbsoluteImage(ctx: RouteContext, post: Collections['posts']): Rec {
   return post.image === undefined ? post : { ...post, image: absoluteFileUri(post.image, ctx.req.headers.host) };
 }
 
-function newestFirst(posts: Rec[]): Rec[] {
+function newestFirst(posts: Collections['posts'][]): Collections['posts'][] {
   return [...posts].sort((a, b) => Number(!!b.pinned) - Number(!!a.pinned) || String(b.createdAt).localeCompare(String(a.createdAt)));
 }
 
-function ownReservation(ctx: RouteContext, member: Rec, id: string): Collections['reservations'] {
+function ownReservation(ctx: RouteContext, member: Collections['members'], id: string): Collections['reservations'] {
   const reservation = findById(ctx, 'reservations', id);
   if (reservation.member !== member._id) throw new BadRequest('Not your reservation', 403);
   return reservation;
@@ -54,6 +54,19 @@ function moveCount(ctx: RouteContext, eventId: unknown, from: unknown, to: strin
 
 function checkedAnswer(value: unknown): ReservationRecord['going'] {
   if (!isAnswer(value)) throw new BadRequest('going must be yes, interested or no');
+  return value;
+}
+
+/** A field of a new post that is a text or left out; anything else is refused, not stored. */
+function optionalText(value: unknown, field: string): string | undefined {
+  if (value !== undefined && typeof value !== 'string') throw new BadRequest(`${field} must be a text`);
+  return value;
+}
+
+/** The offices a new post is for: none when left out. */
+function officeIds(value: unknown): string[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || !value.every((office) => typeof office === 'string')) throw new BadRequest('locations must be a list of office ids');
   return value;
 }
 
@@ -94,15 +107,14 @@ export function registerCommunityRoutes({ org }: Routers): void {
     const { title, description, url, image, locations } = bodyRecord(ctx);
     // The text is what a post needs; its title may be left empty.
     if (typeof description !== 'string' || description.trim() === '') throw new BadRequest('A post needs a text');
-    if (title !== undefined && typeof title !== 'string') throw new BadRequest('title must be a text');
-    const post: Rec = {
+    const post: PostRecord = {
       _id: newId('post'),
       type: 'info',
-      title: title ?? '',
+      title: optionalText(title, 'title') ?? '',
       description: description.trim(),
-      url,
-      image,
-      locations: Array.isArray(locations) ? locations : [],
+      url: optionalText(url, 'url'),
+      image: optionalText(image, 'image'),
+      locations: officeIds(locations),
       member: member._id,
       team: member.team,
       createdAt: new Date().toISOString(),

@@ -9,7 +9,7 @@ const CONTENT_TYPE = /^[a-z]+\/[a-z0-9.+-]+$/i;
 /** The user of a bearer token issued for any of the workspace's organisations: the route sits above them. */
 function tokenUser(ctx: RouteContext): string {
   const token = bearerToken(ctx.req);
-  const slugs = [ctx.db.seed.organization, ...ctx.db.seed.otherOrganizations].map((organization) => String(organization.slug));
+  const slugs = [ctx.db.seed.organization, ...ctx.db.seed.otherOrganizations].map((organization) => organization.slug);
   const user = token ? slugs.map((slug) => ctx.db.userForToken(token, slug)).find(Boolean) : undefined;
   if (!user) throw new BadRequest('Access denied', 403);
   return user;

@@ -1,14 +1,15 @@
 import { BadRequest } from '../http';
 import { absoluteIntranetAddress } from '../pages/intranetPages';
 import { listReply, queryValue } from '../query';
-import type { Rec } from '../record';
+import type { Organization } from '../../src/core/types/Organization';
+import type { OrganizationRecord } from '../collections';
 import type { RouteContext } from '../router';
 import { bearerToken, recordReply, requestOrigin, userByEmail } from './routeHelpers';
 import type { Routers } from './routers';
 
 /** What anyone may read of an organisation: no settings beyond its colours. */
-function publicRecord(ctx: RouteContext, organization: Rec): Rec {
-  const settings = (organization.settings ?? {}) as { community?: { accentColor?: unknown } };
+function publicRecord(ctx: RouteContext, organization: OrganizationRecord): Organization {
+  const settings = organization.settings ?? {};
   return {
     _id: organization._id,
     name: organization.name,
@@ -41,7 +42,7 @@ export function registerOrganizationRoutes({ org, root }: Routers): void {
         .map((membership) => membership.organization);
       const organizations = slugs
         .map((slug) => ctx.db.organizationBySlug(String(slug)))
-        .filter((organization): organization is Rec => !!organization);
+        .filter((organization): organization is OrganizationRecord => !!organization);
       return { body: organizations.map((organization) => publicRecord(ctx, organization)) };
     },
     { isPublic: true },

@@ -1,19 +1,59 @@
 import { BadRequest } from '../http';
 import { listReply } from '../query';
-import type { Collections, VisitorRecord } from '../collections';
-import type { Rec } from '../record';
+import type { Collections, MemberRecord, PresenceReportRecord, VisitorRecord } from '../collections';
 import type { RouteContext } from '../router';
 import { bodyRecord, currentMember, currentUser, findById, newId, ownRecords, recordReply, withPopulatedTeam } from './routeHelpers';
 import type { Routers } from './routers';
 
-// Fields a member may change on their own profile.
-const MEMBER_FIELDS = ['name', 'image', 'description', 'tags', 'twitter', 'facebook', 'linkedin', 'portalPrivacy', 'lastSeen'];
+type ProfileChanges = Partial<Pick<MemberRecord, 'name' | 'image' | 'description' | 'tags' | 'twitter' | 'facebook' | 'linkedin' | 'portalPrivacy' | 'lastSeen'>>;
 
-function teamOf(ctx: RouteContext, member: Rec): Rec | undefined {
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The changes a member asks for to their own profile, each checked against what the field holds; a field
+ * left out stays, one the profile does not have is ignored, and a wrong value is refused before any changes.
+ */
+function profileChanges(body: Record<string, unknown>): ProfileChanges {
+  const changes: ProfileChanges = {};
+  const { name, image, description, tags, twitter, facebook, linkedin, portalPrivacy, lastSeen } = body;
+  if (name !== undefined) {
+    if (!isText(name) || name.trim() === '') throw new BadRequest('name must be a text that is not blank');
+    changes.name = name;
+  }
+  // A picture or a description may be taken away.
+  for (const [field, value] of [['image', image], ['description', description]] as const) {
+    if (value === undefined) continue;
+    if (value !== null && !isText(value)) throw new BadRequest(`${field} must be a text`);
+    changes[field] = value;
+  }
+  if (tags !== undefined) {
+    if (!Array.isArray(tags) || !tags.every(isText)) throw new BadRequest('tags must be a list of texts');
+    changes.tags = tags;
+  }
+  for (const [field, value] of [['twitter', twitter], ['facebook', facebook], ['linkedin', linkedin]] as const) {
+    if (value === undefined) continue;
+    if (!isText(value)) throw new BadRequest(`${field} must be a text`);
+    changes[field] = value;
+  }
+  if (portalPrivacy !== undefined) {
+    const hide = (portalPrivacy as { hide?: unknown } | null)?.hide;
+    if (typeof portalPrivacy !== 'object' || portalPrivacy === null || Array.isArray(portalPrivacy) || (hide !== undefined && typeof hide !== 'boolean')) {
+      throw new BadRequest('portalPrivacy must be a record whose hide is true or false');
+    }
+    changes.portalPrivacy = portalPrivacy;
+  }
+  if (lastSeen !== undefined) {
+    if (!isText(lastSeen) || Number.isNaN(Date.parse(lastSeen))) throw new BadRequest('lastSeen must be an instant');
+    changes.lastSeen = lastSeen;
+  }
+  return changes;
+}
+
+function teamOf(ctx: RouteContext, member: Collections['members']): Collections['teams'] | undefined {
   return ctx.db.record('teams', member.team);
 }
 
-function rolesOf(ctx: RouteContext, member: Rec): Collections['teamRoles'][] {
+function rolesOf(ctx: RouteContext, member: Collections['members']): Collections['teamRoles'][] {
   return ctx.db.collection('teamRoles').filter((role) => role.member === member._id);
 }
 
@@ -27,8 +67,7 @@ export function registerPeopleRoutes({ org }: Routers): void {
 
   org.add('PUT', 'user/profile/member', (ctx) => {
     const member = currentMember(ctx);
-    const changes = bodyRecord(ctx);
-    for (const field of MEMBER_FIELDS) if (field in changes) member[field] = changes[field];
+    Object.assign(member, profileChanges(bodyRecord(ctx)));
     return { body: member };
   });
 
@@ -91,7 +130,7 @@ export function registerPeopleRoutes({ org }: Routers): void {
     const member = currentMember(ctx);
     const { type } = bodyRecord(ctx);
     if (type !== 'wifi') throw new BadRequest('Unknown presence type');
-    const report: Rec = { _id: newId('presence'), member: member._id, type, at: new Date().toISOString() };
+    const report: PresenceReportRecord = { _id: newId('presence'), member: member._id, type, at: new Date().toISOString() };
     ctx.db.collection('presenceReports').push(report);
     return { status: 201, body: report };
   });

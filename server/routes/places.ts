@@ -1,31 +1,33 @@
-import { dayStart, dayText, isTimeZone } from '../booking/zoneDays';
+import { occurrenceSpans } from '../booking/occurrences';
+import { dayStart, dayText, isTimeZone, startOfNextDay } from '../booking/zoneDays';
 import { BadRequest } from '../http';
 import { listReply } from '../query';
 import type { Collections, PresenceCheckinRecord } from '../collections';
-import type { Rec } from '../record';
 import type { RouteContext } from '../router';
 import { absolutePictureUri } from '../floorplans/floorplanRoute';
 import { bodyRecord, currentMember, findById, newId, ownRecords, recordReply } from './routeHelpers';
 import type { Routers } from './routers';
 
-function openCheckin(ctx: RouteContext, member: Rec): Collections['checkins'] | undefined {
+function openCheckin(ctx: RouteContext, member: Collections['members']): Collections['checkins'] | undefined {
   return ctx.db.collection('checkins').find((checkin) => checkin.member === member._id && !checkin.end);
 }
 
 /** The floor with its picture addressed on this workspace's origin, as a phone needs it. */
-function withPictureOrigin(ctx: RouteContext, floor: Rec): Rec {
-  const background = floor.background as Record<string, unknown> | undefined;
+function withPictureOrigin(ctx: RouteContext, floor: Collections['floors']): Collections['floors'] {
+  const { background } = floor;
   if (!background) return floor;
   return { ...floor, background: { ...background, uri: absolutePictureUri(background.uri, ctx.req.headers.host) } };
 }
 
-/** The first desk of the office that no booking of the member's day holds, if any. */
-function suggestDesk(ctx: RouteContext, office: string, day: string): Rec | undefined {
+/** The first desk of the office that no booking holds at any time of the office's day, if any. */
+function suggestDesk(ctx: RouteContext, office: string, day: string, zone: string): Collections['resources'] | undefined {
+  const start = dayStart(day, zone);
+  const officeDay = { start, end: startOfNextDay(start, zone) };
   const taken = new Set(
     ctx.db
       .collection('bookings')
-      .filter((booking) => !booking.canceled && String((booking.start as { dateTime?: string } | undefined)?.dateTime ?? '').startsWith(day))
-      .map((booking) => booking.resourceId ?? booking.resource),
+      .filter((booking) => !booking.canceled && occurrenceSpans(booking, officeDay).length > 0)
+      .map((booking) => booking.resourceId),
   );
   return ctx.db
     .collection('resources')
@@ -74,7 +76,7 @@ export function registerPlaceRoutes({ org }: Routers): void {
     const zone = isTimeZone(timezone) ? timezone : 'UTC';
     const day = dayText(Date.parse(date), zone);
     // Nothing is suggested for a day the office is closed, nor when every desk is taken.
-    const desk = isOpenOn(ctx, office, day) ? suggestDesk(ctx, office, day) : undefined;
+    const desk = isOpenOn(ctx, office, day) ? suggestDesk(ctx, office, day, zone) : undefined;
     if (!desk) return { body: undefined };
     return {
       body: {

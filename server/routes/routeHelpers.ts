@@ -17,7 +17,7 @@ export function requestOrigin(host: string | undefined): string {
 }
 
 /** A path the workspace serves under `prefix`, made absolute on the origin the request came to; other values unchanged. */
-export function absoluteAddress(uri: unknown, prefix: string, host: string | undefined): unknown {
+export function absoluteAddress<Uri>(uri: Uri, prefix: string, host: string | undefined): Uri | string {
   if (typeof uri !== 'string' || !uri.startsWith(prefix)) return uri;
   return `${requestOrigin(host)}${uri}`;
 }

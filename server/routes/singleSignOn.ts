@@ -26,10 +26,9 @@ export function registerSingleSignOnRoutes({ root }: Routers): void {
       if (!provider) throw new BadRequest('No such sign-in provider', 404);
       const returnTo = queryValue(ctx, 'returnTo') ?? '';
       if (!isAppReturnAddress(ctx, returnTo)) throw new BadRequest('returnTo must be an address of the app');
-      const member = ctx.db.collection('orgMemberships').find((membership) => {
-        const perm = membership.perm as { level?: number } | undefined;
-        return membership.organization === provider.organization && (perm?.level ?? -1) >= 0;
-      });
+      const member = ctx.db.collection('orgMemberships').find(
+        (membership) => membership.organization === provider.organization && (membership.perm?.level ?? -1) >= 0,
+      );
       if (!member) throw new BadRequest('The organisation has no member to sign in', 404);
       const token = ctx.db.issueToken(String(member.user), String(provider.organization));
       const joiner = returnTo.includes('?') ? '&' : '?';

@@ -16,6 +16,11 @@ export function coveredFee(): Fee {
   return { fee: { price: 0, quantity: 1 }, extraFees: [], credits: [], valueCredits: [] };
 }
 
+/** A series of `count` occurrences by the rule (an RRULE without its COUNT), each with its covered fee. */
+export function coveredSeries(rule: string, count: number): Pick<StoredBooking, 'recurrence' | 'fees'> {
+  return { recurrence: { rrule: `${rule};COUNT=${count}` }, fees: Array.from({ length: count }, coveredFee) };
+}
+
 /** The instant `days` days after today's 00:00 in the zone, plus `hours`, as wall-clock time there. */
 export function wallTime(now: number, zone: string, days: number, hours = 0): string {
   const floatingDay = toFloating(startOfDay(now, zone), zone);

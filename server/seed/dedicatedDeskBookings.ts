@@ -1,6 +1,6 @@
 import type { StoredBooking } from '../booking/records';
 import { startOfDay, toFloating } from '../booking/zoneDays';
-import { booking, coveredFee, LONDON, wallTime } from './bookings';
+import { booking, coveredFee, coveredSeries, LONDON, wallTime } from './bookings';
 
 const DAY_MS = 86_400_000;
 const DEDICATED_DESK = 'desk-lon-s1';
@@ -51,8 +51,7 @@ export function seedDedicatedDeskBookings(now: number = Date.now()): StoredBooki
       isAllDay: true,
       source: 'mobile',
       createdAt: new Date(now - 14 * DAY_MS).toISOString(),
-      recurrence: { rrule: 'FREQ=WEEKLY;INTERVAL=1;COUNT=8' },
-      fees: Array.from({ length: 8 }, coveredFee),
+      ...coveredSeries('FREQ=WEEKLY;INTERVAL=1', 8),
     }),
     booking({
       ...LONDON,

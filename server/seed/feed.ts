@@ -1,5 +1,4 @@
-import type { EventRecord, PostRecord } from '../collections';
-import type { Rec } from '../record';
+import type { EventRecord, PostRecord, StoredFileRecord } from '../collections';
 import { LONDON } from './offices';
 
 const HOUR_MS = 3_600_000;
@@ -84,6 +83,6 @@ export function seedFeedPosts(): PostRecord[] {
 }
 
 /** Stored files the seeded posts show, as the file routes keep uploads. */
-export function seedStoredFiles(): Rec[] {
+export function seedStoredFiles(): StoredFileRecord[] {
   return [{ _id: 'seed-bike-racks', contentType: 'image/svg+xml', categoryName: 'organization', resourceName: 'ticket', data: Buffer.from(BIKE_RACKS_PICTURE).toString('base64') }];
 }

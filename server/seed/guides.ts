@@ -1,4 +1,4 @@
-import type { Rec } from '../record';
+import type { GuideRecord } from '../collections';
 import { DEMO_ORG_SLUG } from './demoSignIn';
 
 /**
@@ -6,7 +6,7 @@ import { DEMO_ORG_SLUG } from './demoSignIn';
  * capitals, and a path of the organisation's community files), one with nothing in it, one for New York
  * only, and a written one whose markup carries a script, an event handler and a script link that must do nothing.
  */
-export function helpGuides(): Rec[] {
+export function helpGuides(): GuideRecord[] {
   return [
     { _id: 'guide-handbook', name: 'Employee handbook', content: '', url: 'HTTPS://handbook.example.com/Brightwave', locations: [] },
     { _id: 'guide-visitor-parking', name: 'Visitor parking', content: '', url: 'guides/visitor-parking.html', locations: [] },

@@ -1,5 +1,4 @@
-import type { PostRecord } from '../collections';
-import type { Rec } from '../record';
+import type { MessageThreadRecord, PostRecord } from '../collections';
 
 const HOUR_MS = 3_600_000;
 
@@ -7,8 +6,8 @@ const HOUR_MS = 3_600_000;
  * The organisation's notices of the last day, one an hour (more than the inbox keeps), and messages
  * members sent one another, which the inbox never lists.
  */
-export function inboxMessageThreads(now = Date.now()): Rec[] {
-  const notices = Array.from({ length: 24 }, (_, i) => ({
+export function inboxMessageThreads(now = Date.now()): MessageThreadRecord[] {
+  const notices = Array.from({ length: 24 }, (_, i): MessageThreadRecord => ({
     _id: `thread-notice-${String(i + 1).padStart(2, '0')}`,
     source: 'admin',
     createdAt: new Date(now - (i + 1) * HOUR_MS).toISOString(),
@@ -16,7 +15,7 @@ export function inboxMessageThreads(now = Date.now()): Rec[] {
     content: 'Please keep the kitchen tidy.',
     member: { name: 'Facilities' },
   }));
-  const personal = [
+  const personal: MessageThreadRecord[] = [
     { _id: 'thread-sam', source: 'member', createdAt: new Date(now - 30 * 60_000).toISOString(), subject: 'Deploy', content: 'Can you review my change?', member: { name: 'Sam Okafor' } },
     { _id: 'thread-lena', source: 'member', createdAt: new Date(now - 90 * 60_000).toISOString(), subject: 'Coffee', content: 'Coffee at three?', member: { name: 'Lena Fischer' } },
   ];

@@ -1,11 +1,11 @@
-import type { Rec } from '../record';
+import type { PaymentRecord } from '../collections';
 
 /** Where the workspace serves a billing document; the payments reply makes it absolute on its own origin. */
 export const documentPath = (key: string) => `/api/v1/billing-documents/${key}`;
 
-type InvoiceFields = Partial<Rec> & { _id: string; member: string; number: string; status: string };
+type InvoiceFields = Partial<PaymentRecord> & Pick<PaymentRecord, '_id' | 'member' | 'number' | 'status'>;
 
-function invoice(fields: InvoiceFields): Rec {
+function invoice(fields: InvoiceFields): PaymentRecord {
   return {
     documentType: 'invoice',
     date: '2026-10-01T00:00:00.000Z',
@@ -23,7 +23,7 @@ const doc = (key: string) => [{ url: documentPath(key) }];
  * Documents of every status and type: Alex (a team lead) has company and personal ones, Priya (in a team)
  * personal ones, Jordan (no team) company ones.
  */
-export function accountInvoices(): Rec[] {
+export function accountInvoices(): PaymentRecord[] {
   return [
     invoice({
       _id: 'invoice-alex-overdue',

@@ -1,5 +1,5 @@
 import type { StoredBooking } from '../booking/records';
-import { booking, coveredFee, LONDON, wallTime } from './bookings';
+import { booking, coveredFee, coveredSeries, LONDON, wallTime } from './bookings';
 
 const DAY_MS = 86_400_000;
 
@@ -27,8 +27,7 @@ export function seedMemberSeriesBookings(now: number = Date.now()): StoredBookin
       end: { dateTime: londonTime(now, 10) },
       isAllDay: true,
       summary: 'Studio day',
-      recurrence: { rrule: 'FREQ=WEEKLY;INTERVAL=1;COUNT=4' },
-      fees: [coveredFee(), coveredFee(), coveredFee(), coveredFee()],
+      ...coveredSeries('FREQ=WEEKLY;INTERVAL=1', 4),
     }),
     alexBooking({
       _id: '64f0a1c2b3d4e5f604000002',

@@ -1,4 +1,5 @@
-import type { Rec } from '../record';
+import type { OrganizationSettings } from '../../src/core/types/Organization';
+import type { MemberRecord, ResourceRecord, SeedRecords } from '../collections';
 import { seedResourceTypes } from './resources';
 
 /**
@@ -14,7 +15,7 @@ const TEAM = 'team-nw-research';
 /** The member record of the single-sign-on user (the demo organisation's Priya) in Northwind. */
 export const NORTHWIND_SSO_MEMBER = 'member-nw-priya';
 
-export function northwindSettings(): Record<string, unknown> {
+export function northwindSettings(): OrganizationSettings {
   return {
     community: {
       accentColor: '#5B3FD1',
@@ -38,11 +39,11 @@ export function northwindSettings(): Record<string, unknown> {
   };
 }
 
-function member(_id: string, name: string, email: string): Rec {
+function member(_id: string, name: string, email: string): MemberRecord {
   return { _id, name, email, office: OFFICE, team: TEAM, status: 'active', tags: [] };
 }
 
-function desk(name: string, order: number): Rec {
+function desk(name: string, order: number): ResourceRecord {
   return {
     _id: `desk-ber-${name.toLowerCase()}`,
     name: `Desk ${name}`,
@@ -60,7 +61,7 @@ function desk(name: string, order: number): Rec {
   };
 }
 
-export function northwindCollections(): Record<string, Rec[]> {
+export function northwindCollections(): Partial<SeedRecords> {
   return {
     offices: [{ _id: OFFICE, name: 'Berlin', isOpen: true, timezone: BERLIN, address: 'Torstraße 49, Berlin' }],
     officeHours: [{ _id: 'hours-berlin', office: OFFICE, businessHours: { openTime: 8, closeTime: 18, days: [1, 2, 3, 4, 5] } }],

@@ -1,5 +1,4 @@
-import type { OrgMembershipRecord, UserRecord } from '../collections';
-import type { Rec } from '../record';
+import type { AuthProviderRecord, OrganizationRecord, OrgMembershipRecord, UserRecord } from '../collections';
 import { DEMO_EMAIL, DEMO_ORG_SLUG, DEMO_PASSWORD } from './demoSignIn';
 import { demoCommunityMenuSettings } from './menu';
 import { NORTHWIND_SSO_MEMBER, northwindSettings } from './northwind';
@@ -17,7 +16,7 @@ export const CUSTOM_ROLE_EMAIL = 'jo.reception@example.com';
 export const SSO_ORG_SLUG = 'northwind';
 
 /** The demo organisation: its community colours and menu, and its settings groups. */
-export function demoOrganization(): Rec {
+export function demoOrganization(): OrganizationRecord {
   return {
     _id: 'org-brightwave',
     name: 'Brightwave Studios',
@@ -43,7 +42,7 @@ export function demoOrganization(): Rec {
   };
 }
 
-export function otherOrganizations(): Rec[] {
+export function otherOrganizations(): OrganizationRecord[] {
   return [
     {
       _id: 'org-northwind',
@@ -84,6 +83,6 @@ export function organizationMemberships(): OrgMembershipRecord[] {
 }
 
 /** Single-sign-on providers; the address is made on the workspace's own origin when asked. */
-export function authProviders(): Rec[] {
+export function authProviders(): AuthProviderRecord[] {
   return [{ _id: 'sso-northwind', organization: SSO_ORG_SLUG, title: 'Northwind SSO', path: `/sso/${SSO_ORG_SLUG}` }];
 }

@@ -1,11 +1,10 @@
-import type { SeedRecords, FloorRecord } from '../collections';
-import type { Rec } from '../record';
+import type { FloorRecord, MoveRecord, SeedRecords } from '../collections';
 import { LONDON, NEW_YORK } from './offices';
 import { seedResources } from './resources';
 import { hourlyRoomRate } from './roomsPage';
 
 /** The resource a move assigns, as the move names it. */
-function movedTo(resourceId: string): Rec {
+function movedTo(resourceId: string): MoveRecord['resource'] {
   const resource = seedResources().find((candidate) => candidate._id === resourceId);
   if (!resource) throw new Error(`No seeded resource ${resourceId}`);
   const { _id, name, room, type, office } = resource;

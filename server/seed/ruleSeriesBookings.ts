@@ -1,6 +1,6 @@
 import type { StoredBooking } from '../booking/records';
 import { startOfDay, toFloating } from '../booking/zoneDays';
-import { booking, coveredFee, LONDON, wallTime } from './bookings';
+import { booking, coveredSeries, LONDON, wallTime } from './bookings';
 
 const DAY_MS = 86_400_000;
 
@@ -19,31 +19,23 @@ function secondTuesdayFrom(now: number, from: number): number {
  * dashboard's week.
  */
 export function seedRuleSeriesBookings(now: number = Date.now()): StoredBooking[] {
-  const tuesday = secondTuesdayFrom(now, 35);
-  const weekdaysFrom = 35;
-  const alex = { ...LONDON, member: 'member-alex', team: 'team-design', source: 'portal' };
+  /** An hour-long series of Alex in the Thames room, from `day` days after today at `hour` in London. */
+  const thamesSeries = (number: number, day: number, hour: number, summary: string, rule: string, count: number) =>
+    booking({
+      ...LONDON,
+      member: 'member-alex',
+      team: 'team-design',
+      source: 'portal',
+      _id: `64f0a1c2b3d4e5f60500000${number}`,
+      reference: `300${number}`,
+      resourceId: 'room-lon-thames',
+      start: { dateTime: wallTime(now, LONDON.timezone, day, hour) },
+      end: { dateTime: wallTime(now, LONDON.timezone, day, hour + 1) },
+      summary,
+      ...coveredSeries(rule, count),
+    });
   return [
-    booking({
-      ...alex,
-      _id: '64f0a1c2b3d4e5f605000001',
-      reference: '3001',
-      resourceId: 'room-lon-thames',
-      start: { dateTime: wallTime(now, LONDON.timezone, tuesday, 10) },
-      end: { dateTime: wallTime(now, LONDON.timezone, tuesday, 11) },
-      summary: 'Second Tuesday review',
-      recurrence: { rrule: 'FREQ=MONTHLY;BYDAY=2TU;COUNT=6' },
-      fees: Array.from({ length: 6 }, coveredFee),
-    }),
-    booking({
-      ...alex,
-      _id: '64f0a1c2b3d4e5f605000002',
-      reference: '3002',
-      resourceId: 'room-lon-thames',
-      start: { dateTime: wallTime(now, LONDON.timezone, weekdaysFrom, 8) },
-      end: { dateTime: wallTime(now, LONDON.timezone, weekdaysFrom, 9) },
-      summary: 'Weekday stand-up',
-      recurrence: { rrule: 'FREQ=DAILY;BYDAY=MO,TU,WE,TH,FR;COUNT=10' },
-      fees: Array.from({ length: 10 }, coveredFee),
-    }),
+    thamesSeries(1, secondTuesdayFrom(now, 35), 10, 'Second Tuesday review', 'FREQ=MONTHLY;BYDAY=2TU', 6),
+    thamesSeries(2, 35, 8, 'Weekday stand-up', 'FREQ=DAILY;BYDAY=MO,TU,WE,TH,FR', 10),
   ];
 }

@@ -2,7 +2,6 @@ import { StackActions, useFocusEffect, useNavigation, type RouteProp } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPalette } from '../core/palette/ColorPalette';
 import { setResourceFilter } from '../core/slices/filtersSlice';
@@ -14,7 +13,7 @@ import type { Resource } from '../core/types/Resource';
 import { DisplayOptions, type ResourceListFilter } from '../core/types/ResourceListFilter';
 import type { ResourceType } from '../core/types/ResourceType';
 import type { TimelineOccurrence } from '../core/types/TimelineOccurrence';
-import { BookingEditBottomSheet, Floorplan, makeBookedResourceSheet } from '../floorplan';
+import { Floorplan, useBookedResourceSheet } from '../floorplan';
 import { ErrorWithRetry } from '../ui/components/ErrorWithRetry';
 import { FilterHeader } from '../ui/components/FilterHeader';
 import { PageScreenHeader } from '../ui/components/PageScreenHeader';
@@ -22,8 +21,8 @@ import { StyledContainer } from '../ui/components/StyledContainer';
 import { Text } from '../ui/components/Text';
 import { CustomHeader } from '../ui/header/CustomHeader';
 import { useOffice } from '../ui/hooks/useOffice';
+import { freeResourceEditParams } from '../ui/navigation/bookingRouteResource';
 import type { BookingsScreenParams, RootStackParamList } from '../ui/navigation/routes';
-import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
 import { ListLoading } from './components/ListLoading';
 import { readOrganizationZone } from './readOrganizationZone';
@@ -56,8 +55,6 @@ function findResourceType(map: Readonly<Record<string, ResourceType>>, key: stri
 export function BookingsScreen({ route }: BookingsScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { bottom } = useSafeAreaInsets();
-  const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { page, resourceFilter, selectedResource: selectedParam } = route.params;
 
   const office = useAppSelector((state) => state.context.office);
@@ -65,8 +62,6 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const floors = useAppSelector((state) => state.context.floors.data);
-  const userContext = useAppSelector((state) => state.context.userContext);
-  const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
   // The tab bar is drawn over the page, so the list's end stays clear of it.
   const tabBarHeight = useAppSelector((state) => state.layout?.footerMenu?.height ?? 0);
   const organizationZone = useAppSelector((state) => readOrganizationZone(state.organization.settings));
@@ -111,28 +106,14 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
     dispatch(setResourceFilter(range.start && range.end ? { start: range.start, end: range.end } : {}));
     const item = { ...resource, allDay: allDay ?? false };
     if (floorplanView) {
-      navigation.navigate('ResourceBookingEdit', {
-        resource: { ...item, id: resource._id },
-        onComplete: () => navigation.dispatch(StackActions.popToTop()),
-      });
+      navigation.navigate('ResourceBookingEdit', freeResourceEditParams(item, item.allDay, () => navigation.dispatch(StackActions.popToTop())));
     } else {
       navigation.navigate('ResourceBookingCreateFlow', { screen: 'AvailabilityDetails', params: { item, occurrences: items } });
     }
   };
 
-  const onBookedResourceSelect = (resource: Resource) => {
-    const sheet = makeBookedResourceSheet(resource, {
-      member: typeof userContext.member === 'string' ? userContext.member : undefined,
-      user: typeof userContext.user === 'string' ? userContext.user : undefined,
-      creatorMayManage: false,
-      teamRolesMap,
-      officesMap,
-      hasBottomInset: bottom > 0,
-    });
-    if (!sheet) return;
-    const { height, ...inputs } = sheet;
-    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height);
-  };
+  // Here only the booking's member and their team leads manage it, not its creator.
+  const onBookedResourceSelect = useBookedResourceSheet(navigation, { creatorMayManage: false });
 
   const openFilter = () => {
     navigation.navigate('ResourceFilter', {

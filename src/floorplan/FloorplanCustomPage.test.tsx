@@ -174,7 +174,7 @@ describe('FloorplanCustomPage', () => {
     const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('ResourceBookingEdit');
     const params = route?.params as { resource: Record<string, unknown>; onComplete: (reply: unknown) => void };
-    expect(params.resource).toMatchObject({ _id: 'd1', id: 'd1', allDay: true });
+    expect(params.resource).toMatchObject({ id: 'd1', allDay: true });
 
     act(() => params.onComplete([{ start: { dateTime: '2025-07-03T10:00:00' }, timezone: 'Europe/London' }]));
     expect(view.navigation.getCurrentRoute()?.name).toBe('floorplan-custom');

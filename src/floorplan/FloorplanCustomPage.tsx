@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPalette } from '../core/palette/ColorPalette';
 import { useService } from '../core/services/useService';
@@ -15,26 +14,24 @@ import { resetSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
 import { ResourceTypeBookingMode } from '../core/storage/valueSets';
 import { setAlert } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectOffices } from '../core/store/selectOffices';
 import type { MenuPage } from '../core/types/MenuPage';
 import type { Resource } from '../core/types/Resource';
 import { CustomHeader } from '../ui/header/CustomHeader';
 import { EmptyScreenPlaceholder } from '../ui/components/EmptyScreenPlaceholder';
 import { ErrorWithRetry } from '../ui/components/ErrorWithRetry';
 import { ListLoadingPlaceholder } from '../ui/components/ListLoadingPlaceholder';
+import { freeResourceEditParams } from '../ui/navigation/bookingRouteResource';
 import type { TabScreenNavigationProp } from '../ui/navigation/routes';
 import { useFocusEffect } from '../ui/hooks/useFocusEffect';
 import { useOffice } from '../ui/hooks/useOffice';
 import { usePrevious } from '../ui/hooks/usePrevious';
-import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
 import { buildAvailabilityQuery, chooseBookingSlot } from './availabilityQuery';
-import { makeBookedResourceSheet } from './bookedResourceSheet';
 import { bookingReplyStart } from './bookingReplyStart';
-import { BookingEditBottomSheet } from './components/BookingEditBottomSheet';
 import { FloorplanSecondaryFilters } from './filters/FloorplanSecondaryFilters';
 import { FloorplanPrimaryFilters } from './filters/FloorplanPrimaryFilters';
 import { ScreenHeaderLayout } from './filters/ScreenHeaderLayout';
 import { Floorplan } from './Floorplan';
+import { useBookedResourceSheet } from './useBookedResourceSheet';
 import { useFloorAvailability } from './useFloorAvailability';
 
 /** The route inputs of a floorplan page: its menu entry, and what another screen preselected. */
@@ -77,18 +74,13 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
   // Whether this page's own floor is in place since it came to the front; until then the floor is another page's.
   const [setUp, setSetUp] = useState(false);
   const dispatch = useAppDispatch();
-  const { bottom } = useSafeAreaInsets();
-  const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { page, resourceFilter, selectedResource } = route.params;
   const pageTypes = page.options?.resourceTypes ?? NO_TYPES;
 
   const officeId = useAppSelector((state) => state.context.office?._id);
   const office = useOffice(officeId);
-  const officesMap = useAppSelector(selectOffices);
   const typesMap = useAppSelector((state) => state.context.resourceTypes.map);
   const floorRecords = useAppSelector((state) => state.context.floors.data);
-  const userContext = useAppSelector((state) => state.context.userContext);
-  const teamRolesMap = useAppSelector((state) => state.context.teamRolesMap);
   const { date, floor: floorId, secondary } = useAppSelector((state) => state.floorplanFilters);
   const previousSecondary = usePrevious(secondary);
 
@@ -133,34 +125,19 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
 
   const onResourceSelect = (resource: Resource) => {
     if (!date || !office) return;
-    const { visitor, ...record } = resource as Resource & { visitor?: unknown };
     const type = resourceTypes.find((entry) => entry.type === resource.type);
     dispatch(setResourceFilter(chooseBookingSlot(secondary, date, office)));
-    navigation.navigate('ResourceBookingEdit', {
-      visitor,
-      resource: { ...record, id: resource._id, allDay: type?.bookingMode === ResourceTypeBookingMode.Date },
-      onComplete: (reply?: unknown) => {
-        navigation.dispatch(StackActions.popToTop());
-        const availableFrom = bookingReplyStart(reply);
-        if (availableFrom) navigation.setParams({ resourceFilter: { availableFrom } });
-        dispatch(resetSecondaryFilters());
-      },
+    const params = freeResourceEditParams(resource, type?.bookingMode === ResourceTypeBookingMode.Date, (reply?: unknown) => {
+      navigation.dispatch(StackActions.popToTop());
+      const availableFrom = bookingReplyStart(reply);
+      if (availableFrom) navigation.setParams({ resourceFilter: { availableFrom } });
+      dispatch(resetSecondaryFilters());
     });
+    navigation.navigate('ResourceBookingEdit', params);
   };
 
-  const onBookedResourceSelect = (resource: Resource) => {
-    const sheet = makeBookedResourceSheet(resource, {
-      member: typeof userContext.member === 'string' ? userContext.member : undefined,
-      user: typeof userContext.user === 'string' ? userContext.user : undefined,
-      creatorMayManage: true,
-      teamRolesMap,
-      officesMap,
-      hasBottomInset: bottom > 0,
-    });
-    if (!sheet) return;
-    const { height, ...inputs } = sheet;
-    openBottomSheet(<BookingEditBottomSheet {...inputs} navigation={navigation} close={closeBottomSheet} />, height, resource.name);
-  };
+  // On this page a booking's creator manages it like a team lead.
+  const onBookedResourceSelect = useBookedResourceSheet(navigation, { creatorMayManage: true });
 
   const loading = availabilityLoading || neighborhoodsLoading;
   // A failed neighbourhood request leaves the floor without any, rather than the filters closed for good.

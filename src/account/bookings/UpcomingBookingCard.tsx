@@ -6,6 +6,7 @@ import type { BookingItem } from '../../core/types/BookingItem';
 import { ResourceListCard } from '../../ui/components/ResourceListCard';
 import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
+import { bookingDetailsItem } from '../../ui/navigation/bookingDetailsItem';
 import type { RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET } from '../../ui/theme/layout';
 import { RelativeTimeText } from '../../home';
@@ -21,7 +22,7 @@ export function UpcomingBookingCard({ item }: UpcomingBookingCardProps) {
   const openDetails = () =>
     navigation.navigate('ResourceBookingUpdateFlow', {
       screen: 'BookingDetails',
-      params: { item: { ...item, resourceId: { type: item.type, bookingPolicy: item.bookingPolicy } }, allowEditting: true },
+      params: { item: bookingDetailsItem(item), allowEditting: true },
     });
   return (
     <ResourceListCard

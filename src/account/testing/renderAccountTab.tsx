@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DEMO_USER_CONTEXT } from '../../../jest/signedInStore';
 import { setMainMenu, setOffice, setOfficesMap, setToggledScreens, setUserContext } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { UserContext } from '../../core/types/UserContext';
@@ -14,19 +15,6 @@ import { InvoicesScreen } from '../invoices/InvoicesScreen';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
-
-const ALEX: UserContext = {
-  isActive: true,
-  isTeamLead: true,
-  isIndividual: false,
-  team: 'team-design',
-  member: 'member-alex',
-  office: 'office-london',
-  name: 'Alex Morgan',
-  email: 'alex.morgan@example.com',
-  user: 'user-alex',
-  limitPastBookings: false,
-};
 
 function HomeStandIn() {
   return <Text>Home</Text>;
@@ -58,7 +46,7 @@ export interface AccountTabSetUp {
  */
 export function renderAccountTab({ user = {}, ticketsOn = true, serverMenu = {} }: AccountTabSetUp = {}) {
   act(() => {
-    store.dispatch(setUserContext({ userContext: { ...ALEX, ...user } }));
+    store.dispatch(setUserContext({ userContext: { ...DEMO_USER_CONTEXT, ...user } }));
     store.dispatch(setOfficesMap({ offices: { 'office-london': { _id: 'office-london', name: 'London', timezone: 'Europe/London' } } }));
     store.dispatch(setOffice({ office: { _id: 'office-london' } }));
     store.dispatch(setToggledScreens({ screens: { tickets: ticketsOn } }));

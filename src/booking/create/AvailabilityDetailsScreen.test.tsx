@@ -6,22 +6,12 @@ import { setAmenitiesMap, setOfficesMap } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/store';
 import type { BookingEditParams } from '../../ui/navigation/routes';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { thamesItem } from '../testing/thamesItem';
 import type { AvailabilityItem } from './availabilityDetails';
 import { AvailabilityDetailsScreen } from './AvailabilityDetailsScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const ITEM = {
-  _id: 'room-1',
-  name: 'Thames',
-  office: 'office-lon',
-  room: { _id: 'f1', name: 'First floor' },
-  size: 8,
-  timezone: 'Europe/London',
-  type: 'meeting_room',
-  allDay: false,
-  description: 'A bright room by the river.',
-  amenities: ['amenity-video', 'amenity-gone'],
-} as AvailabilityItem;
+const ITEM = thamesItem({ description: 'A bright room by the river.', amenities: ['amenity-video', 'amenity-gone'] });
 
 let editParams: BookingEditParams | undefined;
 function EditRoute({ route }: { route: { params: BookingEditParams } }) {
@@ -55,7 +45,7 @@ test('shows the resource with its location and known amenities; "Book" opens the
   expect(screen.getByTestId('amenity-line-amenity-video')).toHaveTextContent('Video conferencing');
   expect(screen.queryByTestId('amenity-line-amenity-gone')).toBeNull();
   fireEvent.press(screen.getByTestId('availability-book-button'));
-  await waitFor(() => expect(editParams?.resource).toMatchObject({ id: 'room-1', officeId: 'office-lon', floor: 'First floor' }));
+  await waitFor(() => expect(editParams?.resource).toMatchObject({ id: 'room-1', office: 'office-lon', floor: 'First floor' }));
 });
 
 test('without known amenities the section is absent', async () => {

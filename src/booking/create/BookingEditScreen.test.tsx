@@ -41,12 +41,48 @@ const priced = (fields: Partial<BookingSummaryResponse> = {}): BookingSummaryRes
   ...fields,
 });
 
+/** A booking of the room by the member (10:00 to 11:00 in London on the first), with the fields given. */
+const roomBooking = (fields: Pick<Booking, '_id'> & Partial<Booking>): Booking => ({
+  resourceId: 'room-1',
+  member: 'member-me',
+  start: { dateTime: '2025-07-01T09:00:00.000Z' },
+  end: { dateTime: '2025-07-01T10:00:00.000Z' },
+  timezone: 'Europe/London',
+  ...fields,
+});
+
+/** The occurrence of 8 July, as the details screen hands it to the editor. */
+const JULY_8TH = { editFrom: '2025-07-08', start: '2025-07-08T09:00:00.000Z', end: '2025-07-08T10:00:00.000Z' };
+
+/** A panel button that adds the next guest (m1, m2, ...) to the booking. */
+const addGuestPanel: BookingEditPanels['guests'] = ({ dispatch, state }) => (
+  <Pressable
+    accessibilityRole="button"
+    testID="add-guest"
+    onPress={() => dispatch({ type: 'booking', changes: { members: [...(state.booking.members ?? []), `m${(state.booking.members?.length ?? 0) + 1}`] } })}
+  />
+);
+
+const CREATED = { _id: 'new-1', reference: '42' } as Booking;
+
+/** A reply of `addItem` that arrives only when the test says so. */
+function heldCreation() {
+  let finish: (reply: Booking[]) => void = () => {};
+  const addItem = jest.spyOn(BookingService, 'addItem').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  return { addItem, finish: () => act(async () => finish([CREATED])) };
+}
+
+/** The store of the signed-in member these bookings are for. */
+function memberStore() {
+  const store = createAppStore();
+  store.dispatch(setUserContext({ userContext: { member: 'member-me', team: 'team-me' } }));
+  return store;
+}
 
 type RenderOptions = { privateDesks?: boolean; range?: { start: string; end: string }; panels?: BookingEditPanels };
 
 function renderEdit(params: BookingEditParams, { privateDesks = false, range, panels }: RenderOptions = {}) {
-  const store = createAppStore();
-  store.dispatch(setUserContext({ userContext: { member: 'member-me', team: 'team-me' } }));
+  const store = memberStore();
   if (privateDesks) store.dispatch(setUserPreferences({ favoriteTeammates: [], privacy: { privateDeskBookings: { enabled: true } } }));
   if (range) store.dispatch(setResourceFilter(range));
   const EditRoute = (props: BookingEditScreenProps) => <BookingEditScreen {...props} panels={panels} />;
@@ -106,14 +142,7 @@ describe('the preview', () => {
   });
 
   test('guests a panel writes within 500 ms collapse into one request with the last list', async () => {
-    const guests: BookingEditPanels['guests'] = ({ dispatch, state }) => (
-      <Pressable
-        accessibilityRole="button"
-        testID="add-guest"
-        onPress={() => dispatch({ type: 'booking', changes: { members: [...(state.booking.members ?? []), `m${(state.booking.members?.length ?? 0) + 1}`] } })}
-      />
-    );
-    renderEdit({ resource: ROOM }, { panels: { guests } });
+    renderEdit({ resource: ROOM }, { panels: { guests: addGuestPanel } });
     await settle();
     summary.mockClear();
     fireEvent.press(screen.getByTestId('add-guest'));
@@ -137,16 +166,13 @@ describe('the preview', () => {
   });
 
   test('an edit starting 10:07 previews 10:07 with its id and the exception’s empty rule', async () => {
-    const booking = {
+    const booking = roomBooking({
       _id: 'b1',
-      resourceId: 'room-1',
-      member: 'member-me',
       start: { dateTime: '2025-07-02T09:07:00.000Z' },
       end: { dateTime: '2025-07-02T09:52:00.000Z' },
-      timezone: 'Europe/London',
       recurrence: { rrule: 'FREQ=DAILY' },
       recurrenceEditMode: 'exception',
-    } as Booking;
+    });
     renderEdit({ resource: ROOM, booking, isException: true });
     await settle();
     expect(summary).toHaveBeenLastCalledWith(
@@ -190,8 +216,7 @@ describe('a preview that failed for a network reason', () => {
 
 describe('confirming', () => {
   test('a new booking is created once, alerts once and closes the modal onto the account tab at Bookings', async () => {
-    let finish: (reply: Booking[]) => void = () => {};
-    const addItem = jest.spyOn(BookingService, 'addItem').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const { addItem, finish } = heldCreation();
     const view = renderEdit({ resource: ROOM });
     const { store } = view;
     await settle();
@@ -204,7 +229,7 @@ describe('confirming', () => {
     expect(screen.getByTestId('confirm-booking-button-spinner')).toBeTruthy();
     expect(addItem).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 'room-1', summary: 'Planning', source: 'mobile', isPrivate: false, member: 'member-me' }));
     expect(addItem.mock.calls[0][0]).not.toHaveProperty('fees');
-    await act(async () => finish([{ _id: 'new-1', reference: '42' } as Booking]));
+    await finish();
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
     expect(view.shownTab()).toEqual({ name: 'account', params: { screen: 'Account', params: { selectedTabIndex: 1 } } });
     expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'You have successfully booked Thames. ' });
@@ -212,14 +237,13 @@ describe('confirming', () => {
   });
 
   test('a screen closed while Confirm runs still books once, says so and reloads', async () => {
-    let finish: (reply: Booking[]) => void = () => {};
-    jest.spyOn(BookingService, 'addItem').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const { finish } = heldCreation();
     const onComplete = jest.fn();
     const { store, unmount } = renderEdit({ resource: ROOM, onComplete });
     await settle();
     fireEvent.press(screen.getByTestId('confirm-booking-button'));
     unmount();
-    await act(async () => finish([{ _id: 'new-1', reference: '42' } as Booking]));
+    await finish();
     expect(store.getState().alert).toMatchObject({ title: 'Success', message: 'You have successfully booked Thames. ' });
     expect(store.getState().refetch.bookings).toBe(1);
     expect(onComplete).not.toHaveBeenCalled();
@@ -264,10 +288,9 @@ describe('where a confirmed booking lands', () => {
   }
 
   test('each booking without an opener’s step lands on the account page, whatever the one before left', async () => {
-    jest.spyOn(BookingService, 'addItem').mockResolvedValue([{ _id: 'new-1', reference: '42' } as Booking]);
+    jest.spyOn(BookingService, 'addItem').mockResolvedValue([CREATED]);
     const navigation = createNavigationContainerRef<ParamListBase>();
-    const store = createAppStore();
-    store.dispatch(setUserContext({ userContext: { member: 'member-me', team: 'team-me' } }));
+    const store = memberStore();
     renderWithSheet(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
@@ -296,17 +319,7 @@ describe('where a confirmed booking lands', () => {
 });
 
 describe('editing one occurrence of a series', () => {
-  const series = {
-    _id: 'series-1',
-    resourceId: 'room-1',
-    member: 'member-me',
-    start: { dateTime: '2025-07-01T09:00:00.000Z' },
-    end: { dateTime: '2025-07-01T10:00:00.000Z' },
-    timezone: 'Europe/London',
-    recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' },
-    recurrenceEditMode: 'exception',
-  } as Booking;
-  const occurrenceDetails = { editFrom: '2025-07-08', start: '2025-07-08T09:00:00.000Z', end: '2025-07-08T10:00:00.000Z' };
+  const series = roomBooking({ _id: 'series-1', recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' }, recurrenceEditMode: 'exception' });
 
   test('moved to the next day, names the occurrence by its own start and sends the new times', async () => {
     // The member moved it a day on: the server prices the new times.
@@ -314,7 +327,7 @@ describe('editing one occurrence of a series', () => {
       priced({ _id: 'series-1', reference: '9', start: { dateTime: '2025-07-09T09:00:00.000Z' }, end: { dateTime: '2025-07-09T10:00:00.000Z' }, recurrence: booking.recurrence }),
     );
     const addException = jest.spyOn(BookingService, 'addException').mockResolvedValue({ _id: 'stand-in', reference: '9' } as Booking);
-    renderEdit({ resource: ROOM, booking: series, isException: true, occurrenceDetails });
+    renderEdit({ resource: ROOM, booking: series, isException: true, occurrenceDetails: JULY_8TH });
     await settle();
     fireEvent.press(screen.getByTestId('confirm-booking-button'));
     await waitFor(() => expect(addException).toHaveBeenCalledTimes(1));
@@ -331,19 +344,16 @@ describe('editing a series from an occurrence on', () => {
     ['the 15th of each month', 'FREQ=MONTHLY;BYMONTHDAY=15;COUNT=6'],
     ['every weekday', 'FREQ=DAILY;BYDAY=MO,TU,WE,TH,FR;COUNT=10'],
   ])('a new title alone sends %s exactly as it came', async (_rule, rrule) => {
-    const series = {
+    const series = roomBooking({
       _id: 'series-2',
-      resourceId: 'room-1',
-      member: 'member-me',
       start: { dateTime: '2025-07-08T09:00:00.000Z' },
       end: { dateTime: '2025-07-08T10:00:00.000Z' },
-      timezone: 'Europe/London',
       recurrence: { rrule },
       recurrenceEditMode: 'future',
-    } as Booking;
+    });
     summary.mockImplementation(async ({ booking }) => priced({ _id: 'series-2', reference: '3', start: booking.start!, end: booking.end!, recurrence: booking.recurrence }));
     const updateRecurring = jest.spyOn(BookingService, 'updateRecurring').mockResolvedValue({ _id: 'series-2', reference: '3' } as Booking);
-    renderEdit({ resource: ROOM, booking: series, occurrenceDetails: { editFrom: '2025-07-08', start: '2025-07-08T09:00:00.000Z', end: '2025-07-08T10:00:00.000Z' } });
+    renderEdit({ resource: ROOM, booking: series, occurrenceDetails: JULY_8TH });
     await settle();
     fireEvent.press(screen.getByText('Recurrence'));
     fireEvent.changeText(screen.getByTestId('booking-title-input'), 'Renamed');
@@ -371,10 +381,7 @@ describe('a parallel desk booking', () => {
   test('the recurrence panel, hidden while a switch is offered, comes back showing the rule that is still sent', async () => {
     jest.spyOn(ResourceService, 'getBookingPolicy').mockResolvedValue({ allowsRecurring: true });
     summary.mockImplementation(async ({ booking }) => priced({ start: booking.start!, end: booking.end!, recurrence: booking.recurrence }));
-    const addGuest: BookingEditPanels['guests'] = ({ dispatch }) => (
-      <Pressable accessibilityRole="button" testID="add-guest" onPress={() => dispatch({ type: 'booking', changes: { members: ['m1'] } })} />
-    );
-    renderEdit({ resource: { ...ROOM, bookingPolicy: 'policy-rooms' } }, { panels: { recurrence: bookingEditPanels(undefined).recurrence, guests: addGuest } });
+    renderEdit({ resource: { ...ROOM, bookingPolicy: 'policy-rooms' } }, { panels: { recurrence: bookingEditPanels(undefined).recurrence, guests: addGuestPanel } });
     await settle();
     fireEvent(screen.getByTestId('recurrence-switch'), 'valueChange', true);
     summary.mockRejectedValueOnce(conflictFailure(null));

@@ -12,8 +12,6 @@ import { useAppSelector } from '../../core/store/hooks';
 import { ensureCorrectBookingEndDate } from '../../core/time/allDayBookings';
 import type { BookingConflict } from '../../core/types/BookingConflict';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
-import type { Visitor } from '../../core/types/Visitor';
-import { isRecord } from '../../core/utils/isRecord';
 import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
@@ -51,7 +49,6 @@ import {
   switchRecord,
   type EditedResource,
 } from './bookingRequests';
-import { readEditedResource } from './editedResource';
 import { SwitchDeskWarning } from './SwitchDeskWarning';
 import { bookingEditPanels } from './bookingEditPanels';
 import { chooseSubmitMethod } from './submitMethod';
@@ -96,9 +93,9 @@ function conflictOf(details: Record<string, unknown> | undefined): BookingConfli
 /** Composes a new booking of one resource or changes an existing one, previewed by the server as it changes. */
 export function BookingEditScreen({ route, panels: givenPanels }: BookingEditScreenProps) {
   const { booking, isException, occurrenceDetails, onComplete, visitor } = route.params;
-  const panels = useMemo(() => givenPanels ?? bookingEditPanels(isRecord(visitor) && typeof visitor._id === 'string' ? (visitor as unknown as Visitor) : undefined), [givenPanels, visitor]);
+  const panels = useMemo(() => givenPanels ?? bookingEditPanels(visitor), [givenPanels, visitor]);
   const navigation = useNavigation<RootNavigationProp>();
-  const resource = useMemo(() => readEditedResource(route.params.resource), [route.params.resource]);
+  const { resource } = route.params;
   const zone = resource.timezone;
   const allDay = !!resource.allDay;
   const editing = !!booking?._id;

@@ -1,6 +1,7 @@
 import { officesOf } from '../../core/store/selectOffices';
 import type { Amenity } from '../../core/types/Amenity';
-import { amenityLines, bookParams, detailsTimelineItems, locationText, type AvailabilityItem } from './availabilityDetails';
+import { thamesItem } from '../testing/thamesItem';
+import { amenityLines, bookParams, detailsTimelineItems, locationText } from './availabilityDetails';
 
 const OFFICES = officesOf({ 'office-lon': { _id: 'office-lon', name: 'London' }, loaded: true });
 const AMENITIES: Record<string, Amenity> = { 'amenity-video': { _id: 'amenity-video', title: 'Video conferencing', icon: 'video-camera' } };
@@ -27,21 +28,10 @@ test.each([
   expect(detailsTimelineItems([booked], range)).toEqual(items);
 });
 
-test('"Book" hands on the resource with its office id, floor name and booking policy', () => {
-  const item = {
-    _id: 'room-1',
-    name: 'Thames',
-    office: 'office-lon',
-    room: { _id: 'f1', name: 'First floor' },
-    size: 8,
-    timezone: 'Europe/London',
-    type: 'meeting_room',
-    allDay: false,
-    bookingPolicy: 'policy-rooms',
-    description: 'Not handed on',
-  } as AvailabilityItem;
+test('"Book" hands on the resource with its office, floor name and booking policy', () => {
+  const item = thamesItem({ bookingPolicy: 'policy-rooms', description: 'Not handed on' });
   expect(bookParams(item)).toEqual({
     id: 'room-1',
-    resource: { id: 'room-1', name: 'Thames', officeId: 'office-lon', floor: 'First floor', size: 8, timezone: 'Europe/London', type: 'meeting_room', allDay: false, bookingPolicy: 'policy-rooms' },
+    resource: { id: 'room-1', name: 'Thames', office: 'office-lon', floor: 'First floor', size: 8, timezone: 'Europe/London', type: 'meeting_room', allDay: false, bookingPolicy: 'policy-rooms' },
   });
 });

@@ -5,10 +5,11 @@ import type { ResourceFilterRange } from '../../core/types/ResourceFilterRange';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
 import { fa4ToFa5 } from '../../core/utils/fa4ToFa5';
 import { getOfficeName } from '../../core/utils/lookups';
-import type { BookingEditParams } from '../../ui/navigation/routes';
+import { bookingRouteResource } from '../../ui/navigation/bookingRouteResource';
+import type { AvailabilityDetailsParams, BookingEditParams } from '../../ui/navigation/routes';
 import { idOf } from '../../core/utils/idOf';
 
-export type AvailabilityItem = Resource & { allDay: boolean };
+export type AvailabilityItem = AvailabilityDetailsParams['item'];
 
 export interface AmenityLine {
   id: string;
@@ -47,19 +48,6 @@ export function detailsTimelineItems(occurrences: readonly TimelineOccurrence[] 
 
 /** What "Book" hands the edit screen: with the resource's policy, which decides whether it may repeat. */
 export function bookParams(item: AvailabilityItem): BookingEditParams {
-  const bookingPolicy = idOf(item.bookingPolicy);
-  return {
-    id: item._id,
-    resource: {
-      ...(bookingPolicy ? { bookingPolicy } : {}),
-      id: item._id,
-      name: item.name,
-      officeId: idOf(item.office),
-      floor: floorNameOf(item),
-      size: item.size,
-      timezone: item.timezone,
-      type: item.type,
-      allDay: item.allDay,
-    },
-  };
+  const { _id, name, office, size, timezone, type, bookingPolicy } = item;
+  return { id: _id, resource: bookingRouteResource({ _id, name, office, floor: floorNameOf(item), size, timezone, type, bookingPolicy }, item.allDay) };
 }

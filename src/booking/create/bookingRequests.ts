@@ -8,6 +8,7 @@ import type { BookingRecurrence } from '../../core/types/BookingRecurrence';
 import type { BookingRequest } from '../../core/types/BookingRequest';
 import type { BookingSummaryRequest } from '../../core/types/BookingSummaryRequest';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
+import type { BookingRouteResource } from '../../ui/navigation/routes';
 import { endOfDayIn } from './bookingRange';
 
 const MINUTE_MS = 60_000;
@@ -16,16 +17,8 @@ export const PARALLEL_BOOKING_ERROR = 'You already have a desk booking for the s
 export const CHOOSE_ANOTHER_SLOT = 'Please choose another slot.';
 
 /** The resource as the edit screen's openers hand it; `office`, else `officeId`, names its office. */
-export interface EditedResource {
-  id: string;
-  name?: string;
-  timezone?: string;
-  type?: string;
-  allDay?: boolean;
-  bookingPolicy?: string;
-  office?: string;
-  parent?: string;
-}
+/** What the edit screen reads of the resource the booking routes take. */
+export type EditedResource = Pick<BookingRouteResource, 'id' | 'name' | 'timezone' | 'type' | 'allDay' | 'bookingPolicy' | 'office' | 'parent'>;
 
 /** Who a booking is made for: a chosen entry, or the booking's own member as the route gives it. */
 export type BookFor = { _id?: string; name?: string; team?: string } | string | undefined;

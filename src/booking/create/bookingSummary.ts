@@ -5,20 +5,8 @@ import { formatInZone, toEpochMs } from '../../core/time/zones';
 import type { BookingRequest } from '../../core/types/BookingRequest';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import { getOfficeName } from '../../core/utils/lookups';
+import type { SummaryResource } from '../../ui/navigation/routes';
 import { bookingFromSummary } from './bookingRequests';
-
-/** The resource as the summary screen shows it. */
-export interface SummaryResource {
-  name?: string;
-  officeId?: string;
-  /** The floor's name. */
-  floor?: string;
-  /** A ready location text, which wins. */
-  location?: string;
-  timezone?: string;
-  tentative?: boolean;
-  allDay?: boolean;
-}
 
 export const isEditingSummary = (summary: Pick<BookingSummaryResponse, '_id'>) => !!summary._id;
 export const isRecurringSummary = (summary: Pick<BookingSummaryResponse, 'recurrence'>) => !!summary.recurrence?.rrule;

@@ -32,8 +32,6 @@ import { formatDuration } from './formatDuration';
 
 type CancellationRoute = RouteProp<{ BookingCancellation: BookingCancellationParams }, 'BookingCancellation'>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** Confirms the cancellation of a booking, one occurrence or the rest of a series, or the early end of a running one. */
 export function BookingCancellationScreen() {
   const navigation = useNavigation<RootNavigationProp>();
@@ -57,7 +55,7 @@ export function BookingCancellationScreen() {
 
   const series = kind === 'series';
   const zone = booking.timezone || undefined;
-  const allDay = resource.allDay === true;
+  const allDay = resource.allDay;
   const times = occurrenceTimes(input);
   // A series is described from its own start, an early end from the running occurrence.
   const shownStart = series && !shouldEndEarly ? booking.start.dateTime : times.start;
@@ -90,9 +88,9 @@ export function BookingCancellationScreen() {
       />
       <ScrollView contentContainerStyle={styles.content} testID="booking-cancellation">
         <CancelledBookingHeader
-          resourceName={textOf(resource.name)}
-          resourceSize={typeof resource.size === 'number' ? resource.size : undefined}
-          resourceLocation={textOf(resource.location)}
+          resourceName={resource.name}
+          resourceSize={resource.size}
+          resourceLocation={resource.location}
           title={booking.summary}
         />
         <Text fs15 dark style={styles.reference} testID="cancellation-reference">

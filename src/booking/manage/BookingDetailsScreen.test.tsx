@@ -286,7 +286,7 @@ describe('where the booking details lead', () => {
     await barShown();
     await act(async () => fireEvent.press(screen.getByTestId('details-edit')));
     expect(view.lastArrival().params).toMatchObject({
-      resource: { name: 'Room r1', location: 'London', timezone: 'Europe/London', type: 'meeting_room', allDay: false, id: 'r1', officeId: 'office-london', bookingPolicy: 'policy-1' },
+      resource: { name: 'Room r1', location: 'London', timezone: 'Europe/London', type: 'meeting_room', allDay: false, id: 'r1', office: 'office-london', bookingPolicy: 'policy-1' },
       booking: { _id: 'booking-1', resourceId: 'r1', member: 'member-alex', team: 'team-1' },
       onComplete: view.onComplete,
     });

@@ -20,6 +20,7 @@ import { PageScreenHeader } from '../../ui/components/PageScreenHeader';
 import { SafeArea } from '../../ui/components/SafeArea';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { Icon } from '../../ui/icon/Icon';
+import { bookingHandOff, showBookingHandOff } from '../../ui/navigation/bookingHandOff';
 import { returnToTab } from '../../ui/navigation/returnToTab';
 import type { BookingUpdateFlowParamList, RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
@@ -27,14 +28,13 @@ import { BookingGuestsList } from './BookingGuestsList';
 import { BookingRecurrenceInfo } from './BookingRecurrenceInfo';
 import {
   cancellationItemOf,
-  cancellationResourceOf,
-  editResourceOf,
   floorOf,
   getBookingDetailsView,
   handedOnBooking,
   occurrenceDetailsOf,
   readLoadedBooking,
   resourceTypeOf,
+  routeResourceOf,
   viewOnParams,
 } from './bookingDetailsModel';
 import { DetailsActionArea, type DetailsAction } from './DetailsActionArea';
@@ -123,30 +123,21 @@ export function BookingDetailsScreen() {
 
   const act = (action: DetailsAction) => {
     if (!booking) return;
-    const handed = handedOnBooking(booking);
-    const occurrenceDetails = occurrenceDetailsOf(item);
-    const forCancellation = {
-      item: cancellationItemOf(item, view.title, booking),
-      resource: cancellationResourceOf(item),
-      booking: handed,
-      isCancellationRequest: true as const,
-      onComplete,
-    };
     if (action === 'viewOn') {
       if (!floorplanPage) return;
       if (booking.office && currentOffice?._id !== booking.office) dispatch(setOffice({ office: { _id: booking.office } }));
       returnToTab(navigation, floorplanPage.id, viewOnParams(booking, item, businessHours));
-    } else if (action === 'end') {
-      // An occurrence of a series ends at its own times, not those of the series' first.
-      navigation.navigate('BookingCancellation', { ...forCancellation, shouldEndEarly: true, ...(view.recurring ? { occurrenceDetails } : {}) });
-    } else if (action === 'cancel') {
-      if (view.recurring) navigation.navigate('BookingEditModeSelection', { ...forCancellation, occurrenceDetails });
-      else navigation.navigate('BookingCancellation', forCancellation);
-    } else {
-      const forEdit = { resource: editResourceOf(item, booking), booking: handed, onComplete };
-      if (view.recurring) navigation.navigate('BookingEditModeSelection', { ...forEdit, occurrenceDetails });
-      else navigation.navigate('BookingEdit', forEdit);
+      return;
     }
+    const handOff = bookingHandOff(action, {
+      resource: routeResourceOf(item, booking),
+      booking: handedOnBooking(booking),
+      recurring: view.recurring,
+      occurrenceDetails: occurrenceDetailsOf(item),
+      ...(action === 'edit' ? {} : { item: cancellationItemOf(item, view.title, booking) }),
+      onComplete,
+    });
+    showBookingHandOff(navigation, handOff);
   };
 
   const spinning = allowEditting && (bookingLoading || (!booking && !loadError));

@@ -24,7 +24,7 @@ const SERIES: Booking = {
   recurrence: { rrule: 'FREQ=WEEKLY;COUNT=4' },
 };
 const onComplete = jest.fn();
-const PARAMS: BookingEditModeSelectionParams = { resource: { name: 'Room r1' }, booking: SERIES, occurrenceDetails: OCCURRENCE, onComplete };
+const PARAMS: BookingEditModeSelectionParams = { resource: { id: 'r1', name: 'Room r1', allDay: false }, booking: SERIES, occurrenceDetails: OCCURRENCE, onComplete };
 
 const choose = (title: string) => act(async () => fireEvent.press(screen.getByTestId(`option-${title}`)));
 const next = () => act(async () => fireEvent.press(screen.getByTestId('edit-mode-next')));

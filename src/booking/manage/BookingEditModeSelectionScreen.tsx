@@ -10,10 +10,11 @@ import { ModalConfirmationButton } from '../../ui/components/ModalConfirmationBu
 import { SafeArea } from '../../ui/components/SafeArea';
 import { TitleScreenHeader } from '../../ui/components/TitleScreenHeader';
 import { Icon } from '../../ui/icon/Icon';
+import { bookingHandOff, showBookingHandOff } from '../../ui/navigation/bookingHandOff';
 import type { BookingUpdateFlowParamList } from '../../ui/navigation/routes';
 import { RadioButtonList } from '../../ui/pickers/RadioButtonList';
 import { PADDING_HORIZONTAL } from '../../ui/theme/layout';
-import { EDIT_MODE_OPTIONS, getEditModeHandOff, type SeriesEditMode } from './editModeHandOff';
+import { EDIT_MODE_OPTIONS, type SeriesEditMode } from './editModeOptions';
 
 type ModeNavigation = NativeStackNavigationProp<BookingUpdateFlowParamList, 'BookingEditModeSelection'>;
 type ModeRoute = RouteProp<BookingUpdateFlowParamList, 'BookingEditModeSelection'>;
@@ -31,9 +32,8 @@ export function BookingEditModeSelectionScreen() {
   };
 
   const next = () => {
-    const handOff = getEditModeHandOff(params, mode);
-    if (handOff.route === 'BookingCancellation') navigation.navigate('BookingCancellation', handOff.params);
-    else navigation.navigate('BookingEdit', handOff.params);
+    const { isCancellationRequest, ...handed } = params;
+    showBookingHandOff(navigation, bookingHandOff(isCancellationRequest ? 'cancel' : 'edit', { ...handed, recurring: true, mode }));
   };
 
   return (

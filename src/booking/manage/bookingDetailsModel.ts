@@ -7,7 +7,8 @@ import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { Visitor } from '../../core/types/Visitor';
 import { idOf } from '../../core/utils/idOf';
 import { isRecord } from '../../core/utils/isRecord';
-import type { BookingDetailsItem, OccurrenceDetails, ResourceFilterParams } from '../../ui/navigation/routes';
+import { bookingRouteResource } from '../../ui/navigation/bookingRouteResource';
+import type { BookingCancellationItem, BookingDetailsItem, BookingRouteResource, OccurrenceDetails, PagePreselection } from '../../ui/navigation/routes';
 
 /** A member, team or visitor as the details name them. */
 export interface Party {
@@ -100,28 +101,26 @@ export function occurrenceDetailsOf(item: BookingDetailsItem): OccurrenceDetails
 }
 
 /** The item handed to the cancellation routes, which they carry along unread. */
-export function cancellationItemOf(item: BookingDetailsItem, title: string, booking: Booking): Record<string, unknown> {
+export function cancellationItemOf(item: BookingDetailsItem, title: string, booking: Booking): BookingCancellationItem {
   return { name: item.name, size: item.size, title, location: item.location, ...booking };
 }
 
-export function cancellationResourceOf(item: BookingDetailsItem): Record<string, unknown> {
-  return { name: item.name, size: item.size, location: item.location, allDay: item.allDay, type: item.type };
-}
-
-export function editResourceOf(item: BookingDetailsItem, booking: Booking): Record<string, unknown> {
-  const bookingPolicy = policyIdOf(bookingPolicyOf(item.resourceId, booking.resourceId));
-  return {
-    ...(bookingPolicy ? { bookingPolicy } : {}),
-    name: item.name,
-    size: item.size,
-    location: item.location,
-    timezone: item.timezone,
-    tentative: item.tentative,
-    type: item.type,
-    allDay: item.allDay,
-    id: idOf(booking.resourceId),
-    officeId: booking.office,
-  };
+/** The booked resource as the edit and cancellation routes take it: the item's texts, the loaded booking's ids. */
+export function routeResourceOf(item: BookingDetailsItem, booking: Booking): BookingRouteResource {
+  return bookingRouteResource(
+    {
+      id: idOf(booking.resourceId),
+      bookingPolicy: policyIdOf(bookingPolicyOf(item.resourceId, booking.resourceId)),
+      name: item.name,
+      size: item.size,
+      location: item.location,
+      timezone: item.timezone,
+      tentative: item.tentative,
+      type: item.type,
+      office: booking.office,
+    },
+    item.allDay,
+  );
 }
 
 /** The floor of the booking's resource, when the load populated it or named it. */
@@ -138,7 +137,7 @@ export function viewOnParams(
   booking: Booking,
   item: BookingDetailsItem,
   businessHours: BusinessHours,
-): { resourceFilter: ResourceFilterParams; selectedResource?: string } {
+): PagePreselection {
   const zone = booking.timezone || item.timezone || undefined;
   const shownStart = isRecurringBooking(booking) ? item.start : booking.start.dateTime;
   return {

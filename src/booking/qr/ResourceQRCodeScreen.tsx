@@ -28,9 +28,9 @@ export function ResourceQRCodeScreen() {
   const { state, businessHoursByOffice } = screen;
   const close = () => navigation.goBack();
   const user = {
-    member: typeof userContext.member === 'string' ? userContext.member : undefined,
-    name: typeof userContext.name === 'string' ? userContext.name : undefined,
-    image: typeof userContext.image === 'string' ? userContext.image : undefined,
+    member: userContext.member,
+    name: userContext.name,
+    image: userContext.image,
   };
 
   let body = null;

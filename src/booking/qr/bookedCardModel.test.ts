@@ -1,22 +1,13 @@
-import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
+import { deskQ1Occurrence } from '../testing/deskQ1Occurrence';
 import { describeAvailableCard } from './availableCardModel';
 import { describeBookedCard } from './bookedCardModel';
 
 const ALEX = { member: 'member-alex', name: 'Alex Morgan', image: 'alex.png' };
 const TYPE = { type: 'hotdesk', title: 'Hot Desks' };
-const occurrence = (fields: Partial<BookingOccurrence>): BookingOccurrence => ({
-  bookingId: 'b1',
-  start: { dateTime: '2025-01-15T09:00:00.000Z' },
-  end: { dateTime: '2025-01-15T17:00:00.000Z' },
-  timezone: 'Europe/London',
-  office: 'office-london',
-  resourceId: 'deskq1',
-  ...fields,
-});
-const OWN = occurrence({ member: { _id: 'member-alex', name: 'Alex Morgan' } });
-const AS_GUEST = occurrence({ member: { _id: 'member-sam', name: 'Sam Lee' }, members: ['member-alex'] });
-const OTHERS = occurrence({ member: { _id: 'member-sam', name: 'Sam Lee' } });
-const PRIVATE = occurrence({ member: { _id: 'member-sam', name: 'Sam Lee' }, isPrivate: true });
+const OWN = deskQ1Occurrence({ member: { _id: 'member-alex', name: 'Alex Morgan' } });
+const AS_GUEST = deskQ1Occurrence({ member: { _id: 'member-sam', name: 'Sam Lee' }, members: ['member-alex'] });
+const OTHERS = deskQ1Occurrence({ member: { _id: 'member-sam', name: 'Sam Lee' } });
+const PRIVATE = deskQ1Occurrence({ member: { _id: 'member-sam', name: 'Sam Lee' }, isPrivate: true });
 const CHECKED_IN = [{ _id: 'c1' }];
 
 describe('the card of a booked resource', () => {

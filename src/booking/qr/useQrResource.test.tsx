@@ -6,21 +6,14 @@ import { DataServiceError } from '../../core/api/DataServiceError';
 import { setOrganization, setUserContext } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/store';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
+import { deskQ1Occurrence } from '../testing/deskQ1Occurrence';
 import type { QrServices } from './loadQrResource';
 import { useQrResource } from './useQrResource';
 
 const NOW = Date.parse('2025-01-15T10:00:00.000Z');
 const now = () => NOW;
 const DESK = { _id: 'deskq1', name: 'Desk Q1', type: 'hotdesk', office: 'office-london', timezone: 'Europe/London' };
-const RUNNING: BookingOccurrence = {
-  bookingId: 'b1',
-  start: { dateTime: '2025-01-15T09:00:00.000Z' },
-  end: { dateTime: '2025-01-15T17:00:00.000Z' },
-  timezone: 'Europe/London',
-  office: 'office-london',
-  resourceId: 'deskq1',
-  member: { _id: 'member-alex', name: 'Alex Morgan' },
-};
+const RUNNING = deskQ1Occurrence({ member: { _id: 'member-alex', name: 'Alex Morgan' } });
 const CODE = 'https://app.example/r?qr-token=deskq1-5f3a';
 
 function fakeServices(onResource: BookingOccurrence[] = []) {

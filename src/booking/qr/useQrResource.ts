@@ -64,8 +64,8 @@ export function useQrResource(url: string | undefined, services: QrServices = SE
     };
   }, []);
 
-  const member = typeof userContext.member === 'string' ? userContext.member : undefined;
-  const team = typeof userContext.team === 'string' ? userContext.team : undefined;
+  const member = userContext.member;
+  const team = userContext.team;
   const organizationZone = (organization.settings?.calendar as { timezone?: string } | undefined)?.timezone;
   const ready = !!member && isFilled(userContext) && isFilled(organization);
 

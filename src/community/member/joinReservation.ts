@@ -1,12 +1,12 @@
 import type { OfficesById } from '../../core/slices/contextSlice';
 import type { Office } from '../../core/types/Office';
-import type { ResourceFilterParams } from '../../ui/navigation/routes';
+import type { PagePreselection, ResourceFilterParams } from '../../ui/navigation/routes';
 import type { GridReservation } from './reservationGroups';
 
 /** Where "Join" leads: the page's tab with the slot, floor and resource, and the office to switch to first. */
 export interface JoinPlan {
   routeName: string;
-  params: { resourceFilter: ResourceFilterParams; selectedResource: string };
+  params: PagePreselection & { selectedResource: string };
   /** Set only when the reservation is in another office that the map knows. */
   office?: Office;
 }

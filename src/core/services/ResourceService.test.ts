@@ -102,7 +102,7 @@ describe('floorplan availability', () => {
 
 describe('getDedicatedResources', () => {
   test('gives the resources assigned to the member', async () => {
-    workspace.ws.db.collection('moves').push({ _id: 'move-alex', member: 'member-alex', resource: { _id: 'desk-lon-d1' }, startDate: '2024-01-08T00:00:00.000Z' });
+    workspace.ws.db.collection('moves').push({ _id: 'move-alex', member: 'member-alex', resource: { _id: 'desk-lon-d1', name: 'Desk D1', type: 'desk', office: 'office-london', room: 'floor-lon-2' }, startDate: '2024-01-08T00:00:00.000Z' });
     const found = await ResourceService.getDedicatedResources({ filter: { type: 'desk' } });
     expect(lastSent()).toMatchObject({ path: 'user/resources/assigned', query: 'canBook=true&type=desk' });
     expect(found).toEqual(expect.arrayContaining([expect.objectContaining({ _id: 'desk-lon-d1', office: 'office-london', room: 'floor-lon-2', timezone: 'Europe/London' })]));

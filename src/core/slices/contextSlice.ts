@@ -31,8 +31,8 @@ import {
 } from '../store/actionTypes';
 import type { DataAction } from '../store/DataAction';
 
-/** The record the bootstrap builds, until then only `loaded` false. */
-export type UserContextState = Partial<UserContext> & { loaded: boolean; [field: string]: unknown };
+/** The record the bootstrap builds, typed as it stores it; until then only `loaded` false. */
+export type UserContextState = Partial<UserContext> & { loaded: boolean };
 
 /**
  * Offices by `_id`, with the flag entry `loaded` beside them, as stored. Read the offices through

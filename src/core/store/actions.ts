@@ -5,7 +5,6 @@ import type {
   OfficeChoice,
   SetLastSeenAction,
   SetRootUrlAction,
-  UserContextState,
 } from '../slices/contextSlice';
 import type { SetAuthAction } from '../slices/authSlice';
 import type { SetAlertAction } from '../slices/alertSlice';
@@ -17,6 +16,7 @@ import type { DedicatedResource } from '../types/DedicatedResource';
 import type { Floor } from '../types/Floor';
 import type { Office } from '../types/Office';
 import type { ResourceType } from '../types/ResourceType';
+import type { UserContext } from '../types/UserContext';
 import {
   REFETCH_BOOKINGS,
   REFETCH_INBOX,
@@ -119,7 +119,7 @@ export function setOfficesMap({
 export function setUserContext({
   userContext,
 }: {
-  userContext: Omit<UserContextState, 'loaded'>;
+  userContext: Partial<UserContext>;
 }): ContextAction<typeof SET_USER_CONTEXT, 'userContext'> {
   return dataAction(SET_USER_CONTEXT, { userContext: { ...userContext, loaded: true } });
 }

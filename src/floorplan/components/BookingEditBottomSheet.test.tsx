@@ -218,9 +218,9 @@ describe('BookingEditBottomSheet hand-offs', () => {
 
   test.each`
     name                                              | resource                                          | control     | route                            | params
-    ${'Cancel of a single booking'}                   | ${bookedDesk()}                                   | ${'cancel'} | ${'ResourceBookingCancellation'} | ${{ resource: expect.objectContaining({ _id: 'd2', allDay: false }), booking: BOOKING }}
-    ${'End of a started booking'}                     | ${room(STARTED)}                                  | ${'end'}    | ${'ResourceBookingCancellation'} | ${{ shouldEndEarly: true, resource: expect.objectContaining({ _id: 'r1' }), booking: BOOKING }}
-    ${'End of a started recurring booking'}           | ${room({ ...STARTED, recurrence: WEEKLY })}       | ${'end'}    | ${'ResourceBookingCancellation'} | ${{ shouldEndEarly: true, resource: expect.objectContaining({ _id: 'r1' }), booking: BOOKING }}
+    ${'Cancel of a single booking'}                   | ${bookedDesk()}                                   | ${'cancel'} | ${'ResourceBookingCancellation'} | ${{ resource: expect.objectContaining({ id: 'd2', allDay: false }), booking: BOOKING, isCancellationRequest: true }}
+    ${'End of a started booking'}                     | ${room(STARTED)}                                  | ${'end'}    | ${'ResourceBookingCancellation'} | ${{ shouldEndEarly: true, resource: expect.objectContaining({ id: 'r1' }), booking: BOOKING, isCancellationRequest: true }}
+    ${'End of a started recurring booking, at the occurrence times'} | ${room({ ...STARTED, recurrence: WEEKLY })} | ${'end'} | ${'ResourceBookingCancellation'} | ${{ shouldEndEarly: true, resource: expect.objectContaining({ id: 'r1' }), booking: BOOKING, isCancellationRequest: true, occurrenceDetails: { editFrom: '2025-07-01', ...STARTED } }}
   `('$name goes to $route', async ({ resource, control, route, params }) => {
     const view = renderSheet(resource);
     await settle();
@@ -241,7 +241,7 @@ describe('BookingEditBottomSheet hand-offs', () => {
       expect(view.navigate).toHaveBeenCalledWith('ResourceBookingUpdateFlow', {
         screen: 'BookingEditModeSelection',
         params: {
-          resource: expect.objectContaining({ _id: 'd2', allDay: true, recurrence: WEEKLY }),
+          resource: expect.objectContaining({ id: 'd2', allDay: true, name: 'Desk d2' }),
           booking: BOOKING,
           occurrenceDetails: { editFrom: '2025-07-01', ...BEFORE },
           onComplete: expect.any(Function),
@@ -258,7 +258,7 @@ describe('BookingEditBottomSheet hand-offs', () => {
     fireEvent.press(button('edit')!);
     const [route, params] = view.navigate.mock.calls[0] ?? [];
     expect(route).toBe('ResourceBookingEdit');
-    expect(params).toEqual({ resource: expect.objectContaining({ _id: 'd2', allDay: true }), visitor, booking: BOOKING, onComplete: expect.any(Function) });
+    expect(params).toEqual({ resource: expect.objectContaining({ id: 'd2', allDay: true }), visitor, booking: BOOKING, onComplete: expect.any(Function) });
     expect(params?.resource).not.toHaveProperty('visitor');
   });
 });

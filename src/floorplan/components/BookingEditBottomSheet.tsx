@@ -12,13 +12,9 @@ import { getVerboseRRule } from '../../core/time/recurrence';
 import { formatInZone } from '../../core/time/zones';
 import type { BookedResource } from '../../core/types/BookedResource';
 import type { Booking } from '../../core/types/Booking';
-import type {
-  BookingCancellationParams,
-  BookingEditModeSelectionParams,
-  BookingEditParams,
-  MemberDetailsParams,
-  RootNavigationProp,
-} from '../../ui/navigation/routes';
+import { bookingHandOff, openBookingHandOff, type BookingHandOffAction } from '../../ui/navigation/bookingHandOff';
+import { bookingRouteResource, routeVisitorOf } from '../../ui/navigation/bookingRouteResource';
+import type { MemberDetailsParams, RootNavigationProp } from '../../ui/navigation/routes';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { useBookingPolicy } from '../../core/booking/useBookingPolicy';
@@ -156,7 +152,7 @@ export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navi
           retry={() => fetchBooking(opened.fromDate)}
           handOff={(action, found) => {
             close();
-            navigateToBookingRoute(navigation, action, { resource, booking: found, isAllDay, recurring });
+            navigateToBookingRoute(navigation, action, resource, found, isAllDay);
           }}
         />
       ) : null}
@@ -164,22 +160,20 @@ export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navi
   );
 }
 
-type BookingAction = 'cancel' | 'end' | 'edit';
-
 interface BookingActionAreaProps {
   facts: Parameters<typeof getBookingSheetActions>[0];
   loading: boolean;
   booking: Booking | undefined;
   error: string | undefined;
   retry: () => void;
-  handOff: (action: BookingAction, booking: Booking) => void;
+  handOff: (action: BookingHandOffAction, booking: Booking) => void;
 }
 
 /** The sheet's buttons; they stay disabled until the booking they hand on has arrived. */
 function BookingActionArea({ facts, loading, booking, error, retry, handOff }: BookingActionAreaProps) {
   const actions = getBookingSheetActions(facts);
   const disabled = !booking;
-  const press = (action: BookingAction) => () => {
+  const press = (action: BookingHandOffAction) => () => {
     if (booking) handOff(action, booking);
   };
   const hasButtons = !!actions.cancel || actions.end || actions.edit;
@@ -240,47 +234,22 @@ function BookingActionArea({ facts, loading, booking, error, retry, handOff }: B
   );
 }
 
-interface HandOff {
-  resource: BookedResource;
-  booking: Booking;
-  isAllDay: boolean | undefined;
-  recurring: boolean;
-}
-
 /** Hands the booking over to the booking routes, which pop back to the floorplan once done. */
-function navigateToBookingRoute(navigation: BookingNavigation, action: BookingAction, { resource, booking, isAllDay, recurring }: HandOff) {
-  const onComplete = () => navigation.dispatch(StackActions.popToTop());
-  // The booking routes read all-day from the resource, which does not carry it by itself.
-  const handedOn = { ...resource, allDay: !!isAllDay };
-
-  if (action === 'end') {
-    const params: BookingCancellationParams = { shouldEndEarly: true, resource: handedOn, booking, onComplete };
-    navigation.navigate('ResourceBookingCancellation', params);
-    return;
-  }
-  if (recurring) {
-    const params: BookingEditModeSelectionParams = {
-      resource: handedOn,
-      booking,
-      occurrenceDetails: {
-        editFrom: formatInZone(resource.start ?? '', resource.timezone || undefined, 'YYYY-MM-DD'),
-        start: resource.start ?? '',
-        end: resource.end ?? '',
-      },
-      onComplete,
-      ...(action === 'cancel' ? { isCancellationRequest: true as const } : {}),
-    };
-    navigation.navigate('ResourceBookingUpdateFlow', { screen: 'BookingEditModeSelection', params });
-    return;
-  }
-  if (action === 'cancel') {
-    const params: BookingCancellationParams = { resource: handedOn, booking, onComplete };
-    navigation.navigate('ResourceBookingCancellation', params);
-    return;
-  }
-  const { visitor, ...withoutVisitor } = handedOn;
-  const params: BookingEditParams = { resource: withoutVisitor, visitor, booking, onComplete };
-  navigation.navigate('ResourceBookingEdit', params);
+function navigateToBookingRoute(navigation: BookingNavigation, action: BookingHandOffAction, resource: BookedResource, booking: Booking, isAllDay: boolean | undefined) {
+  const handOff = bookingHandOff(action, {
+    // The booking routes read all-day from the resource, which does not carry it by itself.
+    resource: bookingRouteResource(resource, !!isAllDay),
+    visitor: routeVisitorOf(resource.visitor),
+    booking,
+    recurring: !!resource.recurrence?.rrule,
+    occurrenceDetails: {
+      editFrom: formatInZone(resource.start ?? '', resource.timezone || undefined, 'YYYY-MM-DD'),
+      start: resource.start ?? '',
+      end: resource.end ?? '',
+    },
+    onComplete: () => navigation.dispatch(StackActions.popToTop()),
+  });
+  openBookingHandOff(navigation, handOff);
 }
 
 const styles = StyleSheet.create({

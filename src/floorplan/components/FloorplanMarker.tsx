@@ -40,13 +40,9 @@ export type ClusterMarkerProps = CommonMarkerProps & {
 
 export type FloorplanMarkerProps = ResourceMarkerProps | ClusterMarkerProps;
 
-function memberIdOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** A resource or a cluster on the floor picture. */
 function FloorplanMarkerView(props: FloorplanMarkerProps) {
-  const memberId = useAppSelector((state) => memberIdOf(state.context.userContext.member));
+  const memberId = useAppSelector((state) => state.context.userContext.member);
   const cluster = props.isCluster ? props : undefined;
   const resource = props.isCluster ? undefined : props.resource;
   const details = useClusterDetails(cluster?.clusterResources, memberId, cluster?.deskResourceTypes, cluster?.highlightedResourceId);

@@ -3,14 +3,12 @@ import { convertToTimezone, toEpochMs } from '../../core/time/zones';
 import type { WhosInBooking } from '../../core/types/WhosInEntry';
 import { getBookedResource } from './whosInModel';
 import { idOf } from '../../core/utils/idOf';
+import type { PagePreselection } from '../../ui/navigation/routes';
 
 const MINUTE_MS = 60_000;
 
 /** What a booked desk's floorplan route receives: the filter to apply and the desk to highlight. */
-export interface BookedDeskRouteParams {
-  resourceFilter: { availableFrom?: string; floor?: string };
-  selectedResource: string;
-}
+export type BookedDeskRouteParams = PagePreselection & { selectedResource: string };
 
 /** The steps of moving the shown floorplan to a who's-in booking's desk. */
 export interface BookedDeskHighlight {

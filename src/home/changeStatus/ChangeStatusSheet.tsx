@@ -16,7 +16,7 @@ import { useBookingWrite } from '../../ui/hooks';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
 import { officeBusinessHours } from '../../core/time/officeHours';
-import { getDeskPlaceText } from '../contextRecords';
+import { getDeskPlaceText } from '../deskPlaceText';
 import { resourceTypesByType } from '../resourceTypesByType';
 import { boundText, isDeskDayBooking, isRecurringBooking, makeInOfficeRequest, makeRemoteRequest } from './changeStatusRequests';
 

@@ -1,8 +1,6 @@
 /**
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -26,7 +24,7 @@ import {
 import { store } from '../../core/store/store';
 import type { MenuPage } from '../../core/types/MenuPage';
 import type { Resource } from '../../core/types/Resource';
-import { renderWithSheet } from '../../ui/testing/renderWithSheet';
+import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { FeedScreen } from './FeedScreen';
 
 // A Wednesday at 11:00 in London, where the device is: the member's all-day desk today is open for check-in.
@@ -42,9 +40,6 @@ const MENU = [
   { id: 'schedule-custom', title: 'Schedule', type: 'schedule', navigationComponent: Blank },
 ] as MenuPage[];
 
-type Routes = { Feed: object | undefined; ResourceBookingUpdateFlow: object; ScanQRCode: undefined; NewPost: undefined; EventDetails: object; MemberDetails: object; 'schedule-custom': undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = MENU } = {}) {
   signInFromSampleWorkspace(store);
   store.dispatch(
@@ -57,27 +52,12 @@ function prepare({ newsFeed = true, isActive = true, dedicated = true, menu = ME
     }),
   );
   store.dispatch(setMainMenu({ mainMenu: menu, serverMenu: {} }));
-  store.dispatch(setUserContext({ userContext: { loaded: true, member: 'member-alex', team: 'team-design', office: 'office-london', isActive, name: 'Alex Morgan' } }));
+  store.dispatch(setUserContext({ userContext: { member: 'member-alex', team: 'team-design', office: 'office-london', isActive, name: 'Alex Morgan' } }));
   store.dispatch(setDedicatedResources({ dedicatedResources: dedicated ? [STUDIO_DESK] : [], primaryDedicatedResource: dedicated ? STUDIO_DESK : undefined }));
 }
 
 function renderDashboard(params?: object) {
-  const navigation = createNavigationContainerRef<Routes>();
-  const view = renderWithSheet(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Feed" component={FeedScreen as never} initialParams={params} />
-        <Stack.Screen name="ResourceBookingUpdateFlow" component={Blank} />
-        <Stack.Screen name="ScanQRCode" component={Blank} />
-        <Stack.Screen name="NewPost" component={Blank} />
-        <Stack.Screen name="EventDetails" component={Blank} />
-        <Stack.Screen name="MemberDetails" component={Blank} />
-        <Stack.Screen name="schedule-custom" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return { ...view, navigation };
+  return renderHomeScreen(FeedScreen as never, { store, initialParams: params });
 }
 
 const requests = (path: string) => sent().filter((request) => request.path === path);

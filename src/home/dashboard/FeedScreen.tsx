@@ -82,7 +82,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const postWrites = useAppSelector((state) => state.refetch.posts);
   const workStatuses = useAppSelector((state) => state.workStatuses);
   const events = useAppSelector((state) => state.event.list.data);
-  const member = typeof userContext.member === 'string' ? userContext.member : undefined;
+  const member = userContext.member;
   const isActive = !!userContext.isActive;
 
   const types = useMemo(() => groupTypes(context.resourceTypes.map), [context.resourceTypes.map]);
@@ -225,8 +225,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             menuItems={menuItems}
             loading={scheduleLoading}
             member={member}
-            team={typeof userContext.team === 'string' ? userContext.team : undefined}
-            selectedOfficeId={officeId ?? (typeof userContext.office === 'string' ? userContext.office : undefined)}
+            team={userContext.team}
+            selectedOfficeId={officeId ?? userContext.office}
             resourceTypeMap={types.byKey}
             officesMap={officesMap}
             floorsMap={floorsMap}

@@ -11,6 +11,7 @@ import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { expectConsole } from '../../../jest/expectConsole';
 import { fixClock } from '../../../jest/fixClock';
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
+import { DEMO_USER_CONTEXT } from '../../../jest/signedInStore';
 import { OFFICE_POLICIES } from '../../../server/seed/officePolicies';
 import { setMainMenu, setOfficesMap, setResourceTypes, setUserContext } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -43,23 +44,9 @@ function TabsWithCard() {
   );
 }
 
-const ALEX: UserContext = {
-  isActive: true,
-  isTeamLead: true,
-  isIndividual: false,
-  team: 'team-design',
-  member: 'member-alex',
-  office: 'office-london',
-  name: 'Alex Morgan',
-  email: 'alex@example.com',
-  user: 'user-alex',
-  limitPastBookings: false,
-  officePolicy: OFFICE_POLICIES.hybridWeek,
-};
-
 function renderCard(officePolicy: unknown) {
   act(() => {
-    store.dispatch(setUserContext({ userContext: { ...ALEX, officePolicy: officePolicy as UserContext['officePolicy'] } }));
+    store.dispatch(setUserContext({ userContext: { ...DEMO_USER_CONTEXT, officePolicy: officePolicy as UserContext['officePolicy'] } }));
     store.dispatch(setOfficesMap({ offices: { 'office-london': { _id: 'office-london', name: 'London', businessHours: { openTime: 8, closeTime: 18, days: [1, 2, 3, 4, 5] } } } }));
     store.dispatch(
       setResourceTypes({

@@ -23,7 +23,7 @@ import type { RootNavigationProp } from '../../ui/navigation/routes';
 import { OFFSET, PADDING_HORIZONTAL } from '../../ui/theme/layout';
 import { getBookingDayHeading, getBookingTimesText } from '../bookingTimesText';
 import { officeBusinessHours } from '../../core/time/officeHours';
-import { getDeskPlaceText } from '../contextRecords';
+import { getDeskPlaceText } from '../deskPlaceText';
 import { makeBookOnFloorplanParams } from './bookOnFloorplanParams';
 
 export const NO_DESK_MESSAGE = 'No desk available for this day.';

@@ -4,7 +4,7 @@ import type { DateInput } from '../../core/time/dayjs';
 import { toEpochMs } from '../../core/time/zones';
 import type { BusinessHours } from '../../core/types/BusinessHours';
 import type { SmartDeskSuggestion } from '../../core/types/SmartDeskSuggestion';
-import type { BookingsScreenParams } from '../../ui/navigation/routes';
+import type { PagePreselection } from '../../ui/navigation/routes';
 
 const sameDay = (a: DateInput, b: DateInput, zone: string | undefined) => {
   const left = calendarDay(a, zone);
@@ -21,7 +21,7 @@ export function makeBookOnFloorplanParams(
   zone: string | undefined,
   businessHours: BusinessHours,
   now: DateInput = Date.now(),
-): Pick<BookingsScreenParams, 'resourceFilter' | 'selectedResource'> {
+): PagePreselection {
   const day = suggestion.start.dateTime;
   const availableFrom = sameDay(now, day, zone) ? new Date(toEpochMs(now)).toISOString() : getStartOfBusinessDay(day, zone, businessHours).toISOString();
   return {

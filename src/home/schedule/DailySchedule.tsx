@@ -11,6 +11,7 @@ import type { BookingItem } from '../../core/types/BookingItem';
 import { deviceOs } from '../../platform/deviceOs';
 import { Text } from '../../ui/components/Text';
 import { Icon } from '../../ui/icon/Icon';
+import { bookingDetailsItem } from '../../ui/navigation/bookingDetailsItem';
 import type { RootNavigationProp } from '../../ui/navigation/routes';
 import { CARD, OFFSET } from '../../ui/theme/layout';
 import { getDailyScheduleTexts } from './dailyScheduleTexts';
@@ -48,7 +49,7 @@ export const DailySchedule = memo(function DailySchedule(props: DailySchedulePro
       navigation.navigate('ResourceBookingUpdateFlow', {
         screen: 'BookingDetails',
         params: {
-          item: { ...booking, resourceId: { _id: booking.resourceId, type: booking.type, bookingPolicy: booking.bookingPolicy } },
+          item: bookingDetailsItem(booking),
           allowEditting: true,
           onComplete: () => navigation.dispatch(StackActions.popToTop()),
         },

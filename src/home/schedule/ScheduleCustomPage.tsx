@@ -50,9 +50,9 @@ export function ScheduleCustomPage({ pageTitle }: ScheduleCustomPageProps) {
   const dedicatedDesk = useAppSelector((state) => state.context.dedicatedResources?.primaryDedicatedResource);
   const workStatuses = useAppSelector((state) => state.workStatuses);
 
-  const memberId = typeof userContext.member === 'string' ? userContext.member : undefined;
-  const teamId = typeof userContext.team === 'string' ? userContext.team : undefined;
-  const memberOfficeId = typeof userContext.office === 'string' ? userContext.office : undefined;
+  const memberId = userContext.member;
+  const teamId = userContext.team;
+  const memberOfficeId = userContext.office;
 
   const typesByType = useMemo(() => resourceTypesByType(typesMap), [typesMap]);
   const deskTypes = useMemo(() => getBookableDeskTypes(typesByType), [typesByType]);

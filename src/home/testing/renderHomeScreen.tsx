@@ -8,7 +8,16 @@ import type { Office } from '../../core/types/Office';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 
 /** The routes a home screen opens, each a blank screen that shows its name and what it was handed. */
-type TestRoutes = { Home: undefined; EventDetails: object; MemberDetails: object; NewPost: undefined; Feed: undefined };
+type TestRoutes = {
+  Home: undefined;
+  EventDetails: object;
+  MemberDetails: object;
+  NewPost: undefined;
+  Feed: undefined;
+  ResourceBookingUpdateFlow: object;
+  ScanQRCode: undefined;
+  'schedule-custom': undefined;
+};
 
 const Stack = createNativeStackNavigator<TestRoutes>();
 const Blank = () => null;
@@ -36,6 +45,9 @@ export function renderHomeScreen(view: ReactElement | ComponentType<never>, { st
         <Stack.Screen name="MemberDetails" component={Blank} />
         <Stack.Screen name="NewPost" component={Blank} />
         <Stack.Screen name="Feed" component={Blank} />
+        <Stack.Screen name="ResourceBookingUpdateFlow" component={Blank} />
+        <Stack.Screen name="ScanQRCode" component={Blank} />
+        <Stack.Screen name="schedule-custom" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },

@@ -88,7 +88,7 @@ export function createPushNotificationsService(facilities: PushNotificationsFaci
       if (service.initialized || config.useTestData) return;
       try {
         service.init(appId, { orgSlug, orgStatus });
-        const member = typeof userContext.member === 'string' ? userContext.member : '';
+        const member = userContext.member ?? '';
         client.login(member);
         client.optIn();
         client.setLocationShared(false);

@@ -6,9 +6,10 @@ import type { Amenity } from '../../core/types/Amenity';
 import type { Booking } from '../../core/types/Booking';
 import type { Assignment } from '../../core/types/Assignment';
 import type { BookingItem } from '../../core/types/BookingItem';
-import type { BookingPolicyRule } from '../../core/types/BookingPolicyRule';
+import type { OccurrenceResource } from '../../core/types/BookingOccurrence';
 import type { BookingSummaryResponse } from '../../core/types/BookingSummaryResponse';
 import type { BusinessHours } from '../../core/types/BusinessHours';
+import type { Member } from '../../core/types/Member';
 import type { TabPage } from '../../core/types/MenuPage';
 import type { Neighborhood } from '../../core/types/Neighborhood';
 import type { Office } from '../../core/types/Office';
@@ -20,6 +21,7 @@ import type { SecondaryFilters } from '../../core/types/SecondaryFilters';
 import type { MessageThread } from '../../core/types/MessageThread';
 import type { Ticket } from '../../core/types/Ticket';
 import type { TimelineOccurrence } from '../../core/types/TimelineOccurrence';
+import type { Visitor } from '../../core/types/Visitor';
 
 // The navigation vocabulary of the signed-in app: route names and what each route's openers hand it.
 // A tab's route is named after its main-menu page id; the root routes have the fixed names below.
@@ -41,6 +43,9 @@ export type ResourceFilterParams = {
   displayOptions?: Record<string, unknown>;
 };
 
+/** What an opener preselects on a bookings or floorplan page: the slot and floor, and the resource to centre on. */
+export type PagePreselection = { resourceFilter: ResourceFilterParams; selectedResource?: string };
+
 /** The bookings screen of "calendar", "hotdesks" and custom pages of type "calendar". */
 export type BookingsScreenParams = TabParams & {
   resourceFilter?: ResourceFilterParams;
@@ -53,6 +58,21 @@ export type CustomPagesScreenParams = BookingsScreenParams;
 
 /** A booking occurrence's day and times, as the booked-resource sheet hands them on. */
 export type OccurrenceDetails = { editFrom: string; start: string; end: string };
+
+/**
+ * A resource as the booking routes read it (edit, cancellation, series mode), built by
+ * `bookingRouteResource` so that every opener hands the same fields.
+ */
+export type BookingRouteResource = Partial<Pick<Resource, 'name' | 'timezone' | 'type' | 'bookingPolicy' | 'office' | 'parent' | 'size' | 'tentative'>> & {
+  /** The resource's `_id`. */
+  id: string;
+  /** Its type books by the day. */
+  allDay: boolean;
+  /** A ready location text: the office's name, with the floor's where known. */
+  location?: string;
+  /** The floor's name. */
+  floor?: string;
+};
 
 /** Called with the reply of a successful create or update. */
 export type BookingCompletion = (reply?: unknown) => void;
@@ -116,10 +136,20 @@ export type CompanyDetailsStackParamList = {
   MemberDetails: MemberDetailsParams;
 };
 
+/** A free resource of a bookings page's list, with its type's all-day flag and its booked occurrences. */
+export type AvailabilityDetailsParams = { item: Resource & { allDay: boolean }; occurrences?: TimelineOccurrence[] };
+
 export type BookingCreateFlowParamList = {
-  AvailabilityDetails: { item: Resource & { allDay: boolean }; occurrences?: TimelineOccurrence[] };
+  AvailabilityDetails: AvailabilityDetailsParams;
   BookingEdit: BookingEditParams;
   BookingSummary: BookingSummaryParams;
+};
+
+/** The resource as the summary shows it. */
+export type SummaryResource = Partial<Pick<BookingRouteResource, 'name' | 'floor' | 'timezone' | 'tentative' | 'allDay'>> & {
+  officeId?: string;
+  /** A ready location text, which wins. */
+  location?: string;
 };
 
 /** A booking the server priced, with the resource as the summary shows it. */
@@ -127,31 +157,28 @@ export type BookingSummaryParams = {
   summary: BookingSummaryResponse;
   /** The booking's title, sent as `summary`. */
   title?: string;
-  resource: {
-    name?: string;
-    officeId?: string;
-    /** The floor's name. */
-    floor?: string;
-    /** A ready location text. */
-    location?: string;
-    timezone?: string;
-    tentative?: boolean;
-    allDay?: boolean;
-  };
+  resource: SummaryResource;
   onComplete?: BookingCompletion;
 };
 
+/** What the booking details carry along to the cancellation: the item's texts under the loaded booking's fields. */
+export type BookingCancellationItem = Partial<Booking> & Pick<BookingItem, 'name' | 'size' | 'location'> & { title: string };
+
 export type BookingEditModeSelectionParams = {
-  resource: Record<string, unknown>;
+  resource: BookingRouteResource;
   booking: Booking;
   occurrenceDetails: OccurrenceDetails;
+  /** Handed on to the edit screen. */
+  visitor?: Visitor;
+  /** Handed on to the cancellation. */
+  item?: BookingCancellationItem;
   onComplete?: BookingCompletion;
   isCancellationRequest?: true;
 };
 
 /** An occurrence as the booking details read it: its resource carries at least its type and policy. */
 export type BookingDetailsItem = Omit<BookingItem, 'resourceId' | 'bookingPolicy'> & {
-  resourceId: { _id?: string; type?: string; bookingPolicy?: string | BookingPolicyRule; [field: string]: unknown };
+  resourceId: Partial<OccurrenceResource>;
   /** The booking id the check-in lookup uses instead of `id`. */
   target?: string;
 };
@@ -165,10 +192,11 @@ export type BookingDetailsParams = {
 
 export type AssignedResourceDetailsParams = {
   assignment: Pick<Assignment, 'startDate' | 'endDate'>;
-  member?: { _id: string; [field: string]: unknown };
+  /** The assignee, whose record the screen loads by `_id`. */
+  member?: Pick<Member, '_id'> & Partial<Member>;
   locationName?: string;
   resourceName?: string;
-  resourceType?: { title?: string; [field: string]: unknown };
+  resourceType?: Partial<ResourceType>;
 };
 
 export type BookingUpdateFlowParamList = {
@@ -217,8 +245,9 @@ export type FloorplanSecondaryFiltersParams = {
 export type BookingEditParams = {
   /** The resource's id, as the availability details hand it on. */
   id?: string;
-  visitor?: unknown;
-  resource: Record<string, unknown>;
+  /** The visitor of the booking being edited, a guest of it. */
+  visitor?: Visitor;
+  resource: BookingRouteResource;
   booking?: Booking;
   isException?: boolean;
   occurrenceDetails?: OccurrenceDetails;
@@ -226,9 +255,9 @@ export type BookingEditParams = {
 };
 export type BookingCancellationParams = {
   booking: Booking;
-  resource: Record<string, unknown>;
+  resource: BookingRouteResource;
   /** Handed on by the booking details; not read. */
-  item?: Record<string, unknown>;
+  item?: BookingCancellationItem;
   isCancellationRequest?: boolean;
   isException?: boolean;
   occurrenceDetails?: OccurrenceDetails;

@@ -8,6 +8,8 @@ import { BottomSheetProvider, type BottomSheetOperations } from '../sheet/Bottom
 export interface SheetRecord {
   /** Every operation called, in order: "open 320", "close". */
   calls: string[];
+  /** The name each opened sheet was given, in order. */
+  labels: (string | undefined)[];
 }
 
 /**
@@ -16,14 +18,15 @@ export interface SheetRecord {
  * share with the view's own callbacks to see the order of both.
  */
 export function renderWithSheet(view: ReactElement, { store = createAppStore(), calls = [] as string[] } = {}) {
-  const sheet: SheetRecord = { calls };
+  const sheet: SheetRecord = { calls, labels: [] };
 
   function SheetHost({ children }: { children: ReactNode }) {
     const [content, setContent] = useState<ReactNode>(null);
     const operations = useMemo<BottomSheetOperations>(
       () => ({
-        openBottomSheet: (next, height) => {
+        openBottomSheet: (next, height, label) => {
           sheet.calls.push(`open ${height}`);
+          sheet.labels.push(label);
           setContent(next);
         },
         closeBottomSheet: () => {

@@ -1,5 +1,5 @@
 import { officesOf } from '../core/store/selectOffices';
-import { getDeskPlaceText } from './contextRecords';
+import { getDeskPlaceText } from './deskPlaceText';
 
 const officesMap = officesOf({
   loaded: true,

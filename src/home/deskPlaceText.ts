@@ -2,8 +2,6 @@ import type { OfficesById } from '../core/slices/contextSlice';
 import type { Floor } from '../core/types/Floor';
 import { idOf } from '../core/utils/idOf';
 
-// What the home sheets read of an office: its hours and where a desk is.
-
 /** Where a desk is: its office's and its floor's names joined by ", ", the known ones only. */
 export function getDeskPlaceText(
   officesMap: OfficesById,
