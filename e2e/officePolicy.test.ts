@@ -37,12 +37,13 @@ async function withApp(run: (page: Page) => Promise<void>): Promise<void> {
   }
 }
 
-/** Resolves once the card's request for the member's desk bookings has been answered. */
+/** Resolves once the card's request for the member's desk bookings (by desk type, unlike the schedule's) has been answered. */
 function occurrencesAnswered(page: Page, member: string) {
-  return page.waitForResponse(
-    (response) => response.url().includes('/user/bookings/occurrences') && new URL(response.url()).searchParams.get('member') === member,
-    WAIT,
-  );
+  return page.waitForResponse((response) => {
+    if (!response.url().includes('/user/bookings/occurrences')) return false;
+    const params = new URL(response.url()).searchParams;
+    return params.get('member') === member && [...params.keys()].some((key) => key.startsWith('type'));
+  }, WAIT);
 }
 
 /** Two drawn frames: enough for an answer that arrived to have been drawn. */

@@ -46,10 +46,10 @@ const page = (type: string, options: MenuPage['options'] = {}): MenuPage => ({
 const routeOf = (params: CustomPagesScreenProps['route']['params']): CustomPagesScreenProps['route'] => ({ key: 'k', name: 'page-custom', params });
 
 describe('CustomPagesScreen', () => {
-  test('a floorplan page gets the whole route, with the inputs other screens put beside the page', () => {
+  test('a floorplan page gets the whole route, with the inputs other screens put beside the page', async () => {
     const params = { page: page('floorplan'), resourceFilter: { availableFrom: '2025-07-01T09:00:00.000Z', floor: 'lon-2' }, selectedResource: 'd1' };
     render(<CustomPagesScreen route={routeOf(params)} />);
-    expect(JSON.parse(screen.getByTestId('floorplan-page').props.children as string)).toMatchObject({
+    expect(JSON.parse((await screen.findByTestId('floorplan-page')).props.children as string)).toMatchObject({
       resourceFilter: params.resourceFilter,
       selectedResource: 'd1',
       page: { id: 'floorplan-custom', type: 'floorplan' },

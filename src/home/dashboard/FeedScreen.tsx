@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -193,6 +193,10 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   // What reads the clock is drawn again in a later minute, and the strip on a new day.
   const now = new Date();
   const minute = Math.floor(now.getTime() / MINUTE_MS);
+  // The sections under the day strip join in a background drawing of their own after the first one, so the
+  // tab's first drawing is a smaller task.
+  const [sectionsDrawn, setSectionsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setSectionsDrawn(true)), []);
   const showPlaceholder = !showPosts && !postsFailed && !upcomingLoading && (upcoming ?? []).length === 0 && !upcomingError;
 
   return (
@@ -205,7 +209,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
         testID="dashboard-scroll"
       >
         <DayList deskBookings={deskBookings} selectedDate={selectedDate} today={makeShortDate(now)} onDateChange={setSelectedDate} />
-        {upcomingError && !upcoming ? (
+        {!sectionsDrawn ? null : upcomingError && !upcoming ? (
           // The section keeps its title, so the member can tell what failed.
           <View style={styles.scheduleSection}>
             <ContentHeader title="My Schedule" />
@@ -232,8 +236,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
             minute={minute}
           />
         )}
-        {currentOffice?._id ? <InTheOfficeSection menuItems={menuItems} office={currentOffice} selectedDate={selectedDate} style={styles.section} /> : null}
-        {postsFailed ? (
+        {!sectionsDrawn ? null : currentOffice?._id ? <InTheOfficeSection menuItems={menuItems} office={currentOffice} selectedDate={selectedDate} style={styles.section} /> : null}
+        {!sectionsDrawn ? null : postsFailed ? (
           <View style={styles.section}>
             <ContentHeader title="Announcements" />
             <ErrorWithRetry message={postsError} onRetry={loadPosts} testID="posts-error" />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
@@ -36,8 +36,11 @@ function InfoLine({ icon, children }: { icon: string; children: ReactNode }) {
   );
 }
 
-/** An event with its picture, seats, start and place; with answers on, the member's answer buttons. */
-export function EventCard({ event, enabledRSVP = false, containerStyles }: EventCardProps) {
+/**
+ * An event with its picture, seats, start and place; with answers on, the member's answer buttons. Drawn
+ * again only for its own inputs: the home tab's posts grow around it a few cards at a time.
+ */
+export const EventCard = memo(function EventCard({ event, enabledRSVP = false, containerStyles }: EventCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const officesMap = useAppSelector(selectOffices);
   const past = event.status === 'past';
@@ -86,7 +89,7 @@ export function EventCard({ event, enabledRSVP = false, containerStyles }: Event
       {enabledRSVP && !past ? <EventReservationWidget event={event} containerStyle={styles.answers} /> : null}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: CARD.IMAGE_HEIGHT, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

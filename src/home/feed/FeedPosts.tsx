@@ -15,8 +15,11 @@ import { EventCard } from '../events/EventCard';
 import { useEventsRSVP } from '../events/useEventsRSVP';
 import { feedEntries, type FeedPost } from './feedEntries';
 import { FeedPostCard } from './FeedPostCard';
+import { useDrawnInSteps } from './useDrawnInSteps';
 
 const NO_ENTRIES: ReturnType<typeof feedEntries> = [];
+/** Cards drawn at a time: each step is one drawing of its own. */
+const CARDS_PER_DRAWING = 4;
 
 export interface FeedPostsProps {
   posts: FeedPost[];
@@ -35,9 +38,10 @@ export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style,
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList & FeedStackParamList>>();
   const enabledRSVP = useEventsRSVP();
   const latest = useMemo(() => feedEntries(posts, events), [posts, events]);
-  // The cards are drawn in the background, a little at a time, so the posts' arrival holds the page in no long task.
+  // The cards are drawn in the background, a few at a time, so the posts' arrival holds the page in no long task.
   const entries = useDeferredValue(latest, NO_ENTRIES);
   const drawing = entries !== latest;
+  const drawn = useDrawnInSteps(entries.length, CARDS_PER_DRAWING);
 
   // A notification's post opens once, also when the posts arrive after it.
   const openedFor = useRef<string | undefined>(undefined);
@@ -63,7 +67,7 @@ export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style,
       ) : entries.length === 0 ? (
         <EmptyScreenPlaceholder message="No posts to display" scale={0.5} style={styles.empty} />
       ) : (
-        entries.map((entry) =>
+        entries.slice(0, drawn).map((entry) =>
           entry.kind === 'event' ? (
             <EventCard key={entry.key} event={entry.event} enabledRSVP={enabledRSVP} containerStyles={styles.entry} />
           ) : (

@@ -12,10 +12,18 @@ import { memoryAppRestart } from '../../platform/appRestart';
 import { is24HourFormat } from '../../platform/deviceClock';
 import { memoryPushClient } from '../../platform/pushClient';
 import { secureStore } from '../../platform/secureStore';
+import { preloadScreen } from '../../ui/navigation/lazyScreen';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { preloadOfficePolicyStatus } from '../tabBar/OfficePolicyStatusSlot';
 import { LoadingAppContext } from './LoadingAppContext';
 
 jest.mock('../../platform/deviceClock', () => ({ is24HourFormat: jest.fn(async () => true) }));
+// The first tab's code and the tab bar's card arrive at once here; one test holds them back.
+jest.mock('../../ui/navigation/lazyScreen', () => ({
+  ...jest.requireActual('../../ui/navigation/lazyScreen'),
+  preloadScreen: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../tabBar/OfficePolicyStatusSlot', () => ({ preloadOfficePolicyStatus: jest.fn(() => Promise.resolve()) }));
 
 const workspace = serveSampleWorkspace();
 const WAIT = { timeout: 5000 };
@@ -113,6 +121,27 @@ describe('the signed-in start', () => {
     expect(context.helpdeskIssueCategories?.map((category) => category.label)).toEqual(['IT']);
     // Amenity glyphs under their newer names beside the menu's.
     expect(Object.keys(iconsCache.icons)).toEqual(expect.arrayContaining(['desktop', 'arrows-alt-v', 'video', 'edit', 'home', 'calendar']));
+  });
+
+  test('the screens wait until the first tab’s code and the tab bar’s card are fetched', async () => {
+    const screenFetches: (() => void)[] = [];
+    const cardFetches: (() => void)[] = [];
+    jest.mocked(preloadScreen).mockImplementation(() => new Promise<void>((resolve) => screenFetches.push(resolve)));
+    jest.mocked(preloadOfficePolicyStatus).mockImplementation(() => new Promise<void>((resolve) => cardFetches.push(resolve)));
+    try {
+      renderBootstrap();
+      await waitFor(() => expect(store.getState().context.userContext.loaded).toBe(true), WAIT);
+      await waitFor(() => expect(preloadScreen).toHaveBeenLastCalledWith(store.getState().context.mainMenu.data[0].navigationComponent), WAIT);
+      expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+      act(() => screenFetches.forEach((settle) => settle()));
+      await act(() => Promise.resolve());
+      expect(screen.getByTestId('loading-app-context-spinner')).toBeTruthy();
+      act(() => cardFetches.forEach((settle) => settle()));
+      await expectSignedInScreens();
+    } finally {
+      jest.mocked(preloadScreen).mockImplementation(() => Promise.resolve());
+      jest.mocked(preloadOfficePolicyStatus).mockImplementation(() => Promise.resolve());
+    }
   });
 
   test('every request goes out without waiting for the profile, and the offices without the organisation', async () => {

@@ -27,10 +27,13 @@ import { crashReporter, type CrashReportUser } from '../../platform/crashReporte
 import { is24HourFormat } from '../../platform/deviceClock';
 import { getDeviceLocale } from '../../platform/deviceLocale';
 import { loadIconPacks } from '../../ui/icon/iconPackLoader';
+import { preloadScreen } from '../../ui/navigation/lazyScreen';
 import { isCrashReportingEnabled } from '../crashReporting';
+import { BUILT_IN_PAGES } from '../menu/getMenuItems';
 import { glyphEntries } from '../menu/glyphEntries';
 import { useRegisterWifiCheckins } from '../presence/useRegisterWifiCheckins';
 import { subscribeToPush } from '../push/subscribeToPush';
+import { preloadOfficePolicyStatus } from '../tabBar/OfficePolicyStatusSlot';
 import { usableAmenities, usableFloors, usableResourceTypes } from './contextRecords';
 import { collectLoadingErrors } from './loadingErrorTexts';
 import { LoadingErrorScreen } from './LoadingErrorScreen';
@@ -93,6 +96,7 @@ function arrived<T>(loading: boolean, result: T | null): T | undefined {
 export function LoadingAppContext({ children }: LoadingAppContextProps) {
   const dispatch = useAppDispatch();
   const loadedFlags = useAppSelector(selectLoadedFlags, shallowEqual);
+  const firstPage = useAppSelector((state) => (state.context.mainMenu.loaded ? (state.context.mainMenu.data[0] ?? null) : undefined));
 
   const [profileLoading, profileResult, profileError, fetchProfile] = useService('Profile');
   const [organizationLoading, organizationResult, organizationError, fetchOrganization] = useService('Organization');
@@ -109,6 +113,7 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
   const [floorsLoading, floorsResult, floorsError, fetchFloors] = useService('Floor');
   const [clockSet, setClockSet] = useState(false);
   const [glyphsReady, setGlyphsReady] = useState(false);
+  const [firstScreenFetched, setFirstScreenFetched] = useState(false);
   const [sequenceError, setSequenceError] = useState<string>();
 
   const profile = arrived(profileLoading, profileResult);
@@ -139,6 +144,9 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
     fetchFloors({ select: FLOOR_FIELDS });
     fetchPreferences();
     contextRequests.current = startContextRequests(sequenceFacilities);
+    // The home page leads most menus: its code and the tab bar's card come beside the context's requests.
+    void preloadScreen(BUILT_IN_PAGES.dashboard);
+    void preloadOfficePolicyStatus();
     // Menu and amenity glyphs come from the glyph table; without it the icons fall back when drawn.
     loadIconPacks()
       .catch((failure: unknown) => console.warn('Could not load the glyph table:', failure))
@@ -190,6 +198,14 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
     });
   }, [dispatch, organization, profile, offices, glyphsReady]);
 
+  useEffect(() => {
+    if (firstPage === undefined) return;
+    // The first tab and the tab bar's card draw with the frame, instead of a spinner first and a second drawing.
+    Promise.all([firstPage ? preloadScreen(firstPage.navigationComponent) : undefined, preloadOfficePolicyStatus()]).then(() => {
+      if (shown.current) setFirstScreenFetched(true);
+    });
+  }, [firstPage]);
+
   const errors = collectLoadingErrors([
     profileError,
     organizationError,
@@ -199,7 +215,7 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
     floorsError,
     sequenceError,
   ]);
-  const ready = clockSet && loadedFlags.every(Boolean);
+  const ready = clockSet && firstScreenFetched && loadedFlags.every(Boolean);
   // The signed-in app is a large first drawing: drawn in the background, it leaves the page free between its parts.
   const drawReady = useDeferredValue(ready, false);
   if (errors.length > 0) return <LoadingErrorScreen errors={errors} />;

@@ -1,15 +1,34 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** The card's code could not be fetched (offline, a redeploy). */
 class CardLoadFailure extends Error {}
 
-// The web build fetches the card's own file after the first screen. Not through the home feature's index:
+type Card = ComponentType<object>;
+
+// The web build fetches the card's own file on demand. Not through the home feature's index:
 // other on-demand screens share that index, so it sits in the script the page loads up front.
+let loadedCard: Card | undefined;
+let fetchingCard: Promise<Card> | undefined;
+function fetchCard(): Promise<Card> {
+  fetchingCard ??= import('../../home/officePolicy/OfficePolicyStatus').then(
+    (card) => (loadedCard = card.OfficePolicyStatus),
+    (failure: unknown) => {
+      fetchingCard = undefined;
+      throw failure;
+    },
+  );
+  return fetchingCard;
+}
+
+/** Fetches the card's code before the tab bar is first drawn, so the bar draws with it; never fails. */
+export function preloadOfficePolicyStatus(): Promise<void> {
+  return fetchCard().then(() => undefined, () => undefined);
+}
+
 const loadCard = () =>
   lazy(async () => {
     try {
-      const card = await import('../../home/officePolicy/OfficePolicyStatus');
-      return { default: card.OfficePolicyStatus };
+      return { default: await fetchCard() };
     } catch (failure) {
       throw new CardLoadFailure('The office policy card could not be loaded', { cause: failure });
     }
@@ -38,10 +57,12 @@ class CardLoadBoundary extends Component<{ children: ReactNode }, { failure: unk
 
 /** Where the office-attendance policy card goes, over the screen above the tab bar. */
 export function OfficePolicyStatusSlot() {
+  // Once the code is in, the card itself: a lazy one would suspend for a moment. Chosen once per mount.
+  const [Shown] = useState(() => loadedCard ?? OfficePolicyStatus);
   return (
     <CardLoadBoundary>
       <Suspense fallback={null}>
-        <OfficePolicyStatus />
+        <Shown />
       </Suspense>
     </CardLoadBoundary>
   );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 function Loaded({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -14,6 +14,29 @@ describe('lazyScreen', () => {
     render(<Screen label="Rooms" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByText('Rooms')).toBeTruthy();
+  });
+
+  test('a screen whose code was fetched ahead draws at once, without the spinner', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load);
+    await preloadScreen(Screen);
+    render(<Screen label="Rooms" />);
+    expect(screen.getByText('Rooms')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch ahead that fails settles, and the screen fetches its code again when drawn', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('ChunkLoadError'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    await expect(preloadScreen(Screen)).resolves.toBeUndefined();
+    render(<Screen label="Rooms" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByText('Rooms')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('a chunk that fails to load offers Retry, which fetches it again', async () => {

@@ -50,15 +50,40 @@ function ScreenSpinner() {
   );
 }
 
+/** How each screen made here fetches its code ahead of its first drawing. */
+const preloaders = new WeakMap<PageScreen, () => Promise<unknown>>();
+
+/**
+ * Fetches a screen's code before it is first drawn, so that drawing shows the screen at once rather than a
+ * spinner; settles, never fails, once the code is in or could not be fetched. Other screens settle at once.
+ */
+export function preloadScreen(screen: PageScreen): Promise<void> {
+  const preload = preloaders.get(screen);
+  return preload ? preload().then(() => undefined, () => undefined) : Promise.resolve();
+}
+
 /**
  * A screen whose code is fetched the first time it is shown; on the web each `import()` becomes its own
  * file, so the first bundle holds only what sign-in and the first tab need.
  */
 export function lazyScreen(load: Loader): PageScreen {
+  // Once the code is in, a new drawing takes the screen itself: a lazy one would suspend for a moment.
+  let loaded: ComponentType<object> | undefined;
+  let fetching: Promise<ComponentType<object>> | undefined;
+  const fetchScreen = () => {
+    fetching ??= load().then(
+      (screen) => (loaded = screen as ComponentType<object>),
+      (failure: unknown) => {
+        fetching = undefined;
+        throw failure;
+      },
+    );
+    return fetching;
+  };
   const makeLazy = () =>
     lazy(async () => {
       try {
-        return { default: (await load()) as ComponentType<object> };
+        return { default: await fetchScreen() };
       } catch (failure) {
         throw new ScreenLoadFailure('The screen could not be loaded', { cause: failure });
       }
@@ -66,20 +91,23 @@ export function lazyScreen(load: Loader): PageScreen {
   let Screen = makeLazy();
 
   function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
+    // Chosen once per attempt, so a drawing after the code arrives keeps the same element.
+    const [shown, setShown] = useState(() => ({ attempt: 0, Shown: loaded ?? Screen }));
     const retry = () => {
       // A rejected lazy component stays rejected: a retry needs a fresh one.
       Screen = makeLazy();
-      setAttempt((n) => n + 1);
+      setShown(({ attempt }) => ({ attempt: attempt + 1, Shown: Screen }));
     };
+    const { Shown } = shown;
     return (
-      <ChunkErrorBoundary key={attempt} onRetry={retry}>
+      <ChunkErrorBoundary key={shown.attempt} onRetry={retry}>
         <Suspense fallback={<ScreenSpinner />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </ChunkErrorBoundary>
     );
   }
+  preloaders.set(LazyScreen, fetchScreen);
   return LazyScreen;
 }
 
