@@ -73,7 +73,8 @@ export async function lighthouseFigures(): Promise<void> {
     );
     console.log(
       `lighthouse, cold sign-in screen: largest contentful paint ${ms(coldLcp)} (goal: at most ${SIGN_IN_LCP_GOAL_MS} ms: ` +
-        `${verdict(coldLcp <= SIGN_IN_LCP_GOAL_MS)}), total blocking time ${ms(cold['total-blocking-time']?.numericValue)}, ` +
+        `${verdict(coldLcp <= SIGN_IN_LCP_GOAL_MS)}), the form ready to use ${ms(cold.interactive?.numericValue)}, ` +
+        `total blocking time ${ms(cold['total-blocking-time']?.numericValue)}, ` +
         `unused script ${Math.round((cold['unused-javascript']?.details as { overallSavingsBytes?: number } | undefined)?.overallSavingsBytes ?? NaN) / 1024 | 0} KiB`,
     );
     if (process.env.BENCH_LIGHTHOUSE_REPORT) {
