@@ -8,6 +8,7 @@ import { useService } from '../../core/services/useService';
 import { setOffice } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getCheckinState, hasStarted, isCheckinPending } from '../../core/booking/bookingActions';
+import { useOccurrenceCheckin } from '../../core/booking/useOccurrenceCheckin';
 import { bookingPolicyOf, NO_POLICY_RULE } from '../../core/booking/bookingPolicy';
 import { useBookingPolicy } from '../../core/booking/useBookingPolicy';
 import { selectOffices } from '../../core/store/selectOffices';
@@ -79,18 +80,13 @@ export function BookingDetailsScreen() {
   const policy = useBookingPolicy(bookingPolicyOf(item.resourceId, booking?.resourceId));
   // A resource without a policy, or a policy without a member rule, asks nothing of the member.
   const rule = policy.status === 'known' ? (policy.policy ?? NO_POLICY_RULE) : undefined;
-  const [checkinLoading, checkins, , fetchCheckins] = useService('Booking', { method: 'getCheckinForOccurrence' });
 
   const loadBooking = () => fetchBooking({ id: item.id, populate: BOOKING_POPULATE });
   useEffect(() => {
     if (allowEditting) fetchBooking({ id: item.id, populate: BOOKING_POPULATE });
   }, [allowEditting, fetchBooking, item.id]);
 
-  const requiresCheckin = !!rule?.requiresCheckin;
-  useEffect(() => {
-    if (!requiresCheckin) return;
-    fetchCheckins({ bookingId: item.target || item.id, start: { dateTime: item.start }, end: { dateTime: item.end } });
-  }, [requiresCheckin, fetchCheckins, item.target, item.id, item.start, item.end]);
+  const checkin = useOccurrenceCheckin(rule?.requiresCheckin ? { bookingId: item.target || item.id, start: item.start, end: item.end } : undefined);
 
   const loadError = allowEditting && !bookingLoading ? (bookingError ?? (bookingReply && !booking ? 'Unexpected reply from the server' : undefined)) : undefined;
   const view = useMemo(() => getBookingDetailsView(item, booking), [item, booking]);
@@ -103,7 +99,7 @@ export function BookingDetailsScreen() {
   const bar = getDetailsActionBar({
     allowEditting,
     bookingReady: !!booking && !bookingLoading,
-    checkinLoading,
+    checkinLoading: checkin.loading,
     policy: policy.status,
     canceled: view.canceled,
     recurring: view.recurring,
@@ -114,7 +110,7 @@ export function BookingDetailsScreen() {
         item: { start: item.start, end: item.end, timezone: item.timezone, isAllDay: item.isAllDay },
         policy: rule,
         businessHours,
-        hasCheckin: (checkins?.length ?? 0) > 0,
+        hasCheckin: checkin.hasCheckin,
         unsetRequiresCheckin: false,
       }),
     ),

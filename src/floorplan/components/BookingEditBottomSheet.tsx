@@ -1,8 +1,9 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCheckinState, hasStarted, isCheckinPending } from '../../core/booking/bookingActions';
+import { useOccurrenceCheckin } from '../../core/booking/useOccurrenceCheckin';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { useService } from '../../core/services/useService';
 import { useAppSelector } from '../../core/store/hooks';
@@ -51,27 +52,16 @@ export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navi
     [typesMap, resource.type],
   );
   const { policy } = useBookingPolicy(resource.bookingPolicy);
-  const [, checkins, , fetchCheckins] = useService('Booking', { method: 'getCheckinForOccurrence' });
   const [bookingLoading, booking, bookingError, fetchBooking] = useService('Booking', { method: 'getFromDate' });
 
   // The request parameters and whether the booking has started are fixed when the sheet opens.
   const [opened] = useState(() => ({
     started: hasStarted(resource.start),
-    checkin: {
-      bookingId: bookingId || resource.target || '',
-      start: { dateTime: resource.start ?? '' },
-      end: { dateTime: resource.end ?? '' },
-    },
+    checkin: { bookingId: bookingId || resource.target || '', start: resource.start ?? '', end: resource.end ?? '' },
     fromDate: { bookingId, date: resource.start ?? '' },
   }));
 
-  const checkinAsked = useRef(false);
-  const requiresCheckin = !!policy?.requiresCheckin;
-  useEffect(() => {
-    if (assigned || !requiresCheckin || checkinAsked.current) return;
-    checkinAsked.current = true;
-    fetchCheckins(opened.checkin);
-  }, [assigned, requiresCheckin, fetchCheckins, opened]);
+  const { hasCheckin } = useOccurrenceCheckin(!assigned && policy?.requiresCheckin ? opened.checkin : undefined);
 
   const managed = allowEditing && !assigned;
   useEffect(() => {
@@ -83,8 +73,8 @@ export function BookingEditBottomSheet({ bookingId, resource, allowEditing, navi
     const { start, end, timezone } = resource;
     if (!start || !end) return false;
     const item = { start, end, timezone: timezone ?? '', isAllDay };
-    return isCheckinPending(getCheckinState({ item, policy, businessHours, hasCheckin: !!checkins && checkins.length > 0, unsetRequiresCheckin: false }));
-  }, [resource, isAllDay, businessHours, policy, checkins]);
+    return isCheckinPending(getCheckinState({ item, policy, businessHours, hasCheckin, unsetRequiresCheckin: false }));
+  }, [resource, isAllDay, businessHours, policy, hasCheckin]);
 
   const recurring = !!resource.recurrence?.rrule;
   const memberRecord = typeof resource.member === 'object' ? resource.member : undefined;

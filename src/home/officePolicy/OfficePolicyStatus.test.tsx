@@ -162,7 +162,6 @@ describe('the office policy card', () => {
   test.each<[string, unknown]>([
     ['no policy', undefined],
     ['a policy that enables neither requirement', { minRequiredDays: { enabled: false, value: 2 }, requiredWeekDays: { enabled: false, value: [1] } }],
-    ['a malformed policy', { requiredWeekDays: { enabled: true, value: 'Mondays' } }],
   ])('%s: the card stays closed and asks for nothing', async (_case, policy) => {
     renderCard(policy);
     await settle();

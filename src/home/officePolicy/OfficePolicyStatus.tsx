@@ -19,7 +19,6 @@ import { Backdrop } from './Backdrop';
 import { MonthlyProgress } from './MonthlyProgress';
 import { getIsMonthlyPolicy } from './officePolicyDays';
 import { getOccurrencesInPeriod, getPolicyPeriod, getShouldOpenOfficePolicy, hasPolicyRequirement } from './officePolicyRules';
-import { readOfficePolicy } from './readOfficePolicy';
 import { StatusSummary } from './StatusSummary';
 import { StatusTitle } from './StatusTitle';
 import { WeeklyProgress } from './WeeklyProgress';
@@ -51,9 +50,8 @@ function tabHistoryText(state: { history?: unknown[] } | undefined): string {
  * meet it; its close button or a move to another tab closes it.
  */
 export function OfficePolicyStatus() {
-  const rawPolicy = useAppSelector((state) => state.context.userContext.officePolicy);
+  const policy = useAppSelector((state) => state.context.userContext.officePolicy);
   const member = useAppSelector((state) => state.context.userContext.member);
-  const policy = useMemo(() => readOfficePolicy(rawPolicy), [rawPolicy]);
   // Without anything to remind of, there is nothing to read, ask the server for or show.
   if (!policy || !hasPolicyRequirement(policy) || !member) return null;
   return <OfficePolicyCard policy={policy} member={member} />;

@@ -24,6 +24,13 @@ describe('buildUserContext reads the ids once, as screens take them', () => {
     expect(buildUserContext(profile, {}, ORGANIZATION)).toMatchObject(expected);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a policy is kept as the profile gave it', { minRequiredDays: { enabled: true, value: 2, unit: 'weeks' } }, { minRequiredDays: { enabled: true, value: 2, unit: 'weeks' } }],
+    ['a malformed policy is stored as none, so no screen reads it', { requiredWeekDays: { enabled: true, value: 'Mondays' } }, undefined],
+  ])('office policy: %s', (_case, officePolicy, expected) => {
+    expect(buildUserContext(profileWith({ member: { workPolicies: { officePolicy } } }), {}, ORGANIZATION).officePolicy).toEqual(expected);
+  });
+
   it('the member leads a team when any of their roles says so', () => {
     expect(buildUserContext(profileWith({}), { 'team-a': 'member', 'team-b': 'teamlead' }, ORGANIZATION).isTeamLead).toBe(true);
   });

@@ -3,6 +3,7 @@ import type { Profile } from '../../core/types/Profile';
 import type { UserContext } from '../../core/types/UserContext';
 import { TeamRole } from '../../core/utils/constants';
 import { idOf } from '../../core/utils/idOf';
+import { readOfficePolicy } from './readOfficePolicy';
 
 function isEmptyTeam(team: Profile['team']): boolean {
   return !team || Object.keys(team).length === 0;
@@ -30,7 +31,7 @@ export function buildUserContext(
     image: member.image,
     name: member.name ?? '',
     email: member.email ?? '',
-    officePolicy: member.workPolicies?.officePolicy,
+    officePolicy: readOfficePolicy(member.workPolicies?.officePolicy),
     user: idOf(profile.user) ?? '',
     limitPastBookings: organization.settings?.privacy?.limitPastBookings === true,
   };
