@@ -67,7 +67,8 @@ export async function floorplanFigures(): Promise<void> {
     page.on('pageerror', (error) => console.error('large floor page:', error.message));
     await page.goto(`${origin}/`);
     await page
-      .waitForFunction('window.markersDrawnAt !== undefined', undefined, { timeout: 60_000 })
+      // A function, not a string: a string would be evaluated in the page, which its content security policy refuses.
+      .waitForFunction(() => (window as { markersDrawnAt?: number }).markersDrawnAt !== undefined, undefined, { timeout: 60_000 })
       .catch(async (failure: unknown) => {
         await page.screenshot({ path: resolve(dir, '..', 'large-floor-failed.png') });
         throw failure;
