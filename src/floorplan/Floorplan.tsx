@@ -29,6 +29,7 @@ import {
 } from './floorplanModel';
 import { getCenterOnCoordinates } from './geometry/floorplanGeometry';
 import { getImageZoomDimensions, getMaxZoomScale, getMinZoomScale } from './geometry/pictureZoom';
+import type { FloorplanCluster } from './clustering/FloorplanCluster';
 import { useClusters } from './hooks/useClusters';
 import { useMarkerElements } from './hooks/useMarkerElements';
 import { getNeighborhoodLabels } from './labels/getNeighborhoodLabels';
@@ -38,6 +39,7 @@ import { WhosIn } from './whosIn/WhosIn';
 const FIT_DURATION_MS = 600;
 const PICTURE_QUALITY = 80;
 const UNAVAILABLE_SHEET_HEIGHT = '30%';
+const NO_CLUSTERS: FloorplanCluster[] = [];
 
 export interface FloorplanProps {
   floor: Floor;
@@ -162,7 +164,8 @@ export function Floorplan({
   );
 
   const markers = useMarkerElements({
-    clusters,
+    // No marker is drawn before the picture, so none is built for the clusterings of the first layouts.
+    clusters: pictureLoaded ? clusters : NO_CLUSTERS,
     zoom: clusterZoom,
     byTarget,
     deskResourceTypes,

@@ -9,28 +9,30 @@ import { CLUSTER_SIZE } from '../floorplanConstants';
 /** A cluster's disc: green with the number of free resources, grey when none is free. */
 export const ClusterIcon = memo(function ClusterIcon({ availableResourcesNum }: { availableResourcesNum: number }) {
   const anyFree = availableResourcesNum > 0;
+  // One view for the white ring and the disc inside it: the floor draws a hundred and more of them at once.
   return (
-    <View style={styles.ring} testID="cluster-icon">
-      <View style={[styles.disc, { backgroundColor: anyFree ? ColorPalette.mapMarkerGreen : ColorPalette.grey }]}>
-        {anyFree ? (
-          <Text white fs18 medium>
-            {availableResourcesNum}
-          </Text>
-        ) : null}
-      </View>
+    <View style={anyFree ? styles.free : styles.none} testID="cluster-icon">
+      {anyFree ? (
+        <Text white fs18 medium>
+          {availableResourcesNum}
+        </Text>
+      ) : null}
     </View>
   );
 });
 
+const disc = {
+  width: CLUSTER_SIZE,
+  height: CLUSTER_SIZE,
+  borderRadius: CLUSTER_SIZE / 2,
+  borderWidth: 10,
+  borderColor: ColorPalette.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...elevationShadowStyle(10),
+} as const;
+
 const styles = StyleSheet.create({
-  ring: {
-    width: CLUSTER_SIZE,
-    height: CLUSTER_SIZE,
-    borderRadius: CLUSTER_SIZE / 2,
-    borderWidth: 10,
-    borderColor: ColorPalette.white,
-    backgroundColor: ColorPalette.white,
-    ...elevationShadowStyle(10),
-  },
-  disc: { flex: 1, borderRadius: CLUSTER_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  free: { ...disc, backgroundColor: ColorPalette.mapMarkerGreen },
+  none: { ...disc, backgroundColor: ColorPalette.grey },
 });
