@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ColorPalette } from '../core/palette/ColorPalette';
 import { resetSecondaryFilters, setFloor } from '../core/slices/floorplanFiltersSlice';
@@ -9,6 +9,7 @@ import type { Floor } from '../core/types/Floor';
 import type { Neighborhood } from '../core/types/Neighborhood';
 import type { Resource } from '../core/types/Resource';
 import type { WhosInBooking } from '../core/types/WhosInEntry';
+import { CoverPicture } from '../platform/coverPicture';
 import { useOffice } from '../ui/hooks/useOffice';
 import type { TabScreenNavigationProp } from '../ui/navigation/routes';
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
@@ -230,10 +231,10 @@ export function Floorplan({
           ) : null}
         </View>
         {pictureUri ? (
-          <Image
-            source={{ uri: pictureUri }}
-            style={pictureSize}
-            resizeMode="cover"
+          <CoverPicture
+            uri={pictureUri}
+            width={picture.imageW}
+            height={picture.imageH}
             onLoad={() => setPictureLoaded(true)}
             onError={() => setPictureLoaded(false)}
             testID="floorplan-picture"
