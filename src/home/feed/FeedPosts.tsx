@@ -53,15 +53,19 @@ export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style,
     if (post.event) navigation.navigate('EventDetails', { id: post.event._id, image: post.image });
   }, [postId, posts, navigation]);
 
-  const createButton = showActionButton ? (
-    <BaseButton transparent accessibilityLabel="Create a Post" testID="create-post" onPress={() => navigation.navigate('NewPost')}>
-      <Icon name="plus" primary size={20} />
-    </BaseButton>
-  ) : undefined;
+  // The same title element at each step of the drawing, so the steps draw only their new cards.
+  const header = useMemo(() => {
+    const createButton = showActionButton ? (
+      <BaseButton transparent accessibilityLabel="Create a Post" testID="create-post" onPress={() => navigation.navigate('NewPost')}>
+        <Icon name="plus" primary size={20} />
+      </BaseButton>
+    ) : undefined;
+    return <ContentHeader title="Announcements" titleProps={TITLE_PROPS} right={createButton} />;
+  }, [showActionButton, navigation]);
 
   return (
     <View style={style} testID="feed-posts">
-      <ContentHeader title="Announcements" titleProps={TITLE_PROPS} right={createButton} />
+      {header}
       {entries.length === 0 && (loading || drawing) ? (
         <ListLoadingPlaceholder items={2} itemHeight={80} itemHorizontalPadding={0} testID="feed-posts-loading" />
       ) : entries.length === 0 ? (
