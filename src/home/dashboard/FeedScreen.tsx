@@ -93,7 +93,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const [statusesFailed, setStatusesFailed] = useState(false);
 
   const { loading: upcomingLoading, bookings: upcoming, error: upcomingError, reload: reloadUpcoming } = useUpcomingBookings(member);
-  const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts' });
+  const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts', inBackground: true });
 
   const { deskBookings, meetingRoomBookings } = useCategorizedBookings(types.desks, types.rooms, upcoming);
   const currentDeskBooking = useMemo(() => bookingsOfDay(deskBookings, selectedDate)[0], [deskBookings, selectedDate]);

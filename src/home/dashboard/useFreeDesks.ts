@@ -9,7 +9,7 @@ import { makeFreeDesksFilter, type FreeDesksFilter, type FreeDesksFilterInput } 
  * while enabled and not failed.
  */
 export function useFreeDesks(inputs: FreeDesksFilterInput, enabled: boolean) {
-  const [loading, reply, error, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery' });
+  const [loading, reply, error, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery', inBackground: true });
   const filter = makeFreeDesksFilter(inputs);
   // Compared by content: store updates that only rebuild the offices or types ask nothing new.
   const key = filter ? JSON.stringify(filter) : '';
