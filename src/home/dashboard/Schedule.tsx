@@ -80,21 +80,14 @@ export const Schedule = memo(function Schedule(props: ScheduleProps) {
   const loading = props.loading || (!!currentDeskBooking && policy.status === 'loading');
   const spinning = loading || drawnDate !== dateKey;
 
-  const policyRule = policy.status === 'known' ? policy.policy : undefined;
-  // Worked out once per booking, policy, record and minute: reading the window in the booking's zone is costly.
-  const flags = useMemo(
-    () =>
-      getCheckinFlags({
-        loading,
-        booking: currentDeskBooking,
-        policy: policyRule,
-        businessHours: currentDeskBooking ? officeBusinessHours(officesMap, currentDeskBooking.office, defaultHours) : undefined,
-        checkins,
-      }),
-    // The minute is the clock the window is read against.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loading, currentDeskBooking, policyRule, officesMap, defaultHours, checkins, props.minute],
-  );
+  // Read against the clock at each drawing; the window's times in the booking's zone are made once.
+  const flags = getCheckinFlags({
+    loading,
+    booking: currentDeskBooking,
+    policy: policy.status === 'known' ? policy.policy : undefined,
+    businessHours: currentDeskBooking ? officeBusinessHours(officesMap, currentDeskBooking.office, defaultHours) : undefined,
+    checkins,
+  });
 
   const schedulePageId = menuItems.find((page) => page.type === 'schedule')?.id;
   // The title stays the same element while the day's replies come in.
