@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
 
 import type { DataServiceErrorCause } from '../api/DataServiceError';
 import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../utils/prepareErrorMessage';
@@ -22,6 +22,8 @@ export type UseServiceOptions<P, M extends string> = {
   params?: P;
   /** Milliseconds; taken once. */
   debounceInterval?: number;
+  /** Replies land in a background drawing, so the replies of a screen that arrive close together are drawn at once; taken once. */
+  inBackground?: boolean;
 };
 
 /** In this order: loading, result, error, doFetch, details, reset. */
@@ -86,6 +88,7 @@ export function createUseService<R extends ServiceRecord>(registry: R) {
     // Only the latest request asked for may land, so a slow earlier reply never overwrites a newer one.
     const latestRequest = useRef(0);
     const mounted = useRef(false);
+    const [land] = useState(() => (options.inBackground ? startTransition : (update: () => void) => update()));
 
     useEffect(() => {
       mounted.current = true;
@@ -101,22 +104,26 @@ export function createUseService<R extends ServiceRecord>(registry: R) {
           const { service, fn } = findMethod(registry, target.current.name, target.current.method);
           const value = await fn.call(service, args);
           if (!isCurrent()) return;
-          setState((previous) =>
-            value
-              ? { ...previous, result: value, loading: false }
-              : { ...previous, result: value, loading: false, error: GENERIC_ERROR_MESSAGE, details: undefined },
+          land(() =>
+            setState((previous) =>
+              value
+                ? { ...previous, result: value, loading: false }
+                : { ...previous, result: value, loading: false, error: GENERIC_ERROR_MESSAGE, details: undefined },
+            ),
           );
         } catch (failure) {
           if (!isCurrent()) return;
-          setState((previous) => ({
-            ...previous,
-            loading: false,
-            error: prepareErrorMessage(failure),
-            details: detailsOf(failure),
-          }));
+          land(() =>
+            setState((previous) => ({
+              ...previous,
+              loading: false,
+              error: prepareErrorMessage(failure),
+              details: detailsOf(failure),
+            })),
+          );
         }
       },
-      [],
+      [land],
     );
 
     const debouncedRun = useDebounce(run, options.debounceInterval ?? 0);

@@ -2,6 +2,8 @@
  * @jest-environment ./jest/deviceTimeZoneEnvironment.js
  */
 import { DEVICE_TIME_ZONES, setDeviceTimeZone } from '../../../jest/deviceTimeZone';
+import 'dayjs/locale/de';
+
 import dayjs from './dayjs';
 import {
   convertFromTimezone,
@@ -99,6 +101,19 @@ describe.each(DEVICE_TIME_ZONES)('on a device in %s', (deviceZone) => {
     const value = dayjs('2024-10-27T02:30:00.000Z');
     expect(convertFromTimezone(deviceZone, value).valueOf()).toBe(value.valueOf());
   });
+});
+
+test('an instant read again after the locale changed reads in the new locale', () => {
+  setDeviceTimeZone('Europe/Berlin');
+  const instant = '2024-06-03T09:00:00.000Z';
+  const before = inTimeZone(instant, 'Europe/Berlin').format('dddd');
+  const locale = dayjs.locale();
+  dayjs.locale('de');
+  try {
+    expect([before, inTimeZone(instant, 'Europe/Berlin').format('dddd')]).toEqual(['Monday', 'Montag']);
+  } finally {
+    dayjs.locale(locale);
+  }
 });
 
 describe.each(DEVICE_TIME_ZONES)('the start of a day on a device in %s', (deviceZone) => {

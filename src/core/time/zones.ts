@@ -179,11 +179,21 @@ function wallClockText(wall: WallClock): string {
   return `${date}T${pad(wall.hour)}:${pad(wall.minute)}:${pad(wall.second)}.${pad(wall.millisecond, 3)}`;
 }
 
+// The library builds a formatter each time it reads an instant in a zone, and a card reads a few at each
+// drawing: each zoned value is made once. It holds the locale and the device's offsets it was made with.
+const zonedValues = new AnswerCache<string, Dayjs>(20_000);
+
 /** The instant as a date-time value of the zone: its fields and formats read the zone's wall clock. */
 export function inTimeZone(value: DateInput, zone: string): Dayjs {
   const ms = toEpochMs(value);
   if (Number.isNaN(ms)) return dayjs(NaN);
   const wall = zoneWallClock(ms, zone);
+  const deviceOffsets = `${new Date(ms).getTimezoneOffset()} ${new Date(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute).getTimezoneOffset()}`;
+  const key = `${zone} ${ms} ${dayjs.locale()} ${deviceOffsets}`;
+  return zonedValues.get(key) ?? zonedValues.set(key, makeZoned(ms, zone, wall));
+}
+
+function makeZoned(ms: number, zone: string, wall: WallClock): Dayjs {
   const byLibrary = dayjs(ms).tz(zone);
   if (byLibrary.valueOf() === ms && sameWallClock(byLibrary, wall)) return zoned(byLibrary, zone);
   // Inside a device daylight-saving gap the library's value is off; parsing the zone's wall clock in the

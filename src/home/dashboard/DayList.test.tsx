@@ -5,7 +5,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { fixClock } from '../../../jest/fixClock';
+import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import { DayList } from './DayList';
+
+// Each text the tiles draw, so a test sees which tiles a new drawing of the strip reached.
+const mockDrawnTexts: string[] = [];
+jest.mock('../../ui/components/Text', () => {
+  const actual = jest.requireActual<typeof import('../../ui/components/Text')>('../../ui/components/Text');
+  return {
+    ...actual,
+    Text: (props: Parameters<typeof actual.Text>[0]) => {
+      mockDrawnTexts.push(String(props.children));
+      return actual.Text(props);
+    },
+  };
+});
 
 setDeviceTimeZone('Europe/London');
 fixClock('2026-03-04T11:00:00.000Z');
@@ -29,6 +43,24 @@ describe('the strip drawn only for its own inputs', () => {
     jest.setSystemTime(Date.parse('2026-03-04T11:40:00.000Z'));
     fireEvent.press(screen.getByTestId('scheduler-day-card-06'));
     expect(onDateChange).toHaveBeenCalledWith('2026-03-06T11:40:00.000Z');
+  });
+
+  test("a desk booking that arrives redraws only its day's tile", () => {
+    const booking: BookingOccurrence = {
+      bookingId: 'booking-1',
+      start: { dateTime: '2026-03-06T09:00:00.000Z' },
+      end: { dateTime: '2026-03-06T17:00:00.000Z' },
+      timezone: 'Europe/London',
+      resourceId: { _id: 'desk-1', type: 'hotdesk' },
+      office: 'office-london',
+    };
+    const onDateChange = jest.fn();
+    const view = render(<DayList deskBookings={NO_BOOKINGS} selectedDate="2026-03-04T11:00:00.000Z" today="2026-03-04" onDateChange={onDateChange} />);
+    mockDrawnTexts.length = 0;
+    jest.setSystemTime(Date.parse('2026-03-04T11:00:05.000Z'));
+    view.rerender(<DayList deskBookings={[booking]} selectedDate="2026-03-04T11:00:00.000Z" today="2026-03-04" onDateChange={onDateChange} />);
+    expect(screen.getByTestId('scheduler-day-dot-06')).toBeTruthy();
+    expect(mockDrawnTexts).toEqual(['06', 'Fr']);
   });
 
   test('a new day starts the strip from it', () => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { makeShortDate } from '../../core/storage/makeShortDate';
@@ -25,7 +25,7 @@ function instantOnDay(tileDate: string): string {
 /** The strip of the next seven days; the chosen one is the dashboard's. Not drawn again at each of the dashboard's replies. */
 export const DayList = memo(function DayList({ deskBookings, selectedDate, onDateChange }: DayListProps) {
   const days = makeDayStrip(new Date(), selectedDate, deskBookings);
-  const choose = (date: string) => onDateChange(instantOnDay(date));
+  const choose = useCallback((date: string) => onDateChange(instantOnDay(date)), [onDateChange]);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="day-list">
       {days.map((day) => (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -6,6 +7,7 @@ import { Text } from '../../ui/components/Text';
 import { CARD, OFFSET } from '../../ui/theme/layout';
 import { Dot } from './Dot';
 import { accessibleState } from '../../ui/accessibleState';
+import { makeShortDate } from '../../core/storage/makeShortDate';
 
 export interface DayTabProps {
   /** An instant on the tile's day. */
@@ -21,7 +23,7 @@ const TODAY_WIDTH = 116;
 const DAY_WIDTH = 71;
 
 /** One day of the strip: its day of the month and weekday, a dot when a desk is booked then. */
-export function DayTab({ date, isActive, isToday, hasBooking, onPress, style }: DayTabProps) {
+function DayTabTile({ date, isActive, isToday, hasBooking, onPress, style }: DayTabProps) {
   const day = dayjs(date);
   const dayOfMonth = day.format('DD');
   return (
@@ -49,3 +51,14 @@ const styles = StyleSheet.create({
   tile: { borderRadius: CARD.BORDER_RADIUS, paddingVertical: OFFSET.SM, alignItems: 'center', justifyContent: 'center', marginRight: OFFSET.XS },
   dot: { position: 'absolute', top: OFFSET.XS, right: OFFSET.XS },
 });
+
+// The strip hands each tile an instant of its drawing; a tile draws again only when what it shows changes.
+const showsTheSame = (before: DayTabProps, after: DayTabProps) =>
+  before.isActive === after.isActive &&
+  before.isToday === after.isToday &&
+  before.hasBooking === after.hasBooking &&
+  before.onPress === after.onPress &&
+  before.style === after.style &&
+  makeShortDate(before.date) === makeShortDate(after.date);
+
+export const DayTab = memo(DayTabTile, showsTheSame);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -27,7 +28,9 @@ const TRANSLUCENT_DARK = `hsla(0, 0%, 0%, ${DARK_LAYER})`;
 export function DeskBookingCard({ booking, onClick, officesMap, dedicatedResource, defaultHours }: DeskBookingCardProps) {
   const name = typeof booking.resourceId === 'object' ? (booking.resourceId.name ?? '') : '';
   const onCard = { color: readableTextColor(ColorPalette.primaryLight, DARK_LAYER) };
-  const lines = dedicatedResource ? ['Your desk', 'Set to Remote'] : [name, scheduleCardTimes(booking, officeBusinessHours(officesMap, booking.office, defaultHours))];
+  // Read in the booking's zone once per booking and hours, not at each drawing of the schedule.
+  const times = useMemo(() => scheduleCardTimes(booking, officeBusinessHours(officesMap, booking.office, defaultHours)), [booking, officesMap, defaultHours]);
+  const lines = dedicatedResource ? ['Your desk', 'Set to Remote'] : [name, times];
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={lines.join(', ')} onPress={() => onClick(booking)} style={styles.card}>
       <Text fs16 bold numberOfLines={1} style={onCard}>

@@ -93,7 +93,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const [statusesFailed, setStatusesFailed] = useState(false);
 
   const { loading: upcomingLoading, bookings: upcoming, error: upcomingError, reload: reloadUpcoming } = useUpcomingBookings(member);
-  const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts' });
+  const [postsLoading, posts, postsError, fetchPosts] = useService('Post', { method: 'getPosts', inBackground: true });
 
   const { deskBookings, meetingRoomBookings } = useCategorizedBookings(types.desks, types.rooms, upcoming);
   const currentDeskBooking = useMemo(() => bookingsOfDay(deskBookings, selectedDate)[0], [deskBookings, selectedDate]);
@@ -199,15 +199,20 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   useEffect(() => startTransition(() => setSectionsDrawn(true)), []);
   const showPlaceholder = !showPosts && !postsFailed && !upcomingLoading && (upcoming ?? []).length === 0 && !upcomingError;
 
+  // The header, the scroll's frame and the pull are the same elements at each reply, so a reply draws only its section.
+  const header = useMemo(() => <CustomHeader navigation={navigation} />, [navigation]);
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: tabBarRoom }], [tabBarRoom]);
+  const onRefreshRef = useRef(onRefresh);
+  useEffect(() => {
+    onRefreshRef.current = onRefresh;
+  });
+  const pull = useCallback(() => onRefreshRef.current(), []);
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refresh.loading} onRefresh={pull} />, [refresh.loading, pull]);
+
   return (
     <View style={styles.screen} testID="dashboard">
-      <CustomHeader navigation={navigation} />
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]}
-        refreshControl={<RefreshControl refreshing={refresh.loading} onRefresh={onRefresh} />}
-        testID="dashboard-scroll"
-      >
+      {header}
+      <ScrollView ref={scrollRef} contentContainerStyle={contentStyle} refreshControl={refreshControl} testID="dashboard-scroll">
         <DayList deskBookings={deskBookings} selectedDate={selectedDate} today={makeShortDate(now)} onDateChange={setSelectedDate} />
         {!sectionsDrawn ? null : upcomingError && !upcoming ? (
           // The section keeps its title, so the member can tell what failed.

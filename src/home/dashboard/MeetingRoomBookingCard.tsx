@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
@@ -21,7 +22,8 @@ export interface MeetingRoomBookingCardProps {
 export function MeetingRoomBookingCard({ item, onClick, officesMap, defaultHours }: MeetingRoomBookingCardProps) {
   const title = item.summary || '(No Title)';
   const room = typeof item.resourceId === 'object' ? (item.resourceId.name ?? '') : '';
-  const times = scheduleCardTimes(item, officeBusinessHours(officesMap, item.office, defaultHours));
+  // Read in the booking's zone once per booking and hours, not at each drawing of the schedule.
+  const times = useMemo(() => scheduleCardTimes(item, officeBusinessHours(officesMap, item.office, defaultHours)), [item, officesMap, defaultHours]);
   return (
     <Pressable
       accessibilityRole="button"

@@ -80,6 +80,7 @@ export const Schedule = memo(function Schedule(props: ScheduleProps) {
   const loading = props.loading || (!!currentDeskBooking && policy.status === 'loading');
   const spinning = loading || drawnDate !== dateKey;
 
+  // Read against the clock at each drawing; the window's times in the booking's zone are made once.
   const flags = getCheckinFlags({
     loading,
     booking: currentDeskBooking,
@@ -88,7 +89,26 @@ export const Schedule = memo(function Schedule(props: ScheduleProps) {
     checkins,
   });
 
-  const schedulePage = menuItems.find((page) => page.type === 'schedule');
+  const schedulePageId = menuItems.find((page) => page.type === 'schedule')?.id;
+  // The title stays the same element while the day's replies come in.
+  const title = useMemo(
+    () => (
+      <ContentHeader
+        title="My Schedule"
+        right={
+          schedulePageId ? (
+            <Pressable style={styles.viewAll} onPress={() => navigation.navigate(schedulePageId)} accessibilityRole="button" accessibilityLabel="View All" testID="schedule-view-all">
+              <Text fs16 medium black>
+                View All
+              </Text>
+              <Icon name="long-arrow-right" light black size={16} fromXmlCache />
+            </Pressable>
+          ) : undefined
+        }
+      />
+    ),
+    [schedulePageId, navigation],
+  );
   const offWork = Object.prototype.hasOwnProperty.call(props.workStatusesMap, makeShortDate(selectedDate));
   const dayMeetings = useMemo(() => bookingsOfDay(props.meetingRoomBookings, selectedDate), [props.meetingRoomBookings, selectedDate]);
   const freeDesks = (desks ?? []).filter((desk) => desk.floorplanAvailability?.status === 'available').length;
@@ -199,19 +219,7 @@ export const Schedule = memo(function Schedule(props: ScheduleProps) {
 
   return (
     <View style={styles.section} testID="schedule">
-      <ContentHeader
-        title="My Schedule"
-        right={
-          schedulePage ? (
-            <Pressable style={styles.viewAll} onPress={() => navigation.navigate(schedulePage.id)} accessibilityRole="button" accessibilityLabel="View All" testID="schedule-view-all">
-              <Text fs16 medium black>
-                View All
-              </Text>
-              <Icon name="long-arrow-right" light black size={16} fromXmlCache />
-            </Pressable>
-          ) : undefined
-        }
-      />
+      {title}
       {spinning ? (
         <View style={[styles.box, styles.whiteBox, styles.loadingBox]} testID="schedule-loading">
           <ActivityIndicator size="large" color={ColorPalette.grey} accessibilityLabel="Loading your schedule" />

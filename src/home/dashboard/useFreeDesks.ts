@@ -9,8 +9,13 @@ import { makeFreeDesksFilter, type FreeDesksFilter, type FreeDesksFilterInput } 
  * while enabled and not failed.
  */
 export function useFreeDesks(inputs: FreeDesksFilterInput, enabled: boolean) {
-  const [loading, reply, error, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery' });
-  const filter = makeFreeDesksFilter(inputs);
+  const [loading, reply, error, fetchDesks] = useService('Resource', { method: 'floorplanAvailabilityQuery', inBackground: true });
+  const { selectedDate, officesMap, officeId, deskTypes, orgTimezone, orgBusinessHours } = inputs;
+  // The day's hours are read in the office's zone once per input, not at each of the dashboard's replies.
+  const filter = useMemo(
+    () => makeFreeDesksFilter({ selectedDate, officesMap, officeId, deskTypes, orgTimezone, orgBusinessHours }),
+    [selectedDate, officesMap, officeId, deskTypes, orgTimezone, orgBusinessHours],
+  );
   // Compared by content: store updates that only rebuild the offices or types ask nothing new.
   const key = filter ? JSON.stringify(filter) : '';
   const stable = useMemo(() => (key ? (JSON.parse(key) as FreeDesksFilter) : undefined), [key]);

@@ -25,6 +25,7 @@ export function useUpcomingBookings(member: string | undefined) {
   const [loading, bookings, error, fetchUpcoming] = useService('Booking', {
     method: 'upcoming',
     params: { filter: { member }, populate: UPCOMING_POPULATE },
+    inBackground: true,
   });
   const reload = useCallback(() => fetchUpcoming(), [fetchUpcoming]);
   const writes = useBookingWrites();

@@ -20,6 +20,8 @@ import { useDrawnInSteps } from './useDrawnInSteps';
 const NO_ENTRIES: ReturnType<typeof feedEntries> = [];
 /** Cards drawn at a time: each step is one drawing of its own. */
 const CARDS_PER_DRAWING = 4;
+/** The cards of the first drawing: those the first screenful shows under the sections above them. */
+const CARDS_FIRST_DRAWN = 2;
 
 export interface FeedPostsProps {
   posts: FeedPost[];
@@ -41,7 +43,7 @@ export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style,
   // The cards are drawn in the background, a few at a time, so the posts' arrival holds the page in no long task.
   const entries = useDeferredValue(latest, NO_ENTRIES);
   const drawing = entries !== latest;
-  const drawn = useDrawnInSteps(entries.length, CARDS_PER_DRAWING);
+  const drawn = useDrawnInSteps(entries.length, CARDS_PER_DRAWING, CARDS_FIRST_DRAWN);
 
   // A notification's post opens once, also when the posts arrive after it.
   const openedFor = useRef<string | undefined>(undefined);
@@ -53,15 +55,19 @@ export const FeedPosts = memo(function FeedPosts({ posts, events, postId, style,
     if (post.event) navigation.navigate('EventDetails', { id: post.event._id, image: post.image });
   }, [postId, posts, navigation]);
 
-  const createButton = showActionButton ? (
-    <BaseButton transparent accessibilityLabel="Create a Post" testID="create-post" onPress={() => navigation.navigate('NewPost')}>
-      <Icon name="plus" primary size={20} />
-    </BaseButton>
-  ) : undefined;
+  // The same title element at each step of the drawing, so the steps draw only their new cards.
+  const header = useMemo(() => {
+    const createButton = showActionButton ? (
+      <BaseButton transparent accessibilityLabel="Create a Post" testID="create-post" onPress={() => navigation.navigate('NewPost')}>
+        <Icon name="plus" primary size={20} />
+      </BaseButton>
+    ) : undefined;
+    return <ContentHeader title="Announcements" titleProps={TITLE_PROPS} right={createButton} />;
+  }, [showActionButton, navigation]);
 
   return (
     <View style={style} testID="feed-posts">
-      <ContentHeader title="Announcements" titleProps={TITLE_PROPS} right={createButton} />
+      {header}
       {entries.length === 0 && (loading || drawing) ? (
         <ListLoadingPlaceholder items={2} itemHeight={80} itemHorizontalPadding={0} testID="feed-posts-loading" />
       ) : entries.length === 0 ? (

@@ -3,10 +3,10 @@ import { renderHook } from '@testing-library/react-native';
 import { useDrawnInSteps } from './useDrawnInSteps';
 
 /** The counts drawn, one entry per drawing that changed it. */
-function drawnCounts(totals: number[], step: number): number[] {
+function drawnCounts(totals: number[], step: number, first?: number): number[] {
   const seen: number[] = [];
   const { rerender } = renderHook(({ total }: { total: number }) => {
-    const drawn = useDrawnInSteps(total, step);
+    const drawn = useDrawnInSteps(total, step, first);
     if (seen[seen.length - 1] !== drawn) seen.push(drawn);
     return drawn;
   }, { initialProps: { total: totals[0] } });
@@ -23,5 +23,9 @@ describe('useDrawnInSteps', () => {
     ['a list that shrinks draws what is left', [10, 2], 4, [4, 8, 10, 2]],
   ])('%s', (_case, totals, step, expected) => {
     expect(drawnCounts(totals, step)).toEqual(expected);
+  });
+
+  test('a smaller first drawing grows by whole steps after it', () => {
+    expect(drawnCounts([10], 4, 2)).toEqual([2, 6, 10]);
   });
 });

@@ -74,7 +74,7 @@ function OfficePolicyCard({ policy, member }: { policy: OfficePolicy; member: st
   const deskTypes = useMemo(() => bookableDeskTypes(resourceTypes), [resourceTypes]);
 
   const [stored, storeClosedText] = useAsyncStorage<unknown>(OFFICE_POLICY_CLOSED_KEY);
-  const [loading, loaded, , fetchOccurrences] = useService('Booking');
+  const [loading, loaded, , fetchOccurrences] = useService('Booking', { inBackground: true });
   const period = useMemo(() => getPolicyPeriod(isMonthly), [isMonthly]);
 
   useEffect(() => {

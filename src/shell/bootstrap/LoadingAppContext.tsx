@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -218,13 +218,19 @@ export function LoadingAppContext({ children }: LoadingAppContextProps) {
   const ready = clockSet && firstScreenFetched && loadedFlags.every(Boolean);
   // The signed-in app is a large first drawing: drawn in the background, it leaves the page free between its parts.
   const drawReady = useDeferredValue(ready, false);
+  // One element while the replies come in (until the organisation's colour changes): each of them redraws this view, not the spinner.
+  const primary = ColorPalette.primary;
+  const spinner = useMemo(
+    () => (
+      <View style={styles.spinner}>
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={primary} testID="loading-app-context-spinner" />
+      </View>
+    ),
+    [primary],
+  );
   if (errors.length > 0) return <LoadingErrorScreen errors={errors} />;
   if (ready && drawReady) return children;
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={ColorPalette.primary} testID="loading-app-context-spinner" />
-    </View>
-  );
+  return spinner;
 }
 
 const styles = StyleSheet.create({

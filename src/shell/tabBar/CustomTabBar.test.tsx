@@ -15,6 +15,19 @@ import { TabNavigatorScreen } from '../navigation/TabNavigatorScreen';
 
 const Stack = createNativeStackNavigator();
 
+// Each text drawn, so a test sees whether the bar was drawn again.
+const mockDrawnTexts: string[] = [];
+jest.mock('../../ui/components/Text', () => {
+  const actual = jest.requireActual<typeof import('../../ui/components/Text')>('../../ui/components/Text');
+  return {
+    ...actual,
+    Text: (props: Parameters<typeof actual.Text>[0]) => {
+      mockDrawnTexts.push(String(props.children));
+      return actual.Text(props);
+    },
+  };
+});
+
 function PageScreen({ route }: { route: { name: string; params?: { page?: { title?: string } } } }) {
   return <Text testID={`screen-${route.name}`}>{`${route.name}: ${route.params?.page?.title ?? ''}`}</Text>;
 }
@@ -138,6 +151,22 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-showall'));
     expect(isCurrentPage('nav-picker-b')).toBe(true);
     expect(isCurrentPage('nav-picker-a')).toBe(false);
+  });
+
+  test('is drawn once when the tab view settles after its first drawing', async () => {
+    jest.useFakeTimers();
+    try {
+      renderTabs([page('a', 'Home'), page('b', 'Desks')]);
+      await screen.findByTestId('tab-bar');
+      mockDrawnTexts.length = 0;
+      // The tab view ends its first change of tab a moment later and draws itself again.
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(mockDrawnTexts.filter((text) => text === 'Home' || text === 'Desks')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('publishes its size in the layout slice', async () => {

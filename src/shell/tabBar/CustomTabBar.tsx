@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +26,7 @@ const BOTTOM_GAP = 20;
 const SHOW_ALL_LABEL = 'Show All';
 
 /** The bar under the signed-in screens: four pages, Show All for every page, and the office check. */
-export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   const mainMenu = useAppSelector((store) => store.context.mainMenu.data);
@@ -116,6 +117,18 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     </>
   );
 }
+
+// The tab view draws again by itself after its first drawing, handing over equal insets in a new object.
+const sameBar = (before: BottomTabBarProps, after: BottomTabBarProps) =>
+  before.state === after.state &&
+  before.descriptors === after.descriptors &&
+  before.navigation === after.navigation &&
+  before.insets.top === after.insets.top &&
+  before.insets.right === after.insets.right &&
+  before.insets.bottom === after.insets.bottom &&
+  before.insets.left === after.insets.left;
+
+export const CustomTabBar = memo(TabBar, sameBar);
 
 const styles = StyleSheet.create({
   bar: {

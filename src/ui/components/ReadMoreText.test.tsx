@@ -1,6 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReadMoreText } from './ReadMoreText';
 
+// Each text drawn, so a test sees whether laying the text out drew it again.
+const mockDrawnTexts: string[] = [];
+jest.mock('./Text', () => {
+  const actual = jest.requireActual<typeof import('./Text')>('./Text');
+  return {
+    ...actual,
+    Text: (props: Parameters<typeof actual.Text>[0]) => {
+      mockDrawnTexts.push(String(props.children));
+      return actual.Text(props);
+    },
+  };
+});
+
 const TEXT = 'Our office opens at eight. Bring your badge, and book a desk before you come.';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
@@ -32,6 +45,16 @@ describe('ReadMoreText', () => {
     fireEvent.press(screen.getByText('Read less'));
     expect(screen.getByText(TEXT).props.numberOfLines).toBe(2);
     expect(screen.getByText('Read more')).toBeTruthy();
+  });
+
+  test.each<[string, number, string[]]>([
+    ['fits', 44, []],
+    ['is longer', 110, ['Read more']],
+  ])('a text that %s is not drawn again once laid out', (_case, fullHeight, drawn) => {
+    render(<ReadMoreText>{TEXT}</ReadMoreText>);
+    mockDrawnTexts.length = 0;
+    lay(44, fullHeight);
+    expect(mockDrawnTexts).toEqual(drawn);
   });
 
   test('with hideReadLess no button shows once unfolded', () => {

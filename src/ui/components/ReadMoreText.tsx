@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { Text, type TextProps } from './Text';
@@ -24,40 +24,49 @@ export function ReadMoreText({ children, numberOfLines = 3, hideReadLess, textPr
   const [fullHeight, setFullHeight] = useState<number>();
   // Both heights are kept from the folded drawing, so the answer stays while unfolded.
   const longer = foldedHeight !== undefined && fullHeight !== undefined && fullHeight > foldedHeight + 0.5;
-  const textStyle = [styles.text, textProps?.style];
   const showsButton = longer && !(unfolded && hideReadLess);
+  const onFoldedLayout = useCallback((event: LayoutChangeEvent) => setFoldedHeight(heightOf(event)), []);
+  const onFullLayout = useCallback((event: LayoutChangeEvent) => setFullHeight(heightOf(event)), []);
 
-  return (
-    <View style={style}>
-      <Text
-        fs14
-        medium
-        black
-        {...textProps}
-        style={textStyle}
-        numberOfLines={unfolded ? undefined : numberOfLines}
-        onLayout={(event) => {
-          if (!unfolded) setFoldedHeight(heightOf(event));
-        }}
-      >
-        {children}
-      </Text>
-      {unfolded ? null : (
+  // The texts stay the same elements while their heights come in, so measuring draws neither again.
+  const texts = useMemo(() => {
+    const textStyle = [styles.text, textProps?.style];
+    return (
+      <>
         <Text
           fs14
           medium
           black
           {...textProps}
-          testID="read-more-measure"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          style={[textStyle, styles.unseen]}
-          onLayout={(event) => setFullHeight(heightOf(event))}
+          style={textStyle}
+          numberOfLines={unfolded ? undefined : numberOfLines}
+          onLayout={unfolded ? undefined : onFoldedLayout}
         >
           {children}
         </Text>
-      )}
+        {unfolded ? null : (
+          <Text
+            fs14
+            medium
+            black
+            {...textProps}
+            testID="read-more-measure"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            style={[textStyle, styles.unseen]}
+            onLayout={onFullLayout}
+          >
+            {children}
+          </Text>
+        )}
+      </>
+    );
+  }, [children, textProps, unfolded, numberOfLines, onFoldedLayout, onFullLayout]);
+
+  return (
+    <View style={style}>
+      {texts}
       {showsButton ? (
         <Pressable accessibilityRole="button" onPress={() => setUnfolded(!unfolded)}>
           <Text fs14 medium {...buttonProps} style={[styles.button, { color: ColorPalette.primary }, buttonProps?.style]}>

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { KindEntries, ThemeStyles } from './variantEntry';
 
 export interface ThemeScope {
@@ -9,12 +9,17 @@ export interface ThemeScope {
 
 const ThemeContext = createContext<ThemeScope | null>(null);
 
+/** What the theme's root hands down: nothing, as one object, so the styles worked out under it are kept. */
+export const NOTHING_HANDED_DOWN: KindEntries = {};
+
 export function useThemeScope(): ThemeScope | null {
   return useContext(ThemeContext);
 }
 
 export function ThemeProvider({ styles, children }: { styles: ThemeStyles; children?: ReactNode }) {
-  return <ThemeContext.Provider value={{ styles, inherited: {} }}>{children}</ThemeContext.Provider>;
+  // A new scope only for a new theme: every themed component under it reads it.
+  const scope = useMemo(() => ({ styles, inherited: NOTHING_HANDED_DOWN }), [styles]);
+  return <ThemeContext.Provider value={scope}>{children}</ThemeContext.Provider>;
 }
 
 /** Hands `kinds` down to the components inside, over what the enclosing components handed down. */
