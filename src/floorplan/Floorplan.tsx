@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ColorPalette } from '../core/palette/ColorPalette';
 import { resetSecondaryFilters, setFloor } from '../core/slices/floorplanFiltersSlice';
@@ -9,6 +9,7 @@ import type { Floor } from '../core/types/Floor';
 import type { Neighborhood } from '../core/types/Neighborhood';
 import type { Resource } from '../core/types/Resource';
 import type { WhosInBooking } from '../core/types/WhosInEntry';
+import { CoverPicture } from '../platform/coverPicture';
 import { useOffice } from '../ui/hooks/useOffice';
 import type { TabScreenNavigationProp } from '../ui/navigation/routes';
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
@@ -29,6 +30,7 @@ import {
 } from './floorplanModel';
 import { getCenterOnCoordinates } from './geometry/floorplanGeometry';
 import { getImageZoomDimensions, getMaxZoomScale, getMinZoomScale } from './geometry/pictureZoom';
+import type { FloorplanCluster } from './clustering/FloorplanCluster';
 import { useClusters } from './hooks/useClusters';
 import { useMarkerElements } from './hooks/useMarkerElements';
 import { getNeighborhoodLabels } from './labels/getNeighborhoodLabels';
@@ -38,6 +40,7 @@ import { WhosIn } from './whosIn/WhosIn';
 const FIT_DURATION_MS = 600;
 const PICTURE_QUALITY = 80;
 const UNAVAILABLE_SHEET_HEIGHT = '30%';
+const NO_CLUSTERS: FloorplanCluster[] = [];
 
 export interface FloorplanProps {
   floor: Floor;
@@ -162,7 +165,8 @@ export function Floorplan({
   );
 
   const markers = useMarkerElements({
-    clusters,
+    // No marker is drawn before the picture, so none is built for the clusterings of the first layouts.
+    clusters: pictureLoaded ? clusters : NO_CLUSTERS,
     zoom: clusterZoom,
     byTarget,
     deskResourceTypes,
@@ -227,10 +231,10 @@ export function Floorplan({
           ) : null}
         </View>
         {pictureUri ? (
-          <Image
-            source={{ uri: pictureUri }}
-            style={pictureSize}
-            resizeMode="cover"
+          <CoverPicture
+            uri={pictureUri}
+            width={picture.imageW}
+            height={picture.imageH}
             onLoad={() => setPictureLoaded(true)}
             onError={() => setPictureLoaded(false)}
             testID="floorplan-picture"

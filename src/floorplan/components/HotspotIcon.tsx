@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../core/palette/ColorPalette';
 import { elevationShadowStyle } from '../../core/utils/elevationShadowStyle';
@@ -30,21 +30,28 @@ const INNER_COLOR: Record<Look, string> = {
   free: ColorPalette.mapMarkerGreen,
 };
 
+const INNER_STYLE = StyleSheet.create({
+  person: { borderRadius: 8, backgroundColor: INNER_COLOR.person },
+  private: { borderRadius: 8, backgroundColor: INNER_COLOR.private },
+  unavailable: { borderRadius: 8, backgroundColor: INNER_COLOR.unavailable },
+  free: { borderRadius: 6, backgroundColor: INNER_COLOR.free },
+});
+
 /** A resource's face by availability; a non-desk is a diamond with its content kept upright. */
 export const HotspotIcon = memo(function HotspotIcon({ status = 'default', size = MARKER_SIZE, member, isDesk = false }: HotspotIconProps) {
   const look = lookOf(status, member);
-  const free = look === 'free';
-  const frame: ViewStyle = {
-    width: size,
-    height: size,
-    borderWidth: free ? 10 : 10 / 3,
-    ...(member?.image && look === 'person' ? {} : elevationShadowStyle(10)),
-    ...(isDesk ? {} : styles.diamond),
-  };
+  // Static styles only: the floor draws hundreds of faces at once, and each inline object costs a resolution.
+  const frame = [
+    styles.frame,
+    look === 'free' ? styles.freeFrame : styles.heldFrame,
+    member?.image && look === 'person' ? undefined : styles.shadow,
+    isDesk ? undefined : styles.diamond,
+    size === MARKER_SIZE ? undefined : { width: size, height: size },
+  ];
   const upright = isDesk ? undefined : styles.upright;
   return (
-    <View style={[styles.frame, frame]} testID={`hotspot-${look}`}>
-      <View style={[styles.inner, { borderRadius: free ? 6 : 8, backgroundColor: INNER_COLOR[look] }]}>
+    <View style={frame} testID={`hotspot-${look}`}>
+      <View style={[styles.inner, INNER_STYLE[look]]}>
         {look === 'person' ? (
           <View style={[styles.fill, upright]}>
             <Avatar
@@ -54,7 +61,7 @@ export const HotspotIcon = memo(function HotspotIcon({ status = 'default', size 
               style={styles.fill}
               wrapperStyle={styles.fill}
               // The initials box covers the frame's own placeholder colour with the booked look's.
-              textStyle={[styles.fill, { backgroundColor: INNER_COLOR.person }]}
+              textStyle={styles.initials}
               textProps={{ white: true, grey: false, fs12: true, fs16: false }}
             />
           </View>
@@ -67,9 +74,13 @@ export const HotspotIcon = memo(function HotspotIcon({ status = 'default', size 
 });
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: ColorPalette.white, borderColor: ColorPalette.white, borderRadius: 12 },
+  frame: { width: MARKER_SIZE, height: MARKER_SIZE, backgroundColor: ColorPalette.white, borderColor: ColorPalette.white, borderRadius: 12 },
+  freeFrame: { borderWidth: 10 },
+  heldFrame: { borderWidth: 10 / 3 },
+  shadow: elevationShadowStyle(10),
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  initials: { width: '100%', height: '100%', backgroundColor: INNER_COLOR.person },
   diamond: { transform: [{ rotate: '45deg' }] },
   upright: { transform: [{ rotate: '-45deg' }] },
 });
