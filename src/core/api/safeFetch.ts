@@ -1,4 +1,5 @@
 import { isRecord } from '../utils/isRecord';
+import { nextTask } from '../utils/nextTask';
 import { DataServiceError, type DataServiceErrorCause } from './DataServiceError';
 import type { ReplyHeaders } from './readPaginationInfo';
 
@@ -79,7 +80,10 @@ export async function withinTimeLimit<T>(work: (signal: AbortSignal | undefined)
 }
 
 /** The reply, read to its end, or a failure once the time limit has passed. */
-function receive(url: string, init: FetchRequest, timeLimitMs: number): Promise<Received> {
+async function receive(url: string, init: FetchRequest, timeLimitMs: number): Promise<Received> {
+  // A screen's first drawing asks for several things at once; each is sent in a task of its own instead of
+  // all of them in the drawing's task, which on a slow phone would block the page for long.
+  await nextTask();
   return withinTimeLimit(async (signal) => {
     const response = await fetch(url, signal ? { ...init, signal } : init);
     return { status: response.status, headers: response.headers ?? undefined, body: parseBody(await response.text()) };

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { replaceFetch } from '../../../jest/replaceFetch';
 import { setCredentials } from '../store/actions';
 import { store } from '../store/store';
@@ -29,6 +31,7 @@ async function fakeFetch(url: string, init: RequestInit) {
   };
 }
 
+// For a record that must not go out: its refusal comes before any request would be sent.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const logger = getLogger();
 let consoleLines: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
@@ -61,7 +64,7 @@ describe('getLogger', () => {
   ])('%s', async (_rule, severity, message, meta, expectedMeta) => {
     const returned = logger[severity](message, meta);
     expect(returned).toBeUndefined();
-    await flush();
+    await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts).toEqual([
       {
         url: `${store.getState().context.apiRoot}/acme/logging`,
@@ -86,7 +89,7 @@ describe('getLogger', () => {
     async (mode) => {
       failNext = mode;
       expect(() => logger.error('Unexpected', failure)).not.toThrow();
-      await flush();
+      await waitFor(() => expect(loggingErrors()).toHaveLength(1));
       expect(consoleLines.error).toHaveBeenCalledTimes(1);
       expect(loggingErrors()).toHaveLength(1);
       expect(loggingErrors()[0][1]).toBeInstanceOf(Error);
@@ -95,7 +98,7 @@ describe('getLogger', () => {
 
   test('the record never carries the token', async () => {
     logger.warn('Request with Bearer secret-token-1 failed', { headers: { Authorization: 'Bearer secret-token-1' } });
-    await flush();
+    await waitFor(() => expect(posts).toHaveLength(1));
     expect(JSON.stringify(posts[0].body)).not.toContain('secret-token-1');
     expect(posts[0].body).toMatchObject({ message: 'Request with Bearer [redacted] failed' });
   });
@@ -114,7 +117,7 @@ describe('getLogger', () => {
       throw new Error('console gone');
     });
     expect(() => logger.info('Still here')).not.toThrow();
-    await flush();
+    await waitFor(() => expect(posts).toHaveLength(1));
     expect(loggingErrors()).toHaveLength(1);
     expect(posts).toHaveLength(1);
   });

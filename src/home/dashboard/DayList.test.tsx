@@ -7,19 +7,10 @@ import { setDeviceTimeZone } from '../../../jest/deviceTimeZone';
 import { fixClock } from '../../../jest/fixClock';
 import type { BookingOccurrence } from '../../core/types/BookingOccurrence';
 import { DayList } from './DayList';
+import { drawnTexts } from '../../ui/testing/drawnTexts';
 
 // Each text the tiles draw, so a test sees which tiles a new drawing of the strip reached.
-const mockDrawnTexts: string[] = [];
-jest.mock('../../ui/components/Text', () => {
-  const actual = jest.requireActual<typeof import('../../ui/components/Text')>('../../ui/components/Text');
-  return {
-    ...actual,
-    Text: (props: Parameters<typeof actual.Text>[0]) => {
-      mockDrawnTexts.push(String(props.children));
-      return actual.Text(props);
-    },
-  };
-});
+jest.mock('../../ui/components/Text', () => jest.requireActual<typeof import('../../ui/testing/drawnTexts')>('../../ui/testing/drawnTexts').textNotingDrawings());
 
 setDeviceTimeZone('Europe/London');
 fixClock('2026-03-04T11:00:00.000Z');
@@ -56,11 +47,11 @@ describe('the strip drawn only for its own inputs', () => {
     };
     const onDateChange = jest.fn();
     const view = render(<DayList deskBookings={NO_BOOKINGS} selectedDate="2026-03-04T11:00:00.000Z" today="2026-03-04" onDateChange={onDateChange} />);
-    mockDrawnTexts.length = 0;
+    drawnTexts.length = 0;
     jest.setSystemTime(Date.parse('2026-03-04T11:00:05.000Z'));
     view.rerender(<DayList deskBookings={[booking]} selectedDate="2026-03-04T11:00:00.000Z" today="2026-03-04" onDateChange={onDateChange} />);
     expect(screen.getByTestId('scheduler-day-dot-06')).toBeTruthy();
-    expect(mockDrawnTexts).toEqual(['06', 'Fr']);
+    expect(drawnTexts).toEqual(['06', 'Fr']);
   });
 
   test('a new day starts the strip from it', () => {

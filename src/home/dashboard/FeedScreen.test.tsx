@@ -26,19 +26,10 @@ import type { MenuPage } from '../../core/types/MenuPage';
 import type { Resource } from '../../core/types/Resource';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { FeedScreen } from './FeedScreen';
+import { drawnTexts } from '../../ui/testing/drawnTexts';
 
 // Each text drawn, so a test sees which sections a reply drew again.
-const mockDrawnTexts: string[] = [];
-jest.mock('../../ui/components/Text', () => {
-  const actual = jest.requireActual<typeof import('../../ui/components/Text')>('../../ui/components/Text');
-  return {
-    ...actual,
-    Text: (props: Parameters<typeof actual.Text>[0]) => {
-      mockDrawnTexts.push(String(props.children));
-      return actual.Text(props);
-    },
-  };
-});
+jest.mock('../../ui/components/Text', () => jest.requireActual<typeof import('../../ui/testing/drawnTexts')>('../../ui/testing/drawnTexts').textNotingDrawings());
 
 // A Wednesday at 11:00 in London, where the device is: the member's all-day desk today is open for check-in.
 setDeviceTimeZone('Europe/London');
@@ -293,11 +284,11 @@ describe('FeedScreen', () => {
   test("a reload of the bookings draws the schedule's box again, not the sections' titles", async () => {
     renderDashboard();
     await workLocation('In office');
-    mockDrawnTexts.length = 0;
+    drawnTexts.length = 0;
     await act(() => store.dispatch(refetchBookings()));
     await workLocation('In office');
-    expect(mockDrawnTexts).toContain('In office');
-    expect(mockDrawnTexts.filter((text) => ['My Schedule', 'View All', 'In the Office', 'Announcements'].includes(text))).toEqual([]);
+    expect(drawnTexts).toContain('In office');
+    expect(drawnTexts.filter((text) => ['My Schedule', 'View All', 'In the Office', 'Announcements'].includes(text))).toEqual([]);
   });
 
   test('a day whose dedicated desk is free offers "In Office" and asks for no free desks', async () => {

@@ -12,21 +12,12 @@ import { memoryDialogs } from '../../platform/dialog';
 import { renderWithSheet } from '../../ui/testing/renderWithSheet';
 import type { LocationsListParams } from '../../ui/navigation/routes';
 import { TabNavigatorScreen } from '../navigation/TabNavigatorScreen';
+import { drawnTexts } from '../../ui/testing/drawnTexts';
 
 const Stack = createNativeStackNavigator();
 
 // Each text drawn, so a test sees whether the bar was drawn again.
-const mockDrawnTexts: string[] = [];
-jest.mock('../../ui/components/Text', () => {
-  const actual = jest.requireActual<typeof import('../../ui/components/Text')>('../../ui/components/Text');
-  return {
-    ...actual,
-    Text: (props: Parameters<typeof actual.Text>[0]) => {
-      mockDrawnTexts.push(String(props.children));
-      return actual.Text(props);
-    },
-  };
-});
+jest.mock('../../ui/components/Text', () => jest.requireActual<typeof import('../../ui/testing/drawnTexts')>('../../ui/testing/drawnTexts').textNotingDrawings());
 
 function PageScreen({ route }: { route: { name: string; params?: { page?: { title?: string } } } }) {
   return <Text testID={`screen-${route.name}`}>{`${route.name}: ${route.params?.page?.title ?? ''}`}</Text>;
@@ -158,12 +149,12 @@ describe('the tab bar', () => {
     try {
       renderTabs([page('a', 'Home'), page('b', 'Desks')]);
       await screen.findByTestId('tab-bar');
-      mockDrawnTexts.length = 0;
+      drawnTexts.length = 0;
       // The tab view ends its first change of tab a moment later and draws itself again.
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
-      expect(mockDrawnTexts.filter((text) => text === 'Home' || text === 'Desks')).toEqual([]);
+      expect(drawnTexts.filter((text) => text === 'Home' || text === 'Desks')).toEqual([]);
     } finally {
       jest.useRealTimers();
     }

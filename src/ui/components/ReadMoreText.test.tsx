@@ -1,18 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReadMoreText } from './ReadMoreText';
+import { drawnTexts } from '../testing/drawnTexts';
 
 // Each text drawn, so a test sees whether laying the text out drew it again.
-const mockDrawnTexts: string[] = [];
-jest.mock('./Text', () => {
-  const actual = jest.requireActual<typeof import('./Text')>('./Text');
-  return {
-    ...actual,
-    Text: (props: Parameters<typeof actual.Text>[0]) => {
-      mockDrawnTexts.push(String(props.children));
-      return actual.Text(props);
-    },
-  };
-});
+jest.mock('./Text', () => jest.requireActual<typeof import('../testing/drawnTexts')>('../testing/drawnTexts').textNotingDrawings());
 
 const TEXT = 'Our office opens at eight. Bring your badge, and book a desk before you come.';
 
@@ -52,9 +43,9 @@ describe('ReadMoreText', () => {
     ['is longer', 110, ['Read more']],
   ])('a text that %s is not drawn again once laid out', (_case, fullHeight, drawn) => {
     render(<ReadMoreText>{TEXT}</ReadMoreText>);
-    mockDrawnTexts.length = 0;
+    drawnTexts.length = 0;
     lay(44, fullHeight);
-    expect(mockDrawnTexts).toEqual(drawn);
+    expect(drawnTexts).toEqual(drawn);
   });
 
   test('with hideReadLess no button shows once unfolded', () => {
