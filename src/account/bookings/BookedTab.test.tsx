@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { orgPath, serveSampleWorkspace } from '../../../jest/sampleWorkspace';
 import { bookingFixture } from '../../../server/booking/bookingFixture';
@@ -45,8 +45,8 @@ describe('the bookings sub-page', () => {
     await act(async () => {
       store.dispatch(refetchBookings());
     });
+    await waitFor(() => expect(occurrenceRequests().length).toBeGreaterThan(before));
     await screen.findByTestId('upcoming-bookings');
-    expect(occurrenceRequests().length).toBeGreaterThan(before);
 
     fireEvent.press(screen.getByText('Past'));
     const past = await screen.findByTestId('past-bookings');
