@@ -14,6 +14,7 @@ jest.mock('../src/platform/imageConversion', () => jest.requireActual('../src/pl
 jest.mock('../src/platform/imagePicker', () => jest.requireActual('../src/platform/imagePicker.ts'));
 jest.mock('../src/platform/networkState', () => jest.requireActual('../src/platform/networkState.ts'));
 jest.mock('../src/platform/pageView', () => jest.requireActual('../src/platform/pageView.tsx'));
+jest.mock('../src/platform/picturePreload', () => jest.requireActual('../src/platform/picturePreload.ts'));
 jest.mock('../src/platform/pushClient', () => jest.requireActual('../src/platform/pushClient.ts'));
 jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore.ts'));
 jest.mock('../src/platform/sessionRecorder', () => jest.requireActual('../src/platform/sessionRecorder.ts'));

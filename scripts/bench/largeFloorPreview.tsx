@@ -13,6 +13,8 @@ import { store } from '../../src/core/store/store';
 import type { Floor } from '../../src/core/types/Floor';
 import type { Resource } from '../../src/core/types/Resource';
 import { Floorplan } from '../../src/floorplan/Floorplan';
+import { floorPictureUri } from '../../src/floorplan/floorPictureUri';
+import { preloadPicture } from '../../src/platform/picturePreload';
 import { BottomSheetHandler } from '../../src/shell/BottomSheetHost';
 import { Text } from '../../src/ui/components/Text';
 import { TAB_BAR_HEIGHT } from '../../src/ui/theme/layout';
@@ -37,6 +39,9 @@ async function loadLargeFloor(): Promise<{ floor: Floor; resources: Resource[] }
   store.dispatch({ type: SET_RESOURCE_TYPES, payload: { data: { resourceTypes: { map: { ...resourceTypes }, loaded: true } } } });
   const floor = floors.find((candidate) => candidate._id === LARGE_FLOOR_ID);
   if (!floor) throw new Error(`The workspace has no floor ${LARGE_FLOOR_ID}`);
+  // As the floorplan page does: the picture loads while the availability is asked for.
+  const picture = floorPictureUri(floor);
+  if (picture) preloadPicture(picture);
   const from = new Date();
   const resources = await ResourceService.floorplanAvailabilityQuery({
     filter: {

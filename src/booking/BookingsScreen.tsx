@@ -13,7 +13,7 @@ import type { Resource } from '../core/types/Resource';
 import { DisplayOptions, type ResourceListFilter } from '../core/types/ResourceListFilter';
 import type { ResourceType } from '../core/types/ResourceType';
 import type { TimelineOccurrence } from '../core/types/TimelineOccurrence';
-import { Floorplan, useBookedResourceSheet } from '../floorplan';
+import { Floorplan, useBookedResourceSheet, useFloorPicturePreload } from '../floorplan';
 import { ErrorWithRetry } from '../ui/components/ErrorWithRetry';
 import { FilterHeader } from '../ui/components/FilterHeader';
 import { PageScreenHeader } from '../ui/components/PageScreenHeader';
@@ -95,6 +95,7 @@ export function BookingsScreen({ route }: BookingsScreenProps) {
   }
 
   const floor = floors.find((entry) => entry._id === filter.floor);
+  useFloorPicturePreload(floorplanView ? floor : undefined);
   const { listed, current, loading, error, planLoading, occurrencesLoading, neighborhoods, neighborhoodsLoading, refreshing, reload, refresh } =
     useListedResources({ filter, type, allDay, floorplanView, office, officesMap, organizationZone, zone, floor, typesMap });
 

@@ -86,6 +86,16 @@ describe('Floorplan', () => {
     expect(screen.queryByTestId('cluster-marker')).toBeNull();
   });
 
+  test('a picture that loads before the first layout, as a preloaded one does, shows the desks only at the fit', () => {
+    renderFloorplan();
+    fireEvent(screen.getByTestId('floorplan-picture'), 'load');
+    expect(screen.queryByTestId('marker-d1')).toBeNull();
+    fireEvent(screen.getByTestId('floorplan'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } } });
+    // Gathered at once, without waiting for the pan-and-zoom view to report the fit.
+    expect(within(screen.getByTestId('cluster-marker')).getByRole('button', { name: /Cluster of 4/ })).toBeTruthy();
+    expect(screen.queryByTestId('marker-d1')).toBeNull();
+  });
+
   test('fits the whole floor into the height the who’s-in strip leaves, over 600 ms', () => {
     const view = renderFloorplan();
     expect(view.centring()).toEqual({ scale: 0, x: 0, y: 0 });

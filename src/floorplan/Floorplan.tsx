@@ -14,7 +14,6 @@ import { useOffice } from '../ui/hooks/useOffice';
 import type { TabScreenNavigationProp } from '../ui/navigation/routes';
 import { useBottomSheet } from '../ui/sheet/BottomSheetContext';
 import { OFFSET, PADDING_HORIZONTAL } from '../ui/theme/layout';
-import { getOptimizedImageUrl } from '../ui/urls/getOptimizedImageUrl';
 import { getMarkerTapAction, getUnavailableReasonText } from './availability';
 import { FloorplanMarker } from './components/FloorplanMarker';
 import { FloorplanNeighborhoodLabel } from './components/FloorplanNeighborhoodLabel';
@@ -28,6 +27,7 @@ import {
   isDeskResource,
   resolveFloorplanTarget,
 } from './floorplanModel';
+import { floorPictureUri } from './floorPictureUri';
 import { getCenterOnCoordinates } from './geometry/floorplanGeometry';
 import { getImageZoomDimensions, getMaxZoomScale, getMinZoomScale } from './geometry/pictureZoom';
 import type { FloorplanCluster } from './clustering/FloorplanCluster';
@@ -38,7 +38,6 @@ import { planBookedDeskHighlight } from './whosIn/bookedDeskRoute';
 import { WhosIn } from './whosIn/WhosIn';
 
 const FIT_DURATION_MS = 600;
-const PICTURE_QUALITY = 80;
 const UNAVAILABLE_SHEET_HEIGHT = '30%';
 const NO_CLUSTERS: FloorplanCluster[] = [];
 
@@ -125,9 +124,12 @@ export function Floorplan({
     if (!isFocused) clearSelection();
   }, [isFocused, clearSelection]);
 
-  // The floor's first clustering, and a new one at the current zoom whenever the floor or its shapes change.
+  // A new clustering at the current zoom whenever the floor or its shapes change. Before the first layout
+  // there is no zoom yet: the fit's move report makes the first clusters, so a picture that loads at once
+  // (preloaded or cached) never shows every desk alone first.
   const reclusterFloor = useEffectEvent(() => {
-    recluster(floor.shapes ?? [], zoom === 0 ? fitZoom : zoom, fitZoom, maxZoom);
+    const at = zoom === 0 ? fitZoom : zoom;
+    if (at > 0) recluster(floor.shapes ?? [], at, fitZoom, maxZoom);
   });
   useEffect(() => reclusterFloor(), [floor._id, floor.shapes]);
 
@@ -191,7 +193,7 @@ export function Floorplan({
   };
 
   const stripDate = selectedDate ?? filters.date;
-  const pictureUri = getOptimizedImageUrl(floor.background?.uri, { quality: PICTURE_QUALITY });
+  const pictureUri = floorPictureUri(floor);
   const pictureSize = { width: picture.imageW, height: picture.imageH };
   return (
     <View style={styles.area} onLayout={handleLayout} testID="floorplan">

@@ -9,6 +9,7 @@ import { ResourceService } from '../core/services/ResourceService';
 import { setDate, setSecondaryFilters } from '../core/slices/floorplanFiltersSlice';
 import { refetchBookings, resetAlert } from '../core/store/actions';
 import type { Resource } from '../core/types/Resource';
+import { memoryPicturePreload } from '../platform/picturePreload';
 import { renderWithSheet } from '../ui/testing/renderWithSheet';
 import { Floorplan } from './Floorplan';
 import { FloorplanCustomPage, type FloorplanPageParams } from './FloorplanCustomPage';
@@ -65,6 +66,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  memoryPicturePreload.clear();
 });
 
 describe('FloorplanCustomPage', () => {
@@ -88,6 +90,16 @@ describe('FloorplanCustomPage', () => {
     await waitFor(() => expect(screen.getByTestId('floorplan-page-loading')).toBeTruthy());
     await act(async () => answer([FREE]));
     expect(screen.getByTestId('floorplan')).toBeTruthy();
+  });
+
+  test('starts loading the floor’s picture while its availability is asked for, the picture the floor then draws', async () => {
+    let answer: (resources: Resource[]) => void = () => undefined;
+    const view = renderPage();
+    view.availability.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await waitFor(() => expect(screen.getByTestId('floorplan-page-loading')).toBeTruthy());
+    expect(memoryPicturePreload.preloaded).toEqual([expect.stringContaining('/floorplans/london-ground.svg')]);
+    await act(async () => answer([FREE]));
+    expect(screen.getByTestId('floorplan-picture').props.source).toEqual({ uri: memoryPicturePreload.preloaded[0] });
   });
 
   test('a failed request keeps the last answer on the floor', async () => {

@@ -33,6 +33,7 @@ import { ScreenHeaderLayout } from './filters/ScreenHeaderLayout';
 import { Floorplan } from './Floorplan';
 import { useBookedResourceSheet } from './useBookedResourceSheet';
 import { useFloorAvailability } from './useFloorAvailability';
+import { useFloorPicturePreload } from './useFloorPicturePreload';
 
 /** The route inputs of a floorplan page: its menu entry, and what another screen preselected. */
 export type FloorplanPageParams = {
@@ -86,6 +87,7 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
 
   const resourceTypes = useMemo(() => Object.values(typesMap), [typesMap]);
   const floor = useMemo(() => floorRecords.find((entry) => entry._id === floorId), [floorRecords, floorId]);
+  useFloorPicturePreload(floor);
 
   const [neighborhoodsLoading, neighborhoods, neighborhoodsError, fetchNeighborhoods] = useService('Resource', { method: 'getNeighborhoods' });
 

@@ -14,5 +14,6 @@ export const FiltersModal = lazyScreen(() => import('./filters/FiltersModal').th
 export type { FloorplanPageParams } from './FloorplanCustomPage';
 export type { FloorplanProps } from './Floorplan';
 export { useBookedResourceSheet, type BookedResourceSheetOptions } from './useBookedResourceSheet';
+export { useFloorPicturePreload } from './useFloorPicturePreload';
 export { HotspotIcon } from './components/HotspotIcon';
 export { InTheOfficeSection, type InTheOfficeSectionProps } from './whosIn/InTheOfficeSection';
