@@ -87,7 +87,6 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
 
   const resourceTypes = useMemo(() => Object.values(typesMap), [typesMap]);
   const floor = useMemo(() => floorRecords.find((entry) => entry._id === floorId), [floorRecords, floorId]);
-  useFloorPicturePreload(floor);
 
   const [neighborhoodsLoading, neighborhoods, neighborhoodsError, fetchNeighborhoods] = useService('Resource', { method: 'getNeighborhoods' });
 
@@ -98,6 +97,8 @@ export function FloorplanCustomPage({ route }: FloorplanCustomPageProps) {
   // Leaving the front: the next return waits for this page's own floor again.
   useFocusEffect(() => () => setSetUp(false));
   const markSetUp = useCallback(() => setSetUp(true), []);
+  // Only the page in front, once its own floor is in place, as for its requests.
+  useFloorPicturePreload(focused && setUp ? floor : undefined);
 
   const {
     loading: availabilityLoading,
