@@ -1,8 +1,10 @@
 // Bundler settings: Expo's defaults, the QR decoder's wasm file as an asset, on the web none of the crash
-// reporter's session replay and feedback widgets, and the web export's up-front scripts in parts.
+// reporter's session replay and feedback widgets, and the web export's up-front scripts in parts, fetched after
+// the page's first paint.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { launchAfterFirstPaint } = require('./metro/launchAfterFirstPaint');
 const { splitUpFrontScripts } = require('./metro/splitUpFrontScripts');
 
 const config = getDefaultConfig(__dirname);
@@ -20,14 +22,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web export's up-front scripts come in parts, each compiled, run and cached by the browser in a task of its
-// own (see metro/splitUpFrontScripts.js). The development server serves one bundle, as before.
+// own (see metro/splitUpFrontScripts.js), fetched once the page has drawn its launch logo (see
+// metro/launchAfterFirstPaint.js). The development server serves one bundle, as before.
 const UP_FRONT_PART_BYTES = 160 * 1024;
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   // The export's output: the scripts and maps it writes (artifacts), and the files they use (assets).
   if (options.dev || graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-  return { ...output, artifacts: splitUpFrontScripts(output.artifacts, { maxBytes: UP_FRONT_PART_BYTES }) };
+  return { ...output, artifacts: launchAfterFirstPaint(splitUpFrontScripts(output.artifacts, { maxBytes: UP_FRONT_PART_BYTES })) };
 };
 
 module.exports = config;

@@ -3,6 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's settings are plain modules
+const { launchedScripts } = require('../../metro/launchAfterFirstPaint') as { launchedScripts: (source: string) => string[] | undefined };
+
 const FIRST_LOAD_GOAL_KIB = 600;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -14,10 +17,14 @@ function gzipBytes(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
 }
 
-/** The script files the page loads before anything runs, from its own script tags. */
+/** The script files the page loads before anything runs: its own script tags, and what its launch script adds. */
 export function firstLoadScripts(distDir: string): string[] {
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => join(distDir, match[1]));
+  return [...page.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].flatMap((match) => {
+    const file = join(distDir, match[1]);
+    const launched = launchedScripts(readFileSync(file, 'utf8')) ?? [];
+    return [file, ...launched.map((address) => join(distDir, address.replace(/^\//, '')))];
+  });
 }
 
 function decodeSegment(segment: string): number[] {
