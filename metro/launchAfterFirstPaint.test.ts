@@ -1,17 +1,11 @@
 import { runInNewContext } from 'node:vm';
 
+import type { SerializerAsset as Asset } from './serializerAsset';
+
 const { launchAfterFirstPaint, launchedScripts } = require('./launchAfterFirstPaint') as {
   launchAfterFirstPaint: (assets: Asset[]) => Asset[];
   launchedScripts: (source: string) => string[] | undefined;
 };
-
-interface Asset {
-  originFilename: string;
-  filename: string;
-  source: string;
-  type: 'js' | 'map';
-  metadata: { isAsync?: boolean; requires?: string[] };
-}
 
 const DIR = '_expo/static/js/web/';
 const script = (name: string, metadata: Asset['metadata']): Asset => ({

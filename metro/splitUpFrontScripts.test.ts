@@ -1,17 +1,11 @@
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { runInNewContext } from 'node:vm';
 
+import type { SerializerAsset as Asset } from './serializerAsset';
+
 const { splitUpFrontScripts } = require('./splitUpFrontScripts') as {
   splitUpFrontScripts: (assets: Asset[], options: { maxBytes: number }) => Asset[];
 };
-
-interface Asset {
-  originFilename: string;
-  filename: string;
-  source: string;
-  type: 'js' | 'map';
-  metadata: { isAsync?: boolean; requires?: string[] };
-}
 
 const DIR = '_expo/static/js/web/';
 const ENTRY = `${DIR}index-0123456789abcdef0123456789abcdef.js`;
