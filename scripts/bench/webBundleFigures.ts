@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -96,7 +96,8 @@ export function webBundleFigures(root: string, out: string): void {
       `all ${all.length} scripts ${kib(totalGzip)} gzip`,
   );
   const byPackage = new Map<string, number>();
-  for (const file of first) bytesByPackage(file, byPackage);
+  // The launch script is written by the export itself and has no map; it is a few hundred bytes.
+  for (const file of first) if (existsSync(`${file}.map`)) bytesByPackage(file, byPackage);
   const largest = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 5);
   console.log(`  largest in the first load (raw): ${largest.map(([name, bytes]) => `${name} ${kib(bytes)}`).join(', ')}`);
   const chunks = all
