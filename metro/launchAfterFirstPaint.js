@@ -24,12 +24,10 @@ function launch(scripts, longestWaitMs) {
   // The frame's callback comes before its paint; the task after it, once the frame is drawn.
   const afterNextFrame = () => requestAnimationFrame(() => setTimeout(load, 0));
   setTimeout(load, longestWaitMs);
+  // Loaded is not yet drawn: the frame after a load may still go without the picture, the one after its decode not.
   const logo = document.querySelector('.launch-logo');
-  if (!logo || logo.complete) afterNextFrame();
-  else {
-    logo.addEventListener('load', afterNextFrame);
-    logo.addEventListener('error', afterNextFrame);
-  }
+  if (logo && typeof logo.decode === 'function') logo.decode().then(afterNextFrame, afterNextFrame);
+  else afterNextFrame();
 }
 
 const LIST = /\)\((\[[^\]]*\]), \d+\);\n$/;

@@ -54,15 +54,16 @@ describe('launchAfterFirstPaint', () => {
   });
 });
 
-/** The launch script run in a page with a logo, whose frames and tasks the test lets happen. */
-function launchInPage(logo: { complete: boolean } | null) {
+/** The launch script run in a page with a logo, whose decode, frames and tasks the test lets happen. */
+function launchInPage(logo: 'present' | 'absent') {
   const added: { src: string; async: boolean }[] = [];
   const frames: (() => void)[] = [];
   const tasks: { run: () => void; ms: number }[] = [];
-  const listeners = new Map<string, () => void>();
+  let decoded: { resolve: () => void; reject: (failure: Error) => void } | undefined;
+  const picture = { decode: () => new Promise<void>((resolve, reject) => (decoded = { resolve, reject })) };
   const page = {
     document: {
-      querySelector: () => logo && { ...logo, addEventListener: (event: string, listener: () => void) => listeners.set(event, listener) },
+      querySelector: () => (logo === 'present' ? picture : null),
       createElement: () => ({ src: '', async: true }),
       head: { appendChild: (element: { src: string; async: boolean }) => added.push({ src: element.src, async: element.async }) },
     },
@@ -72,7 +73,13 @@ function launchInPage(logo: { complete: boolean } | null) {
   runInNewContext(launcherOf(launchAfterFirstPaint(ASSETS)).source, page);
   return {
     added,
-    logoEvent: (event: string) => listeners.get(event)?.(),
+    logoDecoded: async (outcome: 'decoded' | 'failed') => {
+      if (outcome === 'decoded') decoded?.resolve();
+      else decoded?.reject(new Error('The picture could not be decoded'));
+      // The page's promise callbacks run before the test goes on.
+      await Promise.resolve();
+      await Promise.resolve();
+    },
     drawFrame: () => frames.splice(0).forEach((frame) => frame()),
     runTasks: (longestMs: number) => {
       for (const task of tasks.splice(0)) {
@@ -87,17 +94,16 @@ describe('the launch script in the page', () => {
   const IN_ORDER = ['__expo-metro-runtime', '__common', 'index-1', 'index'].map((name) => ({ src: `/${DIR}${name}.js`, async: false }));
 
   test.each([
-    ['a logo already loaded', { complete: true }, undefined],
-    ['a logo that loads', { complete: false }, 'load'],
-    ['a logo that fails', { complete: false }, 'error'],
-    ['a page without the logo', null, undefined],
-  ])('with %s, adds the scripts in order once the next frame is drawn, and once only', (_, logo, event) => {
+    ['a logo that decodes', 'present', 'decoded'],
+    ['a logo that fails', 'present', 'failed'],
+    ['a page without the logo', 'absent', undefined],
+  ] as const)('with %s, adds the scripts in order once the next frame is drawn, and once only', async (_, logo, outcome) => {
     const page = launchInPage(logo);
-    if (event) {
+    if (outcome) {
       page.drawFrame();
       page.runTasks(0);
       expect(page.added).toEqual([]);
-      page.logoEvent(event);
+      await page.logoDecoded(outcome);
     }
     page.runTasks(0);
     expect(page.added).toEqual([]);
@@ -109,8 +115,9 @@ describe('the launch script in the page', () => {
     expect(page.added).toEqual(IN_ORDER);
   });
 
-  test('adds them after the longest wait when no frame comes, as in a hidden tab, and not again on a later frame', () => {
-    const page = launchInPage({ complete: true });
+  test('adds them after the longest wait when no frame comes, as in a hidden tab, and not again on a later frame', async () => {
+    const page = launchInPage('present');
+    await page.logoDecoded('decoded');
     page.runTasks(Infinity);
     expect(page.added).toEqual(IN_ORDER);
     page.drawFrame();
